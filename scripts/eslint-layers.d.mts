@@ -1,0 +1,3 @@
+export declare function checkImport(fromFile: string, target: string): string | null;
+declare const plugin: { rules: Record<string, unknown> };
+export default plugin;

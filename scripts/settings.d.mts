@@ -1,0 +1,3 @@
+export declare const ports: { api: number; web: number };
+export declare function developmentSettings(): Record<string, string>;
+export declare const requiredSettings: string[];

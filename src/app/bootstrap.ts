@@ -1,0 +1,3 @@
+import { legacy_createStore } from 'redux';
+
+export const store = legacy_createStore((state: Record<string, never> = {}) => state);

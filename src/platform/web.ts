@@ -1,0 +1,2 @@
+// Installs the browser implementation of every facility.
+export function installWebPlatform(): void {}
