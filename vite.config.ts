@@ -1,7 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig, loadEnv, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { requiredSettings } from './scripts/settings.mjs';
+import { hostSettings, requiredSettings } from './scripts/settings.mjs';
 
 // Packages that publish JSX inside plain .js files.
 const jsxInJs =
@@ -32,6 +32,9 @@ function jsxInJsPlugin(): Plugin {
 }
 
 export default defineConfig(({ mode }) => {
+  if (mode !== 'production') {
+    for (const [name, value] of Object.entries(hostSettings())) process.env[name] ??= value;
+  }
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   if (mode === 'production') {
     const missing = requiredSettings.filter((name) => !env[name]);

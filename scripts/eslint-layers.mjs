@@ -32,7 +32,9 @@ export function checkImport(fromFile, target) {
   ) {
     return 'the stand-in back end shares only the wire types with the app';
   }
-  if (from.top === 'src' && to.top === 'devserver') return 'the app never imports the stand-in back end';
+  if (from.top === 'src' && to.top === 'devserver' && !isTest(fromFile)) {
+    return 'the app never imports the stand-in back end';
+  }
   if (from.top !== 'src' || to.top !== 'src' || !from.layer || !to.layer) return null;
   if (from.area === to.area) return null;
   if (rank[to.layer] > rank[from.layer])

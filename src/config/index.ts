@@ -1,0 +1,51 @@
+import { settings } from './settings';
+
+export interface CacheOptions {
+  // Lifetime in seconds.
+  ttl: number;
+}
+
+const FOURTEEN_DAYS = 1209600;
+
+export const CACHE = {
+  EMOJIES_THUMBNAIL: { ttl: FOURTEEN_DAYS },
+  EMOJIES_ANIMATION: { ttl: FOURTEEN_DAYS },
+  CATEGORIES_COVER: { ttl: FOURTEEN_DAYS },
+} as const satisfies Record<string, CacheOptions>;
+
+export const API = {
+  VFAPI: {
+    HOST: settings.apiHost,
+    CRYPTO_KEY: settings.cryptoKey,
+  },
+  GOOGLE: {
+    WEB_APP_ID: settings.googleWebAppId,
+    IOS_APP_ID: settings.googleIosAppId,
+  },
+} as const;
+
+export const LINKS = {
+  VELNA: {
+    HOST: settings.webHost,
+    CGU: `${settings.staticHost}/static/cgu.html`,
+    PRIVACY: `${settings.staticHost}/static/privacy.html`,
+    AUTH: settings.webViewAuth,
+    AGENCY: settings.agencyUrl,
+  },
+  WEBVIEW: {
+    AUTHORIZED_HOSTS: [settings.webHost, settings.checkoutServiceHost, settings.staticHost],
+  },
+  IMAGES: {
+    STAGING_WEB_HOST: settings.stagingWebHost,
+    IMAGE_SERVICE_HOST: settings.imageServiceHost,
+    REALM: settings.imageRealm,
+  },
+} as const;
+
+export const TRACKING = {
+  GOOGLE: {
+    TRACKER: settings.analyticsTracker,
+  },
+} as const;
+
+export const ENV = 'production';
