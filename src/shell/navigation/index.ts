@@ -1,0 +1,2 @@
+export { NavigationController } from './NavigationController';
+export type { StoreProvider } from './NavigationController';
