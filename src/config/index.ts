@@ -24,14 +24,25 @@ export const API = {
   },
 } as const;
 
+interface ShopLinks {
+  HOST: string;
+  CGU: string;
+  PRIVACY: string;
+  // A ready Authorization header value for the web views; absent unless the deployment sets one.
+  AUTH?: string;
+  AGENCY: string;
+}
+
+const VELNA: ShopLinks = {
+  HOST: settings.webHost,
+  CGU: `${settings.staticHost}/static/cgu.html`,
+  PRIVACY: `${settings.staticHost}/static/privacy.html`,
+  AGENCY: settings.agencyUrl,
+  ...(settings.webViewAuth === undefined ? {} : { AUTH: settings.webViewAuth }),
+};
+
 export const LINKS = {
-  VELNA: {
-    HOST: settings.webHost,
-    CGU: `${settings.staticHost}/static/cgu.html`,
-    PRIVACY: `${settings.staticHost}/static/privacy.html`,
-    AUTH: settings.webViewAuth,
-    AGENCY: settings.agencyUrl,
-  },
+  VELNA,
   WEBVIEW: {
     AUTHORIZED_HOSTS: [settings.webHost, settings.checkoutServiceHost, settings.staticHost],
   },

@@ -1,15 +1,21 @@
 import { createFacility } from '../facility';
 
+// The platform's raw app state; other texts may come from some platforms and mean nothing here.
 export type AppStateValue = 'active' | 'background' | 'inactive' | 'unknown';
+
+// The kind of network connection: "none" when offline, "unknown" when the platform cannot tell.
+export type ConnectionKind = 'none' | 'unknown' | 'wifi' | 'cellular' | 'other';
 
 export type Unsubscribe = () => void;
 
-// App-state and connectivity changes, and the "velna://" URLs the system hands to the running app.
+// App-state and connectivity changes, and the "velna://" URLs the system hands to the running app
+// (the URL that launched the app is not among them).
 export interface AppEvents {
   currentState(): AppStateValue;
   onStateChange(listener: (state: AppStateValue) => void): Unsubscribe;
-  isOnline(): boolean;
-  onConnectivityChange(listener: (online: boolean) => void): Unsubscribe;
+  // May reject; callers ignore a failed query.
+  connection(): Promise<ConnectionKind>;
+  onConnectionChange(listener: (kind: ConnectionKind) => void): Unsubscribe;
   onUrl(listener: (url: string) => void): Unsubscribe;
 }
 

@@ -1,0 +1,54 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { AppStateValue, ConnectionKind } from './index';
+import { createWebAppEvents } from './web';
+
+function setVisibility(state: DocumentVisibilityState): void {
+  vi.spyOn(document, 'visibilityState', 'get').mockReturnValue(state);
+  document.dispatchEvent(new Event('visibilitychange'));
+}
+
+function setOnline(online: boolean): void {
+  vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
+  window.dispatchEvent(new Event(online ? 'online' : 'offline'));
+}
+
+describe('web app events', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it('reports a hidden page as the background and a visible one as active', () => {
+    const events = createWebAppEvents();
+    const states: AppStateValue[] = [];
+    events.onStateChange((state) => states.push(state));
+    setVisibility('hidden');
+    expect(events.currentState()).toBe('background');
+    setVisibility('visible');
+    expect(states).toEqual(['background', 'active']);
+  });
+
+  it('reports going offline and back online', async () => {
+    const events = createWebAppEvents();
+    const kinds: ConnectionKind[] = [];
+    events.onConnectionChange((kind) => kinds.push(kind));
+    setOnline(false);
+    expect(await events.connection()).toBe('none');
+    setOnline(true);
+    expect(kinds).toEqual(['none', 'other']);
+  });
+
+  it('hands the URLs given to the page hook to every listener until it unsubscribes', () => {
+    const events = createWebAppEvents();
+    const seen: string[] = [];
+    const once = events.onUrl((url) => {
+      seen.push(`once ${url}`);
+      once();
+    });
+    const stop = events.onUrl((url) => seen.push(url));
+    window.velnaOpenUrl?.('velna:///shop/search?query=robe');
+    stop();
+    window.velnaOpenUrl?.('velna:///cart');
+    expect(seen).toEqual(['once velna:///shop/search?query=robe', 'velna:///shop/search?query=robe']);
+    expect(() => window.velnaOpenUrl?.(42 as unknown as string)).toThrow('URL text');
+  });
+});

@@ -1,0 +1,34 @@
+import type { AppEvents, AppStateValue, ConnectionKind } from './index';
+import { Listeners } from './listeners';
+
+declare global {
+  interface Window {
+    // Hands a URL to the running app as the system would; the page and end-to-end tests call it.
+    velnaOpenUrl?: (url: string) => void;
+  }
+}
+
+// A browser tab: hidden is the background, and the online flag is all it says of the network.
+export function createWebAppEvents(win: Window = window): AppEvents {
+  const states = new Listeners<AppStateValue>();
+  const connections = new Listeners<ConnectionKind>();
+  const urls = new Listeners<string>();
+  const state = (): AppStateValue => (win.document.visibilityState === 'hidden' ? 'background' : 'active');
+  const connection = (): ConnectionKind => (win.navigator.onLine ? 'other' : 'none');
+
+  win.document.addEventListener('visibilitychange', () => states.emit(state()));
+  win.addEventListener('online', () => connections.emit(connection()));
+  win.addEventListener('offline', () => connections.emit(connection()));
+  win.velnaOpenUrl = (url: string) => {
+    if (typeof url !== 'string') throw new TypeError('velnaOpenUrl takes a URL text');
+    urls.emit(url);
+  };
+
+  return {
+    currentState: state,
+    onStateChange: (listener) => states.add(listener),
+    connection: async () => connection(),
+    onConnectionChange: (listener) => connections.add(listener),
+    onUrl: (listener) => urls.add(listener),
+  };
+}

@@ -1,0 +1,31 @@
+import { secureStorage, type SecureStorage } from './index';
+
+// Secrets in a map that tests may fill or read directly.
+export class MemorySecureStorage implements SecureStorage {
+  readonly items = new Map<string, string>();
+
+  async getItem(key: string): Promise<string | null> {
+    return this.items.get(key) ?? null;
+  }
+
+  async setItem(key: string, value: string): Promise<void> {
+    this.items.set(key, value);
+  }
+
+  async removeItem(key: string): Promise<void> {
+    this.items.delete(key);
+  }
+}
+
+export function createMemorySecureStorage(): MemorySecureStorage {
+  return new MemorySecureStorage();
+}
+
+// The instance the test set-up installed.
+export function memorySecureStorage(): MemorySecureStorage {
+  const storage = secureStorage();
+  if (!(storage instanceof MemorySecureStorage)) {
+    throw new Error('The installed secure storage is not the in-memory one');
+  }
+  return storage;
+}

@@ -1,0 +1,10 @@
+export { DW, type ImageRecord, type ImageSource, type SizedImage } from './DW';
+export { JWT, type JwtPayload } from './JWT';
+export { getAvatarSize } from './getAvatarSize';
+export { parseDeepLink, type DeepLink } from './parseDeepLink';
+export { getOrderStatus, isOrderInProgress, type OrderStates } from './orderStatus';
+export { getColor } from './getColor';
+export { isString } from './isString';
+export { Countries } from './Countries';
+export { KVStore, type JsonValue } from './KVStore';
+export { dayjs } from './dayjs';
