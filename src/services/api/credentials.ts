@@ -1,0 +1,49 @@
+import aesjs from 'aes-js';
+import { Base64 } from 'js-base64';
+import { API } from '../../config';
+
+// The stored-credentials blob: the Basic value of a credentials sign-in (Base64 of
+// "login:password"), encrypted with AES-256 in CTR mode under the configured credential key,
+// the initial counter block being the user id, as hexadecimal text. It lets a sign-in be renewed
+// without asking for the password again.
+
+const BLOCK = 16;
+
+function keyBytes(key: string): Uint8Array {
+  const bytes = aesjs.utils.utf8.toBytes(key);
+  if (bytes.length !== 32) throw new Error('The credential key must be 32 bytes long');
+  return bytes;
+}
+
+// The user id's first 16 characters, filled with spaces on the right.
+export function counterBlockFromUserId(userId: string): Uint8Array {
+  const bytes = aesjs.utils.utf8.toBytes(userId.slice(0, BLOCK).padEnd(BLOCK, ' '));
+  if (bytes.length !== BLOCK) throw new Error('A user id must begin with 16 single-byte characters');
+  return bytes;
+}
+
+function cipher(userId: string, key: string): aesjs.ModeOfOperation.ModeOfOperationCTR {
+  return new aesjs.ModeOfOperation.ctr(keyBytes(key), new aesjs.Counter(counterBlockFromUserId(userId)));
+}
+
+export function basicValue(login: string, password: string): string {
+  return Base64.encode(`${login}:${password}`);
+}
+
+export function encryptBasic(basic: string, userId: string, key: string = API.VFAPI.CRYPTO_KEY): string {
+  return aesjs.utils.hex.fromBytes(cipher(userId, key).encrypt(aesjs.utils.utf8.toBytes(basic)));
+}
+
+export function decryptCredentials(blob: string, userId: string, key: string = API.VFAPI.CRYPTO_KEY): string {
+  if (!/^(?:[0-9a-f]{2})*$/i.test(blob)) throw new Error('The stored credentials are not a hexadecimal text');
+  return aesjs.utils.utf8.fromBytes(cipher(userId, key).decrypt(aesjs.utils.hex.toBytes(blob)));
+}
+
+export function encryptCredentials(
+  userId: string,
+  login: string,
+  password: string,
+  key: string = API.VFAPI.CRYPTO_KEY,
+): string {
+  return encryptBasic(basicValue(login, password), userId, key);
+}

@@ -1,0 +1,47 @@
+// What the client makes of a reply: the body whatever the status, or a failure value.
+
+// A failed request: a text naming the failure (the back end's error type, or one of the
+// client's own), or the error met reading the body.
+export interface Failure {
+  error: string | Error;
+  // The status of a refused request whose body named no error.
+  status?: number;
+}
+
+// A 204 reply: it has no body, and no `error` either.
+export interface NoContentReply {
+  status: 204;
+}
+
+export type Reply<Body> = Body | Failure | NoContentReply;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// The failure a reply names, if any.
+export function errorOf(reply: unknown): string | Error | undefined {
+  if (!isRecord(reply)) return undefined;
+  const { error } = reply;
+  return typeof error === 'string' || error instanceof Error ? error : undefined;
+}
+
+export function isFailure(reply: unknown): reply is Failure {
+  return errorOf(reply) !== undefined;
+}
+
+export function memberText(body: unknown, member: string): string | undefined {
+  if (!isRecord(body)) return undefined;
+  const value = body[member];
+  return typeof value === 'string' ? value : undefined;
+}
+
+export type JsonRead = { ok: true; body: unknown } | { ok: false; failure: Error };
+
+export async function readJson(response: Response): Promise<JsonRead> {
+  try {
+    return { ok: true, body: (await response.json()) as unknown };
+  } catch (error) {
+    return { ok: false, failure: error instanceof Error ? error : new Error(String(error)) };
+  }
+}
