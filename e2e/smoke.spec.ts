@@ -11,6 +11,9 @@ test('the page loads, the app registers and its store starts without a console e
   await page.waitForFunction(() => window.velnaDev !== undefined);
 
   expect(await page.evaluate(() => window.velnaDev?.appKeys())).toContain('velna');
-  expect(await page.evaluate(() => typeof window.velnaDev?.getState())).toBe('object');
+  await page.waitForFunction(() => window.velnaDev?.rehydrated());
+  const slices = await page.evaluate(() => Object.keys(window.velnaDev?.getState() ?? {}));
+  expect(slices).toEqual(['entities', 'auth', 'register', 'infos', 'scanner', 'status', '_persist']);
+  await expect.poll(() => page.evaluate(() => localStorage.length)).toBeGreaterThan(0);
   expect(problems).toEqual([]);
 });

@@ -1,9 +1,22 @@
-// Web entry: install the browser's platform, then load the app.
+// Web entry: install the browser's platform and fonts, load the app, then draw the navigation
+// shell into the page's root.
+import { AppRegistry } from 'react-native';
+import { NavigationShellView, navigationShell } from '../src/platform/navigation';
 import { installWebPlatform } from '../src/platform/web';
+import { installFonts } from './fonts';
 
 installWebPlatform();
+installFonts();
 
 await import('../src/app/AppEntry');
+
+const SHELL_APP = 'velna.shell';
+AppRegistry.registerComponent(SHELL_APP, () => NavigationShellView);
+AppRegistry.runApplication(SHELL_APP, {
+  rootTag: document.getElementById('root'),
+  initialProps: { shell: navigationShell() },
+});
+
 if (import.meta.env.DEV) {
   const { installDevHooks } = await import('./devHooks');
   installDevHooks();

@@ -1,2 +1,45 @@
+import { installAnalytics } from './analytics';
+import { createWebAnalytics } from './analytics/web';
+import { installCookieJar } from './cookieJar';
+import { createWebCookieJar } from './cookieJar/web';
+import { installFacebookLogin } from './facebookLogin';
+import { createWebFacebookLogin } from './facebookLogin/web';
+import { installGoogleSignIn } from './googleSignIn';
+import { createWebGoogleSignIn } from './googleSignIn/web';
+import { installPushMessaging } from './pushMessaging';
+import { createWebPushMessaging } from './pushMessaging/web';
+import { installAppEvents } from './appEvents';
+import { createWebAppEvents } from './appEvents/web';
+import { installDialogs } from './dialogs';
+import { createWebDialogs } from './dialogs/web';
+import { installKeyValueStorage } from './kvStorage';
+import { createWebKeyValueStorage } from './kvStorage/web';
+import { installSecureStorage } from './secureStorage';
+import { createWebSecureStorage } from './secureStorage/web';
+import { createNavigationShell, installNavigationShell } from './navigation';
+import { installWindowMetrics } from './windowMetrics';
+import { createWebWindowMetrics } from './windowMetrics/web';
+import { installImageCache } from './imageCache';
+import { createWebImageCache } from './imageCache/web';
+import { installLottiePlayer } from './lottie';
+import { createWebLottiePlayer } from './lottie/web';
+import { installVideoPlayer } from './video';
+import { createWebVideoPlayer } from './video/web';
+
 // Installs the browser implementation of every facility.
-export function installWebPlatform(): void {}
+export function installWebPlatform(): void {
+  installKeyValueStorage(createWebKeyValueStorage());
+  installSecureStorage(createWebSecureStorage());
+  installAppEvents(createWebAppEvents());
+  installWindowMetrics(createWebWindowMetrics());
+  installNavigationShell(createNavigationShell());
+  installDialogs(createWebDialogs());
+  installFacebookLogin(createWebFacebookLogin());
+  installGoogleSignIn(createWebGoogleSignIn());
+  installAnalytics(createWebAnalytics());
+  installPushMessaging(createWebPushMessaging());
+  installCookieJar(createWebCookieJar());
+  installImageCache(createWebImageCache());
+  installLottiePlayer(createWebLottiePlayer());
+  installVideoPlayer(createWebVideoPlayer());
+}

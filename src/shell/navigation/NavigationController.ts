@@ -1,19 +1,47 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { Store } from 'redux';
+import { configureNavigation, startLoading, startOnboarding, startTabsApp } from './navigationConfig';
 
-export type StoreProvider = ComponentType<{ store: Store; children?: ReactNode }>;
+export type StoreProvider = ComponentType<{ store: Store; children: ReactNode }>;
 
-// Puts up the application's roots. Until the shell is built it only remembers what it was asked.
-export class NavigationController {
-  private static store: Store | undefined;
-  static currentRoot: string | undefined;
+export const NavigationStatus = {
+  loading: 'navigation.status.loading',
+  onboarding: 'navigation.status.onboarding',
+  app: 'navigation.status.app',
+} as const;
 
-  static configure(store: Store, _provider: StoreProvider): void {
-    NavigationController.store = store;
+export type NavigationStatusValue = (typeof NavigationStatus)[keyof typeof NavigationStatus];
+
+// Decides which of the three roots the shell shows. A start for the root already asked for does
+// nothing, so a tab root asked for again keeps its stacks, modals and badges. The status changes
+// when a start is asked for; the shell shows the root later and nobody waits for it.
+class Controller {
+  status: NavigationStatusValue | null = null;
+  private configured = false;
+
+  configure(store: Store, provider: StoreProvider): void {
+    configureNavigation(store, provider);
+    this.configured = true;
   }
 
-  static startLoading(): void {
-    if (!NavigationController.store) throw new Error('NavigationController.configure must come first');
-    NavigationController.currentRoot = 'velna.common.LoadingScreen';
+  startLoading(): void {
+    this.start(NavigationStatus.loading, startLoading);
+  }
+
+  startOnboarding(): void {
+    this.start(NavigationStatus.onboarding, startOnboarding);
+  }
+
+  startApp(): void {
+    this.start(NavigationStatus.app, startTabsApp);
+  }
+
+  private start(status: NavigationStatusValue, shellStart: () => Promise<void>) {
+    if (!this.configured) throw new Error('NavigationController.configure must come first');
+    if (this.status === status) return;
+    void shellStart();
+    this.status = status;
   }
 }
+
+export const NavigationController = new Controller();

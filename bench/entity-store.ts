@@ -1,0 +1,151 @@
+// Parses a synthetic category reply into the entity store (product rows, ordered category links and
+// per-product reaction links) and reads it back as ordered lists, against JSON.parse of its text.
+import { performance } from 'node:perf_hooks';
+import { shopOrm, type ShopEntities } from '../src/state/orm/testing/shopSchema';
+
+interface ProductJson {
+  id: string;
+  reactions: { total: number; stats: { reaction_id: string; count: number }[] };
+  [member: string]: unknown;
+}
+
+interface CategoryJson {
+  id: string;
+  name: string;
+  products: ProductJson[];
+  [member: string]: unknown;
+}
+
+const REACTIONS = ['love', 'wow', 'haha', 'want', 'meh'];
+
+function product(i: number): ProductJson {
+  const id = `P${String(100000000 + i)}`;
+  return {
+    id,
+    name: `Robe portefeuille ${i}`,
+    description:
+      'Robe mi-longue en viscose fluide, encolure en V, manches courtes, ceinture à nouer. '.repeat(2),
+    price: { EUR: 29.9 + (i % 7) },
+    original_price: { EUR: 39.9 },
+    promotion: i % 3 === 0 ? '-25%' : null,
+    master_category: 'robes',
+    inventory: { orderable: true, preorderable: false },
+    cover: `https://images.example.test/products/${id}/cover.jpg`,
+    thumbnail: `https://images.example.test/products/${id}/thumb.jpg`,
+    images: [1, 2, 3, 4].map((n) => `https://images.example.test/products/${id}/${n}.jpg`),
+    composition: ['95% viscose', '5% élasthanne'],
+    sizes: ['XS', 'S', 'M', 'L', 'XL'].map((name, n) => ({
+      id: `${id}${n}`,
+      product_id: `${id}${n}`,
+      name,
+      orderable: n !== 2,
+    })),
+    reactions: {
+      total: 40 + i,
+      stats: REACTIONS.map((reaction_id, n) => ({ reaction_id, count: (i + n) % 9 })),
+    },
+  };
+}
+
+function categoryReply(size: number): CategoryJson {
+  return {
+    id: 'robes',
+    name: 'Robes',
+    description: 'Toutes nos robes',
+    cover: 'https://images.example.test/categories/robes.jpg',
+    display_large: true,
+    total_pages: 1,
+    total_products: size,
+    products: Array.from({ length: size }, (_, i) => product(i)),
+  };
+}
+
+function withReactions(): ShopEntities {
+  const session = shopOrm.session(shopOrm.emptyState());
+  REACTIONS.forEach((id, displayOrder) => session.table('Reaction').create({ id, name: id, displayOrder }));
+  return session.commit();
+}
+
+// A generic parse: rows upserted by id, the category's links replaced by the page, each product's
+// reaction statistics rebuilt as ordered link rows.
+function ingest(state: ShopEntities, reply: CategoryJson): ShopEntities {
+  const session = shopOrm.session(state);
+  const { products: items, ...category } = reply;
+  session.table('Category').upsert({ ...category, fetchedPages: 1, products: [] });
+  const products = session.table('Product');
+  const productReactions = session.table('ProductReaction');
+  const ids: string[] = [];
+  for (const item of items) {
+    const { reactions, ...members } = item;
+    members.reactions_total = reactions.total;
+    members.listVersion = true;
+    products.upsert(members);
+    productReactions.deleteByRef('product', item.id);
+    reactions.stats.forEach((stat, order) => {
+      if (stat.count !== 0) {
+        productReactions.create({ product: item.id, reaction: stat.reaction_id, count: stat.count, order });
+      }
+    });
+    ids.push(item.id);
+  }
+  session.table('Category').addLinks(reply.id, 'products', ids);
+  return session.commit();
+}
+
+function readBack(state: ShopEntities, categoryId: string): unknown[] {
+  const reader = shopOrm.reader(state);
+  const products = reader.table('Product');
+  return reader
+    .table('Category')
+    .linked(categoryId, 'products')
+    .map((row) => ({
+      ...row,
+      reactions: products
+        .linked(row.id, 'reactions')
+        .map((reaction) => ({ id: reaction.id, name: reaction.name })),
+    }));
+}
+
+const middle = (times: number[]): number => times.sort((a, b) => a - b)[Math.floor(times.length / 2)] ?? 0;
+
+// Median times of each task, run in turns so that both see the same machine load.
+function medians(tasks: readonly (() => void)[], iterations: number): number[] {
+  const times = tasks.map(() => [] as number[]);
+  for (let i = 0; i < iterations + 20; i++) {
+    tasks.forEach((task, n) => {
+      const start = performance.now();
+      task();
+      if (i >= 20) times[n]?.push(performance.now() - start);
+    });
+  }
+  return times.map(middle);
+}
+
+function print(name: string, value: number, unit: string): void {
+  console.log(`${name}: ${value.toFixed(unit === 'x' ? 2 : 3)} ${unit}`);
+}
+
+const base = withReactions();
+for (const size of [50, 2000]) {
+  const text = JSON.stringify(categoryReply(size));
+  const reply = JSON.parse(text) as CategoryJson;
+  const iterations = size > 100 ? 100 : 500;
+  const stored = ingest(base, reply);
+  if (readBack(stored, reply.id).length !== size) throw new Error('the read-back list is incomplete');
+
+  const [jsonParse = 0, fresh = 0, again = 0] = medians(
+    [
+      () => JSON.parse(text),
+      () => readBack(ingest(base, reply), reply.id),
+      () => readBack(ingest(stored, reply), reply.id),
+    ],
+    iterations,
+  );
+
+  print(`entity-store.reply_${size}.text_size`, text.length / 1024, 'KiB');
+  print(`entity-store.reply_${size}.json_parse`, jsonParse, 'ms');
+  print(`entity-store.reply_${size}.parse_and_read_new`, fresh, 'ms');
+  print(`entity-store.reply_${size}.parse_and_read_stored`, again, 'ms');
+  print(`entity-store.reply_${size}.ratio_new_to_json_parse`, fresh / jsonParse, 'x');
+  print(`entity-store.reply_${size}.ratio_stored_to_json_parse`, again / jsonParse, 'x');
+}

@@ -1,0 +1,33 @@
+import type { ComponentType, RefAttributes } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { createFacility } from '../facility';
+
+export type LottieResizeMode = 'cover' | 'contain' | 'center';
+
+// An animation file: a cached file's source, or the remote file itself.
+export interface LottieSource {
+  uri: string;
+  cache?: string;
+}
+
+export interface LottiePlayerProps {
+  source: LottieSource | null;
+  loop?: boolean;
+  resizeMode?: LottieResizeMode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+// Asked of a player before its file is drawn, an operation waits for it.
+export interface LottiePlayerHandle {
+  // From and to the given frames when given, else from where it stands (from the start once ended).
+  play(from?: number, to?: number): void;
+  // Stops and rewinds to the first frame.
+  reset(): void;
+}
+
+export type LottiePlayer = ComponentType<LottiePlayerProps & RefAttributes<LottiePlayerHandle>>;
+
+const facility = createFacility<LottiePlayer>('Lottie player');
+export const installLottiePlayer = facility.install;
+export const lottiePlayer = facility.get;

@@ -1,0 +1,103 @@
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { Component } from 'react';
+import { Text } from 'react-native';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { NavigationShellView } from './NavigationShellView';
+import { createNavigationShell } from './createNavigationShell';
+import type { Navigator, NavigatorEvent } from './types';
+
+afterEach(cleanup);
+
+// A screen that installs its handler while it is built, as the Screen base does.
+function setUp() {
+  const events: string[] = [];
+  class Recording extends Component<{ navigator: Navigator; name: string }> {
+    constructor(props: { navigator: Navigator; name: string }) {
+      super(props);
+      props.navigator.setOnNavigatorEvent((event: NavigatorEvent) =>
+        events.push(`${props.name} ${event.type === 'DeepLink' ? event.link : event.id}`),
+      );
+    }
+    override render() {
+      return <Text>{this.props.name}</Text>;
+    }
+  }
+  const Button = ({ label }: { label: string }) => <Text>{label}</Text>;
+  const shell = createNavigationShell();
+  shell.registerComponent('S', () => Recording);
+  shell.registerComponent('Button', () => Button);
+  return { shell, events };
+}
+
+const tabs = ['zero', 'one', 'two'].map((name) => ({
+  screen: 'S',
+  icon: { uri: `${name}.png` },
+  passProps: { name },
+}));
+
+describe('NavigationShellView', () => {
+  it('mounts every tab root at once and sends the first appearance after the mount', () => {
+    const { shell, events } = setUp();
+    void shell.startTabBasedApp({ tabs });
+    const { getByText } = render(<NavigationShellView shell={shell} />);
+    expect(events).toEqual(['zero willAppear', 'zero didAppear']);
+    act(() => shell.handleDeepLink({ link: '/two' }));
+    expect(events.slice(2)).toEqual(['zero /two', 'one /two', 'two /two']);
+    expect(getByText('two')).toBeTruthy();
+  });
+
+  it('draws the title, the title-bar buttons and a back arrow that pops', async () => {
+    const { shell, events } = setUp();
+    void shell.startTabBasedApp({ tabs });
+    const { getByTestId, queryByTestId, getByText, queryByText } = render(
+      <NavigationShellView shell={shell} />,
+    );
+    const root = shell.getState().root;
+    const key = root?.kind === 'tabs' ? (root.tabs[0]?.stack.entries[0]?.key ?? '') : '';
+    await act(async () =>
+      shell.navigator(key).push({
+        screen: 'S',
+        title: 'ROBE',
+        passProps: { name: 'pushed' },
+        navigatorButtons: {
+          rightButtons: [{ id: 'filter', component: 'Button', passProps: { label: 'Filtrer' } }],
+        },
+      }),
+    );
+    expect(getByText('ROBE')).toBeTruthy();
+    expect(getByText('Filtrer')).toBeTruthy();
+    expect(events.slice(-2)).toEqual(['pushed willAppear', 'pushed didAppear']);
+    await act(async () => fireEvent.click(getByTestId('navigation.back')));
+    expect(queryByText('pushed')).toBeNull();
+    expect(queryByTestId('navigation.back')).toBeNull();
+    expect(events.slice(-4)).toEqual([
+      'pushed willDisappear',
+      'pushed didDisappear',
+      'zero willAppear',
+      'zero didAppear',
+    ]);
+  });
+
+  it('lets a pushed screen set its style while it is being built', async () => {
+    const errors = vi.spyOn(console, 'error');
+    class Styled extends Component<{ navigator: Navigator }> {
+      constructor(props: { navigator: Navigator }) {
+        super(props);
+        props.navigator.setStyle({ navBarBackgroundColor: '#123456' });
+      }
+      override render() {
+        return null;
+      }
+    }
+    const { shell } = setUp();
+    shell.registerComponent('Styled', () => Styled);
+    void shell.startSingleScreenApp({ screen: { screen: 'S', passProps: { name: 'root' } } });
+    await act(async () => render(<NavigationShellView shell={shell} />));
+    const root = shell.getState().root;
+    const key = root?.kind === 'single' ? (root.stack.entries[0]?.key ?? '') : '';
+    await act(async () => shell.navigator(key).push({ screen: 'Styled' }));
+    const after = shell.getState().root;
+    expect(after?.kind === 'single' && after.stack.entries[1]?.style.navBarBackgroundColor).toBe('#123456');
+    expect(errors).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,110 @@
+import { memo, useContext, useEffect, useMemo } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { renderRegistered } from './RegisteredView';
+import { TitleBar } from './TitleBar';
+import { FrameSize, PUSH_DURATION, TAB_BAR_HEIGHT, TITLE_BAR_HEIGHT } from './layout';
+import { useEnterAnimation } from './useEnterAnimation';
+import type { NavigationShell, Navigator, ShellEntry, ShellStack } from './types';
+
+// The screen itself, built once per entry; tells the shell when it has mounted.
+const ScreenHost = memo(function ScreenHost({
+  shell,
+  entry,
+  navigator,
+}: {
+  shell: NavigationShell;
+  entry: ShellEntry;
+  navigator: Navigator;
+}) {
+  const { key, screen, passProps } = entry;
+  const element = useMemo(
+    () => renderRegistered(shell, screen, { ...passProps, navigator }),
+    [shell, screen, passProps, navigator],
+  );
+  useEffect(() => shell.entryMounted(key), [shell, key]);
+  return element;
+});
+
+interface EntryViewProps {
+  shell: NavigationShell;
+  entry: ShellEntry;
+  canGoBack: boolean;
+  // In a tab root: the room the tab bar takes below the screen, unless the screen draws under it.
+  inTabs: boolean;
+  hidden: boolean;
+}
+
+const EntryView = memo(function EntryView({ shell, entry, canGoBack, inTabs, hidden }: EntryViewProps) {
+  const { width } = useContext(FrameSize);
+  const navigator = useMemo(() => shell.navigator(entry.key), [shell, entry.key]);
+  const offset = useEnterAnimation(entry.animated ? width : 0, 0, PUSH_DURATION);
+  const { style } = entry;
+  const bar = style.navBarHidden !== true;
+  const underBar = bar && style.drawUnderNavBar === true;
+  const tabSpace = inTabs && !style.tabBarHidden && !style.drawUnderTabBar ? TAB_BAR_HEIGHT : 0;
+  return (
+    <Animated.View
+      testID={`navigation.screen.${entry.screen}`}
+      style={[
+        StyleSheet.absoluteFill,
+        { backgroundColor: style.screenBackgroundColor ?? '#FFF', transform: [{ translateX: offset }] },
+        hidden && styles.hidden,
+      ]}
+    >
+      {bar && !underBar && (
+        <TitleBar shell={shell} entry={entry} navigator={navigator} canGoBack={canGoBack} />
+      )}
+      <View style={[styles.content, { paddingBottom: tabSpace }]}>
+        <ScreenHost shell={shell} entry={entry} navigator={navigator} />
+      </View>
+      {underBar && (
+        <View style={styles.overlayBar}>
+          <TitleBar shell={shell} entry={entry} navigator={navigator} canGoBack={canGoBack} />
+        </View>
+      )}
+    </Animated.View>
+  );
+});
+
+// Every entry of a stack stays mounted; only the top one and the one it slides over are drawn.
+export const StackView = memo(function StackView({
+  shell,
+  stack,
+  inTabs,
+}: {
+  shell: NavigationShell;
+  stack: ShellStack;
+  inTabs: boolean;
+}) {
+  const last = stack.entries.length - 1;
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      {stack.entries.map((entry, index) => (
+        <EntryView
+          key={entry.key}
+          shell={shell}
+          entry={entry}
+          canGoBack={index > 0}
+          inTabs={inTabs}
+          hidden={index < last - 1}
+        />
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: {
+    flex: 1,
+  },
+  overlayBar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: TITLE_BAR_HEIGHT,
+  },
+  hidden: {
+    display: 'none',
+  },
+});

@@ -1,0 +1,131 @@
+// @vitest-environment node
+import { describe, expect, it, vi } from 'vitest';
+import type { Navigator, NavigatorEvent, NavigatorEventHandler } from '../../platform/navigation';
+import { Screen } from './Screen';
+
+function fakeNavigator() {
+  let handler: NavigatorEventHandler | undefined;
+  const navigator = {
+    popToRoot: vi.fn(),
+    switchToTab: vi.fn(),
+    setOnNavigatorEvent: (h: NavigatorEventHandler) => {
+      handler = h;
+    },
+  } as unknown as Navigator & { popToRoot: ReturnType<typeof vi.fn>; switchToTab: ReturnType<typeof vi.fn> };
+  const send = (event: NavigatorEvent) => handler?.(event);
+  return { navigator, send };
+}
+
+// The shop tab root's registrations, in its order.
+function shopLike() {
+  const { navigator, send } = fakeNavigator();
+  const screen = new Screen({ navigator });
+  const calls: [string, unknown][] = [];
+  for (const pattern of ['shop/search', 'shop/scan', 'shop/product', 'shop/category', 'shop']) {
+    screen.listenDeepLink(pattern, (payload) => calls.push([pattern, payload]));
+  }
+  return { screen, navigator, send, calls };
+}
+
+describe('Screen deep links', () => {
+  it.each<[string, string[]]>([
+    ['/shop/search', ['shop/search']],
+    ['/shop/product', ['shop/product']],
+    ['/shop', ['shop']],
+    ['velna:///fr/shop/scan/now', ['shop/scan']],
+    ['/SHOP/search', []],
+    ['/newsfeed', []],
+  ])('%s reaches %j', (link, handlers) => {
+    const { send, calls } = shopLike();
+    send({ type: 'DeepLink', link, payload: { query: 'robe' } });
+    expect(calls.map(([pattern]) => pattern)).toEqual(handlers);
+  });
+
+  it('hands the payload over as it came, absent when the broadcast had none', () => {
+    const { send, calls } = shopLike();
+    send({ type: 'DeepLink', link: '/shop/search', payload: { query: 'robe' } });
+    send({ type: 'DeepLink', link: 'shop/scan' });
+    expect(calls).toEqual([
+      ['shop/search', { query: 'robe' }],
+      ['shop/scan', undefined],
+    ]);
+  });
+
+  it('registers nothing without a callback', () => {
+    const { navigator, send } = fakeNavigator();
+    const screen = new Screen({ navigator });
+    const later = vi.fn();
+    screen.listenDeepLink('cart');
+    screen.listenDeepLink('ca', later);
+    send({ type: 'DeepLink', link: '/cart' });
+    expect(later).toHaveBeenCalledOnce();
+  });
+});
+
+describe('Screen hooks', () => {
+  class Hooked extends Screen {
+    calls: unknown[][] = [];
+    override screenWillAppear() {
+      this.calls.push(['willAppear']);
+    }
+    override screenDidAppear() {
+      this.calls.push(['didAppear']);
+    }
+    override screenWillDisappear() {
+      this.calls.push(['willDisappear']);
+    }
+    override screenDidDisappear() {
+      this.calls.push(['didDisappear']);
+    }
+    override screenWillCommitPreview() {
+      this.calls.push(['willCommitPreview']);
+    }
+    override screenTabSelected(selected: number, unselected: number) {
+      this.calls.push(['tabSelected', selected, unselected]);
+    }
+    override screenTabReSelected() {
+      this.calls.push(['tabReSelected']);
+    }
+  }
+
+  it.each<[NavigatorEvent, unknown[][]]>([
+    [{ type: 'ScreenChangedEvent', id: 'willAppear' }, [['willAppear']]],
+    [{ type: 'ScreenChangedEvent', id: 'didAppear' }, [['didAppear']]],
+    [{ type: 'ScreenChangedEvent', id: 'willDisappear' }, [['willDisappear']]],
+    [{ type: 'ScreenChangedEvent', id: 'didDisappear' }, [['didDisappear']]],
+    [{ type: 'ScreenChangedEvent', id: 'willCommitPreview' }, [['willCommitPreview']]],
+    [
+      { type: 'ScreenChangedEvent', id: 'bottomTabSelected', selectedTabIndex: 2, unselectedTabIndex: 0 },
+      [['tabSelected', 2, 0]],
+    ],
+    [{ type: 'ScreenChangedEvent', id: 'bottomTabReselected' }, [['tabReSelected']]],
+    [{ type: 'DeepLink', id: 'willAppear', link: '/x' } as NavigatorEvent, []],
+    [{ type: 'NavBarButtonPress', id: 'filter' } as unknown as NavigatorEvent, []],
+  ])('%j calls %j', (event, calls) => {
+    const { navigator, send } = fakeNavigator();
+    const screen = new Hooked({ navigator });
+    send(event);
+    expect(screen.calls).toEqual(calls);
+  });
+
+  it.each<[number | undefined, number | undefined, number]>([
+    [2, undefined, 2],
+    [2, 0, 2],
+    [2, 4, 4],
+    [undefined, undefined, 0],
+    [undefined, 3, 3],
+  ])(
+    'focusTab on tab root %s with index %s selects tab %s after popping to the root',
+    (tabIndex, index, tab) => {
+      const { navigator } = fakeNavigator();
+      const screen = new Screen({ navigator });
+      screen.tabIndex = tabIndex;
+      screen.focusTab(index);
+      expect(navigator.popToRoot).toHaveBeenCalledWith({ animated: false });
+      expect(navigator.switchToTab).toHaveBeenCalledWith({ tabIndex: tab });
+      expect(navigator.popToRoot.mock.invocationCallOrder[0]).toBeLessThan(
+        navigator.switchToTab.mock.invocationCallOrder[0] ?? 0,
+      );
+    },
+  );
+});

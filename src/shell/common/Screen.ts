@@ -1,0 +1,71 @@
+import { Component } from 'react';
+import type { DeepLinkEvent, DeepLinkPayload, Navigator, NavigatorEvent } from '../../platform/navigation';
+
+export interface ScreenProps {
+  navigator: Navigator;
+}
+
+export type DeepLinkCallback = (payload?: DeepLinkPayload) => void;
+
+interface DeepLinkRegistration {
+  pattern: RegExp;
+  callback: DeepLinkCallback;
+}
+
+// Base of the screens that follow their navigator: visibility and tab hooks, deep links by pattern
+// and bringing their tab to the front. The hooks do nothing until a subclass replaces them.
+export class Screen<P extends ScreenProps = ScreenProps, S = object> extends Component<P, S> {
+  private readonly deepLinks: DeepLinkRegistration[] = [];
+  // The tab of which this screen is the root, for the tab roots.
+  tabIndex?: number;
+
+  constructor(props: P) {
+    super(props);
+    props.navigator.setOnNavigatorEvent(this.onNavigatorEvent);
+  }
+
+  screenWillAppear(): void {}
+  screenDidAppear(): void {}
+  screenWillDisappear(): void {}
+  screenDidDisappear(): void {}
+  screenWillCommitPreview(): void {}
+  screenTabSelected(_selectedTabIndex: number, _unselectedTabIndex: number): void {}
+  screenTabReSelected(): void {}
+
+  // The first registration, in registration order, whose pattern occurs in a link gets it.
+  listenDeepLink(pattern: string, callback?: DeepLinkCallback): void {
+    if (callback) this.deepLinks.push({ pattern: new RegExp(pattern), callback });
+  }
+
+  focusTab(index?: number): void {
+    const { navigator } = this.props;
+    navigator.popToRoot({ animated: false });
+    navigator.switchToTab({ tabIndex: index || this.tabIndex || 0 });
+  }
+
+  onNavigatorEvent = (event: NavigatorEvent): void => {
+    if (event.type === 'DeepLink') {
+      this.handleDeepLink(event);
+      return;
+    }
+    if (event.id === 'bottomTabSelected')
+      this.screenTabSelected(event.selectedTabIndex, event.unselectedTabIndex);
+    else if (event.id === 'bottomTabReselected') this.screenTabReSelected();
+    switch (event.id) {
+      case 'willAppear':
+        return this.screenWillAppear();
+      case 'didAppear':
+        return this.screenDidAppear();
+      case 'willDisappear':
+        return this.screenWillDisappear();
+      case 'didDisappear':
+        return this.screenDidDisappear();
+      case 'willCommitPreview':
+        return this.screenWillCommitPreview();
+    }
+  };
+
+  private handleDeepLink({ link, payload }: DeepLinkEvent) {
+    this.deepLinks.find(({ pattern }) => pattern.test(link))?.callback(payload);
+  }
+}

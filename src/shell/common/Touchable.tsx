@@ -1,0 +1,28 @@
+import { memo, type ReactNode, type Ref } from 'react';
+import { Platform, Pressable, StyleSheet, View, type ViewProps } from 'react-native';
+
+export interface TouchableProps extends ViewProps {
+  onPress?: () => void;
+  innerRef?: Ref<View>;
+  children?: ReactNode;
+}
+
+const ripple = { color: 'rgba(0, 0, 0, 0.2)', borderless: true, foreground: true };
+
+// A pressable view with the platform's ripple; where there is no ripple, the same shade while pressed.
+export const Touchable = memo(function Touchable({ onPress, innerRef, children, ...rest }: TouchableProps) {
+  return (
+    <Pressable {...rest} ref={innerRef} onPress={onPress} android_ripple={ripple}>
+      {({ pressed }) => (
+        <>
+          {children}
+          {pressed && Platform.OS !== 'android' && <View pointerEvents="none" style={styles.shade} />}
+        </>
+      )}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  shade: { ...StyleSheet.absoluteFill, backgroundColor: ripple.color },
+});

@@ -1,0 +1,5 @@
+// Shared by every screen: the Screen base and the common controls.
+export { Screen, type DeepLinkCallback, type ScreenProps } from './Screen';
+export { Loader, type LoaderProps } from './Loader';
+export { Text, type TextProps } from './Text';
+export { Touchable, type TouchableProps } from './Touchable';

@@ -1,0 +1,17 @@
+// Media views: remote and fitted images, the image cache's views, animations and video.
+export {
+  CacheComponent,
+  type CacheComponentProps,
+  type CacheSource,
+  type DrawnProps,
+} from './CacheComponent';
+export { CachedImage, type CachedImageProps } from './CachedImage';
+export { ImageFit, type ImageFitProps } from './ImageFit';
+export {
+  ImageLoader,
+  type ImageLoaderProps,
+  type ImageLoaderSource,
+  type ImageLoadEvent,
+} from './ImageLoader';
+export { LottieView, type LottieViewProps } from './LottieView';
+export { Video, type VideoProps } from './Video';

@@ -1,0 +1,36 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+export interface SimpleTitleProps {
+  title?: string;
+  // Centres the text; otherwise it starts at the left.
+  centerTitle?: boolean;
+}
+
+// A title view: one line, cut with an ellipsis when too long.
+export const SimpleTitle = memo(function SimpleTitle({ title, centerTitle = false }: SimpleTitleProps) {
+  return (
+    <View style={[styles.bar, centerTitle && styles.centered]}>
+      <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.title, centerTitle && styles.centeredText]}>
+        {title}
+      </Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFF',
+  },
+  centered: { justifyContent: 'center' },
+  title: {
+    flexShrink: 1,
+    fontFamily: 'Oswald-Medium',
+    fontSize: 18,
+    color: '#000',
+  },
+  centeredText: { textAlign: 'center' },
+});

@@ -1,0 +1,152 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ReactNode } from 'react';
+
+// Each test loads the controller afresh: it is configured once per process.
+async function load() {
+  vi.resetModules();
+  const platform = await import('../../platform/navigation');
+  const shell = platform.createNavigationShell();
+  platform.installNavigationShell(shell);
+  const registered: { id: string; withStore: boolean }[] = [];
+  const register = shell.registerComponent.bind(shell);
+  shell.registerComponent = (id, maker, store, Provider) => {
+    registered.push({ id, withStore: store !== undefined && Provider !== undefined });
+    register(id, maker, store, Provider);
+  };
+  const navigation = await import('./index');
+  const store = { getState: () => ({}), dispatch: vi.fn(), subscribe: vi.fn(), replaceReducer: vi.fn() };
+  const Provider = ({ children }: { children?: ReactNode }) => children;
+  const configure = () => navigation.NavigationController.configure(store as never, Provider as never);
+  return { shell, registered, navigation, configure };
+}
+
+const table = [
+  ['velna.components.TitleBar', false],
+  ['velna.components.LogoBar', false],
+  ['velna.components.shop.SearchBar', false],
+  ['velna.components.shop.CategoryFilterButton', true],
+  ['velna.components.shop.CategoryFilterResetButton', true],
+  ['CloseModalButton', false],
+  ['velna.common.LoadingScreen', true],
+  ['velna.onboarding.WelcomScreen', true],
+  ['velna.onboarding.RegisterScreen', true],
+  ['velna.onboarding.LoginScreen', true],
+  ['velna.onboarding.ForgotPassword', true],
+  ['velna.onboarding.NotificationsScreen', true],
+  ['velna.newsfeed.HomeScreen', true],
+  ['velna.newsfeed.TourScreen', true],
+  ['velna.shop.HomeScreen', true],
+  ['velna.shop.CategoryScreen', true],
+  ['velna.shop.ProductScreen', true],
+  ['velna.shop.ShopScannerScreen', true],
+  ['velna.shop.CategoryFilterScreen', true],
+  ['velna.cart.HomeScreen', true],
+  ['velna.cart.CheckoutScreen', true],
+  ['velna.wishlist.HomeScreen', true],
+  ['velna.account.HomeScreen', true],
+  ['velna.account.WebView', true],
+  ['velna.account.CreditsScreen', true],
+  ['velna.account.QRCodeScreen', true],
+  ['velna.account.AccountInformations', true],
+  ['velna.account.AccountPassword', true],
+  ['velna.account.AccountOrders', true],
+  ['velna.account.AccountOrderDetails', true],
+  ['velna.account.AccountAddresses', true],
+  ['velna.account.AccountAddressForm', true],
+] as const;
+
+describe('screen registry', () => {
+  let loaded: Awaited<ReturnType<typeof load>>;
+  beforeEach(async () => {
+    loaded = await load();
+  });
+
+  it('registers every id in order, with the store where the screen reads it', () => {
+    loaded.configure();
+    expect(loaded.registered.map(({ id, withStore }) => [id, withStore])).toEqual(table);
+  });
+
+  it('refuses a screen that is provided and listed as a placeholder at once', () => {
+    loaded.navigation.provideScreens({ CheckoutScreen: () => null });
+    expect(() => loaded.configure()).toThrow('CheckoutScreen is provided: take it off the placeholder list');
+  });
+
+  it('uses placeholders for what is not built, each showing its own id', () => {
+    loaded.configure();
+    const { component } = loaded.shell.component('velna.shop.ProductScreen');
+    expect(component.displayName).toBe('withTheme(Placeholder(velna.shop.ProductScreen))');
+  });
+
+  it('gives the filter panel, the checkout and the account web view the base style as their own', () => {
+    loaded.configure();
+    for (const id of [
+      'velna.shop.CategoryFilterScreen',
+      'velna.cart.CheckoutScreen',
+      'velna.account.WebView',
+    ]) {
+      expect(loaded.shell.component(id).component.navigatorStyle).toEqual(loaded.navigation.navigatorStyle);
+    }
+    expect(loaded.shell.component('velna.common.LoadingScreen').component.navigatorStyle).toEqual({
+      navBarHidden: true,
+    });
+  });
+
+  it('refuses screens provided after the registry is filled', () => {
+    loaded.configure();
+    expect(() => loaded.navigation.provideScreens({ CartScreen: () => null })).toThrow('before');
+  });
+});
+
+describe('NavigationController', () => {
+  it('starts each root once, replacing the previous one whole', async () => {
+    const { shell, navigation, configure } = await load();
+    const { NavigationController } = navigation;
+    expect(() => NavigationController.startLoading()).toThrow('configure must come first');
+    configure();
+    expect(NavigationController.status).toBeNull();
+
+    NavigationController.startLoading();
+    const loading = shell.getState();
+    expect(NavigationController.status).toBe('navigation.status.loading');
+    expect(loading.root?.kind === 'single' && loading.root.stack.entries[0]).toMatchObject({
+      screen: 'velna.common.LoadingScreen',
+      style: { navBarHidden: true, bottomTabBadgeBackgroundColor: 'black' },
+    });
+
+    NavigationController.startApp();
+    const app = shell.getState();
+    expect(app.root?.kind === 'tabs' && app.root.tabs.map((tab) => tab.stack.entries[0]?.title)).toEqual([
+      undefined,
+      undefined,
+      'MON PANIER',
+      'WISH LIST',
+      'MON COMPTE',
+    ]);
+    // The bundler hands the images over as addresses, under test too.
+    expect(app.root?.kind === 'tabs' && app.root.tabs.map((tab) => tab.icon)).toEqual(
+      ['newsfeed', 'shop', 'cart', 'wishlist', 'account'].map((name) => ({
+        uri: expect.stringMatching(new RegExp(`navigation/tabbar/${name}\\.png$`)),
+      })),
+    );
+    shell
+      .navigator(app.root?.kind === 'tabs' ? (app.root.tabs[2]?.stack.entries[0]?.key ?? '') : '')
+      .setTabBadge({
+        tabIndex: 2,
+        badge: 2,
+      });
+    const withBadge = shell.getState();
+    NavigationController.startApp();
+    expect(shell.getState()).toBe(withBadge);
+
+    NavigationController.startOnboarding();
+    expect(NavigationController.status).toBe('navigation.status.onboarding');
+    const onboarding = shell.getState().root;
+    expect(onboarding?.kind === 'single' && onboarding.stack.entries[0]?.screen).toBe(
+      'velna.onboarding.WelcomScreen',
+    );
+
+    NavigationController.startApp();
+    const again = shell.getState().root;
+    expect(again?.kind === 'tabs' && [again.selectedTab, again.tabs[2]?.badge]).toEqual([0, undefined]);
+  });
+});

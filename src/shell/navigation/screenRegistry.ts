@@ -1,0 +1,113 @@
+import { navigationShell, type ShellComponent, type StoreProviderComponent } from '../../platform/navigation';
+import { ModalCloseButton } from '../controls/ModalCloseButton';
+import { withTheme } from '../kit/withTheme';
+import { LoadingScreen } from '../loadingScreen/LoadingScreen';
+import { LogoBar } from '../navBar/LogoBar';
+import { SimpleTitle } from '../navBar/SimpleTitle';
+import { navigatorStyle, titleBarStyle } from './navigationStyles';
+import { placeholderFor } from './PlaceholderScreen';
+import { placeholderComponents } from './placeholders';
+
+// bare: the component alone; store: inside the store's provider; theme: also inside the kit's theme.
+type Way = 'bare' | 'store' | 'store, theme';
+
+// Every registered id, in registration order. Components of the feature folders are named here and
+// handed over by the app through `provideScreens`: the shell never imports a feature.
+const registry = [
+  { id: 'velna.components.TitleBar', way: 'bare', component: SimpleTitle },
+  { id: 'velna.components.LogoBar', way: 'bare', component: LogoBar },
+  { id: 'velna.components.shop.SearchBar', way: 'bare', component: 'ShopSearchBar' },
+  { id: 'velna.components.shop.CategoryFilterButton', way: 'store', component: 'CategoryFilterButton' },
+  {
+    id: 'velna.components.shop.CategoryFilterResetButton',
+    way: 'store',
+    component: 'CategoryFilterResetButton',
+  },
+  { id: 'CloseModalButton', way: 'bare', component: ModalCloseButton },
+  { id: 'velna.common.LoadingScreen', way: 'store, theme', component: LoadingScreen },
+  { id: 'velna.onboarding.WelcomScreen', way: 'store, theme', component: 'WelcomeScreen' },
+  { id: 'velna.onboarding.RegisterScreen', way: 'store, theme', component: 'RegisterScreen' },
+  { id: 'velna.onboarding.LoginScreen', way: 'store, theme', component: 'LoginScreen' },
+  { id: 'velna.onboarding.ForgotPassword', way: 'store, theme', component: 'ForgotPassword' },
+  { id: 'velna.onboarding.NotificationsScreen', way: 'store, theme', component: 'NotificationsScreen' },
+  { id: 'velna.newsfeed.HomeScreen', way: 'store, theme', component: 'NewsfeedScreen' },
+  { id: 'velna.newsfeed.TourScreen', way: 'store, theme', component: 'TourScreen' },
+  { id: 'velna.shop.HomeScreen', way: 'store, theme', component: 'ShopScreen' },
+  { id: 'velna.shop.CategoryScreen', way: 'store, theme', component: 'CategoryScreen' },
+  { id: 'velna.shop.ProductScreen', way: 'store, theme', component: 'ProductScreen' },
+  { id: 'velna.shop.ShopScannerScreen', way: 'store, theme', component: 'ShopScannerScreen' },
+  {
+    id: 'velna.shop.CategoryFilterScreen',
+    way: 'store, theme',
+    component: 'CategoryFilterScreen',
+    staticStyle: () => titleBarStyle('Filtrer'.toUpperCase()),
+  },
+  { id: 'velna.cart.HomeScreen', way: 'store, theme', component: 'CartScreen' },
+  {
+    id: 'velna.cart.CheckoutScreen',
+    way: 'store, theme',
+    component: 'CheckoutScreen',
+    staticStyle: () => navigatorStyle,
+  },
+  { id: 'velna.wishlist.HomeScreen', way: 'store, theme', component: 'WishlistScreen' },
+  { id: 'velna.account.HomeScreen', way: 'store, theme', component: 'AccountScreen' },
+  {
+    id: 'velna.account.WebView',
+    way: 'store, theme',
+    component: 'AccountWebView',
+    staticStyle: () => navigatorStyle,
+  },
+  { id: 'velna.account.CreditsScreen', way: 'store, theme', component: 'CreditsScreen' },
+  { id: 'velna.account.QRCodeScreen', way: 'store, theme', component: 'QRCodeScreen' },
+  { id: 'velna.account.AccountInformations', way: 'store, theme', component: 'AccountInformations' },
+  { id: 'velna.account.AccountPassword', way: 'store, theme', component: 'AccountPassword' },
+  { id: 'velna.account.AccountOrders', way: 'store, theme', component: 'AccountOrders' },
+  { id: 'velna.account.AccountOrderDetails', way: 'store, theme', component: 'AccountOrderDetails' },
+  { id: 'velna.account.AccountAddresses', way: 'store, theme', component: 'AccountAddresses' },
+  { id: 'velna.account.AccountAddressForm', way: 'store, theme', component: 'AccountAddressForm' },
+] as const satisfies readonly {
+  id: string;
+  way: Way;
+  component: ShellComponent | string;
+  staticStyle?: () => ShellComponent['navigatorStyle'];
+}[];
+
+type Row = (typeof registry)[number];
+export type FeatureComponentName = Extract<Row['component'], string>;
+export type FeatureComponents = Partial<Record<FeatureComponentName, ShellComponent>>;
+
+export const registeredIds: readonly string[] = registry.map((row) => row.id);
+
+let provided: FeatureComponents = {};
+let configured = false;
+
+// The feature screens, title views and buttons, from the feature barrels; before `configure`.
+export function provideScreens(components: FeatureComponents): void {
+  if (configured) throw new Error('Screens must be provided before the navigation is configured');
+  provided = { ...provided, ...components };
+}
+
+function resolve(row: Row): ShellComponent {
+  if (typeof row.component !== 'string') return row.component;
+  const name: FeatureComponentName = row.component;
+  const component = provided[name];
+  const placeholder = (placeholderComponents as readonly string[]).includes(name);
+  if (component && placeholder) throw new Error(`${name} is provided: take it off the placeholder list`);
+  if (component) return component;
+  if (!placeholder) throw new Error(`${name} (${row.id}) was neither provided nor listed as a placeholder`);
+  return placeholderFor(row.id);
+}
+
+// Registers every id with the shell, once; screens render inside the store's provider.
+export function registerScreens<S>(store: S, Provider: StoreProviderComponent<S>): void {
+  if (configured) throw new Error('The screens are registered already');
+  const shell = navigationShell();
+  const rows = registry.map((row) => [row, resolve(row)] as const);
+  rows.forEach(([row, component]) => {
+    if ('staticStyle' in row) component.navigatorStyle = { ...row.staticStyle() };
+    if (row.way === 'bare') shell.registerComponent(row.id, () => component);
+    else if (row.way === 'store') shell.registerComponent(row.id, () => component, store, Provider);
+    else shell.registerComponent(row.id, () => withTheme(component), store, Provider);
+  });
+  configured = true;
+}

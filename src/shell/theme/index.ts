@@ -1,0 +1,1 @@
+export { appTheme } from './appTheme';

@@ -1,0 +1,415 @@
+import { generatedId, generatedNumber, isEmptyId, keyOf, refKey, targetKey } from './ids';
+import type { ModelInfo } from './ModelInfo';
+import { Query, type RowTest } from './Query';
+import { RefIndex, committedIndexes } from './RefIndex';
+import type { Id, Key, LinkTarget, ManyField, Row, TableMeta, TableState } from './types';
+
+type Members = Record<string, unknown>;
+type Rows = Record<Key, Row>;
+
+// What a table needs from the session that opened it.
+export interface TableHost {
+  readonly writable: boolean;
+  open(name: string): Table;
+}
+
+const EMPTY: TableState = { items: [], itemsById: {}, meta: {} };
+
+function members(row: Row): Members {
+  return row as unknown as Members;
+}
+
+function orderOf(row: Row): number {
+  const order = members(row).order;
+  return typeof order === 'number' ? order : Infinity;
+}
+
+// Links are nearly always stored in order: sort only when they are not.
+function sortByOrder(links: Row[]): Row[] {
+  for (let i = 1; i < links.length; i++) {
+    if (orderOf(links[i - 1] as Row) > orderOf(links[i] as Row)) {
+      return links.sort((a, b) => orderOf(a) - orderOf(b) || 0);
+    }
+  }
+  return links;
+}
+
+function checkedId(model: string, id: unknown): Id | null | undefined {
+  if (id === undefined || id === null || typeof id === 'string' || typeof id === 'number') return id;
+  throw new Error(`${model}: an id is a text or a number, not ${typeof id}`);
+}
+
+// One model's table inside a session. The first write copies the committed rows and keys (shallow
+// copies); the session puts the table's new state into its immer draft when it commits. Stored
+// rows are frozen, so a committed state never changes under its readers.
+export class Table {
+  private readonly base: TableState;
+  private changed = false;
+  // The session's copies of the rows (without a prototype, so any key is safe) and of the keys.
+  private byId: Rows | null = null;
+  private items: Key[] | null = null;
+  // Keys deleted since the key list was last compacted.
+  private readonly removed = new Set<Key>();
+  private uncompacted = false;
+  private ownIndexes: Map<string, RefIndex> | null = null;
+  private lastId: number | undefined;
+  private metaView: TableMeta;
+  private baseKeyList: readonly Key[] | null = null;
+
+  constructor(
+    readonly info: ModelInfo,
+    private readonly host: TableHost,
+    state: TableState | undefined,
+  ) {
+    this.base = state ?? EMPTY;
+    this.metaView = this.base.meta ?? {};
+  }
+
+  get name(): string {
+    return this.info.name;
+  }
+
+  get meta(): TableMeta {
+    return this.metaView;
+  }
+
+  // The indexes kept up to date by this session, valid for the state it commits.
+  get indexes(): Map<string, RefIndex> | null {
+    return this.ownIndexes;
+  }
+
+  get(id: Id | null | undefined): Row | null {
+    if (isEmptyId(id)) return null;
+    return this.row(keyOf(id)) ?? null;
+  }
+
+  has(id: Id | null | undefined): boolean {
+    return this.get(id) !== null;
+  }
+
+  count(): number {
+    return this.keys().length;
+  }
+
+  all(): Query<Row> {
+    return new Query(this.rowsOf(this.keys()), this.info.idMembers);
+  }
+
+  byRef(member: string, id: Id | null | undefined): Row[] {
+    if (isEmptyId(id)) return [];
+    return this.rowsOf(this.index(member).get(keyOf(id)));
+  }
+
+  links(id: Id | null | undefined, field: string): Row[] {
+    const spec = this.manyField(field);
+    return sortByOrder(this.host.open(spec.through).byRef(spec.fromField, id));
+  }
+
+  linked(id: Id | null | undefined, field: string): Row[] {
+    const spec = this.manyField(field);
+    const targets = this.host.open(spec.to);
+    const result: Row[] = [];
+    for (const link of this.links(id, field)) {
+      const target = refKey(members(link)[spec.toField]);
+      const row = target === null ? undefined : targets.row(target);
+      if (row) result.push(row);
+    }
+    return result;
+  }
+
+  create(values: Members): Row {
+    const id = checkedId(this.name, values.id);
+    if (!isEmptyId(id) && this.row(keyOf(id))) throw new Error(`${this.name} ${id} already exists`);
+    return this.insert(id, values);
+  }
+
+  upsert(values: Members): Row {
+    const id = checkedId(this.name, values.id);
+    const existing = isEmptyId(id) ? undefined : this.row(keyOf(id));
+    return existing ? this.merge(existing, values) : this.insert(id, values);
+  }
+
+  update(id: Id | null | undefined, patch: Members): Row | null {
+    const existing = isEmptyId(id) ? undefined : this.row(keyOf(id));
+    return existing ? this.merge(existing, patch) : null;
+  }
+
+  delete(id: Id | null | undefined): boolean {
+    return !isEmptyId(id) && this.deleteKeys([keyOf(id)]) > 0;
+  }
+
+  deleteByRef(member: string, id: Id | null | undefined): number {
+    if (isEmptyId(id)) return 0;
+    return this.deleteKeys(this.index(member).get(keyOf(id)).slice());
+  }
+
+  deleteWhere(test: RowTest<Row>): number {
+    return this.deleteKeys(
+      this.all()
+        .filter(test)
+        .map((row) => keyOf(row.id)),
+    );
+  }
+
+  deleteAll(): number {
+    return this.deleteKeys(this.keys().slice());
+  }
+
+  // Replaces the links of one relation: links to targets not listed go, listed targets without a
+  // link are linked after the remaining ones, in the order given.
+  setLinks(id: Id, field: string, targets: readonly LinkTarget[]): void {
+    const spec = this.manyField(field);
+    const through = this.host.open(spec.through);
+    const wanted = new Set(targets.map(targetKey));
+    const linked = new Set<Key>();
+    const unwanted: Key[] = [];
+    let next = 0;
+    for (const link of through.byRef(spec.fromField, id)) {
+      const target = refKey(members(link)[spec.toField]);
+      if (target !== null && wanted.has(target) && !linked.has(target)) {
+        linked.add(target);
+        const order = orderOf(link);
+        if (order !== Infinity && order >= next) next = order + 1;
+      } else unwanted.push(keyOf(link.id));
+    }
+    through.deleteKeys(unwanted);
+    for (const target of targets) {
+      const key = targetKey(target);
+      if (linked.has(key)) continue;
+      linked.add(key);
+      through.insert(undefined, this.link(spec, id, target, next++));
+    }
+  }
+
+  // Links the targets after the current links (order n, n + 1, ... for n links); a target that
+  // is already linked gets a further link.
+  addLinks(id: Id, field: string, targets: readonly LinkTarget[]): void {
+    const spec = this.manyField(field);
+    const through = this.host.open(spec.through);
+    let next = through.byRef(spec.fromField, id).length;
+    for (const target of targets) through.insert(undefined, this.link(spec, id, target, next++));
+  }
+
+  setMeta(patch: Partial<TableMeta>): void {
+    const meta: Members = { ...this.metaView };
+    let changed = false;
+    for (const [name, value] of Object.entries(patch)) {
+      if (!Object.is(meta[name], value)) {
+        meta[name] = value;
+        changed = true;
+      }
+    }
+    if (!changed) return;
+    this.touch();
+    this.metaView = meta;
+  }
+
+  // The table's new state, or null when nothing was written.
+  finish(): TableState | null {
+    if (!this.changed) return null;
+    const state: { -readonly [P in keyof TableState]: TableState[P] } = {
+      items: this.keys(),
+      itemsById: this.byId ?? this.base.itemsById,
+      meta: this.metaView,
+    };
+    const lastId = this.lastId ?? this.base.lastId;
+    if (lastId !== undefined) state.lastId = lastId;
+    return state;
+  }
+
+  private deleteKeys(keys: readonly Key[]): number {
+    const gone = new Set<Key>();
+    const rows: Row[] = [];
+    for (const key of keys) {
+      const row = this.row(key);
+      if (!row || gone.has(key)) continue;
+      gone.add(key);
+      rows.push(row);
+    }
+    if (gone.size === 0) return 0;
+    const byId = this.writable();
+    this.ownItems();
+    for (const key of gone) {
+      Reflect.deleteProperty(byId, key);
+      this.removed.add(key);
+    }
+    this.uncompacted = true;
+    this.ownIndexes?.forEach((index, member) => {
+      const targets = new Set(rows.map((row) => refKey(members(row)[member])));
+      for (const target of targets) index.remove(target, gone);
+    });
+    for (const { model, member } of this.info.referrers) {
+      this.host.open(model).clearRefs(member, gone);
+    }
+    return gone.size;
+  }
+
+  // Sets `member` to null on every row that references one of the removed targets.
+  private clearRefs(member: string, targets: ReadonlySet<Key>): void {
+    const index = this.index(member);
+    const keys: Key[] = [];
+    for (const target of targets) keys.push(...index.get(target));
+    if (keys.length === 0) return;
+    const byId = this.writable();
+    for (const key of keys) {
+      const row = this.row(key);
+      if (row) byId[key] = Object.freeze({ ...row, [member]: null });
+    }
+    const own = this.ownIndexes?.get(member);
+    if (own) for (const target of targets) own.drop(target);
+  }
+
+  private link(spec: ManyField, id: Id, target: LinkTarget, order: number): Members {
+    return {
+      [spec.fromField]: id,
+      [spec.toField]: typeof target === 'object' ? target.id : target,
+      order,
+    };
+  }
+
+  private manyField(field: string): ManyField {
+    const spec = this.info.manyFields.get(field);
+    if (!spec) throw new Error(`${this.name} has no many field ${field}`);
+    return spec;
+  }
+
+  // Many fields given among the values replace the row's links.
+  private applyLinks(id: Id, values: Members): void {
+    if (this.info.manyFields.size === 0) return;
+    for (const field of this.info.manyFields.keys()) {
+      const targets = values[field];
+      if (Array.isArray(targets)) this.setLinks(id, field, targets as LinkTarget[]);
+    }
+  }
+
+  // The row holds every given member but the many fields, which become links.
+  private insert(id: Id | null | undefined, values: Members): Row {
+    const finalId = isEmptyId(id) ? this.generateId() : id;
+    const key = keyOf(finalId);
+    const many = this.info.manyFields;
+    const stored: Members = {};
+    for (const member in values) {
+      if (many.size === 0 || !many.has(member)) stored[member] = values[member];
+    }
+    stored.id = finalId;
+    const row = Object.freeze(stored) as unknown as Row;
+    const byId = this.writable();
+    if (this.removed.has(key)) this.compact();
+    this.ownItems().push(key);
+    byId[key] = row;
+    this.ownIndexes?.forEach((index, member) => index.add(refKey(stored[member]), key));
+    this.applyLinks(finalId, values);
+    return row;
+  }
+
+  private merge(existing: Row, values: Members): Row {
+    const current = members(existing);
+    const many = this.info.manyFields;
+    let updated: Members | null = null;
+    for (const member in values) {
+      if (member === 'id' || (many.size > 0 && many.has(member))) continue;
+      const value = values[member];
+      if (Object.is(current[member], value)) continue;
+      updated ??= { ...current };
+      updated[member] = value;
+    }
+    let row = existing;
+    if (updated) {
+      const key = keyOf(existing.id);
+      row = Object.freeze(updated) as unknown as Row;
+      this.writable()[key] = row;
+      this.ownIndexes?.forEach((index, member) => {
+        const before = refKey(current[member]);
+        const after = refKey(members(row)[member]);
+        if (before === after) return;
+        if (after === null) index.remove(before, new Set([key]));
+        // The row keeps its place, so the index is rebuilt in table order when next needed.
+        else this.ownIndexes?.delete(member);
+      });
+    }
+    this.applyLinks(existing.id, values);
+    return row;
+  }
+
+  private touch(): void {
+    if (!this.host.writable) throw new Error(`${this.name} is read-only here: selectors never write`);
+    this.changed = true;
+  }
+
+  private writable(): Rows {
+    this.touch();
+    if (!this.byId) {
+      this.byId = Object.assign(Object.create(null) as Rows, this.base.itemsById);
+      this.ownIndexes = new Map();
+    }
+    return this.byId;
+  }
+
+  private row(key: Key): Row | undefined {
+    if (this.byId) return this.byId[key];
+    const rows = this.base.itemsById;
+    return Object.hasOwn(rows, key) ? rows[key] : undefined;
+  }
+
+  private rowsOf(keys: readonly Key[]): Row[] {
+    const rows: Row[] = [];
+    for (const key of keys) {
+      const row = this.row(key);
+      if (row) rows.push(row);
+    }
+    return rows;
+  }
+
+  // Keys of the live rows in table order.
+  private keys(): readonly Key[] {
+    if (this.uncompacted) this.compact();
+    return this.items ?? this.baseKeys();
+  }
+
+  private baseKeys(): readonly Key[] {
+    if (!this.baseKeyList) {
+      // Older stored tables may list numeric ids.
+      const items = this.base.items;
+      this.baseKeyList = items.every((item) => typeof item === 'string')
+        ? items
+        : items.map((item) => keyOf(item as Id));
+    }
+    return this.baseKeyList;
+  }
+
+  private ownItems(): Key[] {
+    if (!this.items) this.items = this.baseKeys().slice();
+    return this.items;
+  }
+
+  private compact(): void {
+    if (!this.uncompacted) return;
+    this.items = this.ownItems().filter((key) => !this.removed.has(key));
+    this.removed.clear();
+    this.uncompacted = false;
+  }
+
+  private index(member: string): RefIndex {
+    const cache = this.ownIndexes ?? committedIndexes(this.base);
+    let index = cache.get(member);
+    if (!index) {
+      index = RefIndex.build(this.keys(), (key) => this.row(key), member);
+      cache.set(member, index);
+    }
+    return index;
+  }
+
+  private generateId(): string {
+    let n = this.lastId ?? this.base.lastId ?? this.highestGenerated();
+    do n += 1;
+    while (this.row(generatedId(n)));
+    this.lastId = n;
+    return generatedId(n);
+  }
+
+  private highestGenerated(): number {
+    let highest = 0;
+    for (const key of this.baseKeys()) highest = Math.max(highest, generatedNumber(key));
+    return highest;
+  }
+}

@@ -1,0 +1,27 @@
+import { describeModels } from './ModelInfo';
+import { Reader, Session } from './Session';
+import type { EntitiesState, ModelName, Schema, TableState } from './types';
+
+export interface Orm<S extends Schema> {
+  // In registration order.
+  readonly modelNames: readonly ModelName<S>[];
+  // One empty table per model, in registration order.
+  emptyState(): EntitiesState<S>;
+  session(state: EntitiesState<S>): Session<S>;
+  reader(state: EntitiesState<S>): Reader<S>;
+}
+
+export function createOrm<S extends Schema>(schema: S): Orm<S> {
+  const infos = describeModels(schema);
+  const modelNames = Object.keys(schema) as ModelName<S>[];
+  return {
+    modelNames,
+    emptyState() {
+      const state: Record<string, TableState> = {};
+      for (const name of modelNames) state[name] = { items: [], itemsById: {}, meta: {} };
+      return state as EntitiesState<S>;
+    },
+    session: (state) => new Session<S>(infos, state),
+    reader: (state) => new Reader<S>(infos, state),
+  };
+}

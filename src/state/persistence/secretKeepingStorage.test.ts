@@ -1,0 +1,88 @@
+import { describe, expect, it } from 'vitest';
+import { deserialize, serialize } from '../testing/startStore';
+import { secretKeepingStorage } from './secretKeepingStorage';
+import type { TextStorage } from './TextStorage';
+
+const KEY = 'persist:app-store';
+
+// A storage that records its writes; `delays` holds back each setItem by its turn's milliseconds.
+function mapStorage(delays: number[] = []) {
+  const items = new Map<string, string>();
+  const writes: string[] = [];
+  const storage: TextStorage = {
+    getItem: async (key) => items.get(key) ?? null,
+    setItem: async (key, value) => {
+      await new Promise((resolve) => setTimeout(resolve, delays.shift() ?? 0));
+      items.set(key, value);
+      writes.push(`set ${key}`);
+    },
+    removeItem: async (key) => {
+      items.delete(key);
+      writes.push(`remove ${key}`);
+    },
+  };
+  return { storage, items, writes };
+}
+
+const signedIn = { authenticated: true, token: 'T1', credentials: 'C1', user: { id: 1 } };
+const signedOut = { authenticated: false, error: false };
+
+describe('the secret-keeping storage', () => {
+  it('keeps the secrets apart while signed in and removes them at sign-out, after the record', async () => {
+    const kv = mapStorage();
+    const secure = mapStorage();
+    const storage = secretKeepingStorage(kv.storage, secure.storage);
+
+    await storage.setItem(KEY, serialize({ auth: signedIn }));
+    await storage.setItem(KEY, serialize({ auth: { ...signedIn, tokenExpired: true } }));
+    expect(secure.writes).toEqual([`set ${KEY}.secrets`]);
+    expect(deserialize(kv.items.get(KEY)).auth).toEqual({
+      authenticated: true,
+      user: { id: 1 },
+      tokenExpired: true,
+    });
+
+    await storage.setItem(KEY, serialize({ auth: signedOut }));
+    expect(secure.items.size).toBe(0);
+    expect(deserialize(kv.items.get(KEY)).auth).toEqual(signedOut);
+    expect(await storage.getItem(KEY)).toBe(serialize({ auth: signedOut }));
+  });
+
+  it('writes one record after another, so a slow write never lands over a later one', async () => {
+    const kv = mapStorage();
+    const secure = mapStorage([30, 0]);
+    const storage = secretKeepingStorage(kv.storage, secure.storage);
+    const first = storage.setItem(KEY, serialize({ auth: signedIn }));
+    const second = storage.setItem(KEY, serialize({ auth: { ...signedIn, token: 'T2' } }));
+    await Promise.all([first, second]);
+    expect(JSON.parse(secure.items.get(`${KEY}.secrets`) ?? '')).toEqual({ token: 'T2', credentials: 'C1' });
+    expect(kv.writes).toEqual([`set ${KEY}`, `set ${KEY}`]);
+  });
+
+  it('reports a failed write to its caller and goes on with the next one', async () => {
+    const kv = mapStorage();
+    let failures = 1;
+    const flaky: TextStorage = {
+      ...kv.storage,
+      setItem: (key, value) =>
+        failures-- > 0 ? Promise.reject(new Error('disk full')) : kv.storage.setItem(key, value),
+    };
+    const storage = secretKeepingStorage(flaky, mapStorage().storage);
+    const failed = storage.setItem(KEY, serialize({ auth: signedOut, infos: { first: true } }));
+    const next = storage.setItem(KEY, serialize({ auth: signedOut, infos: { first: false } }));
+    await expect(failed).rejects.toThrow('disk full');
+    await next;
+    expect(deserialize(kv.items.get(KEY)).infos).toEqual({ first: false });
+  });
+
+  it('puts the secrets back into the record it reads', async () => {
+    const kv = mapStorage();
+    const secure = mapStorage();
+    await secretKeepingStorage(kv.storage, secure.storage).setItem(
+      KEY,
+      serialize({ auth: signedIn, infos: {} }),
+    );
+    const text = await secretKeepingStorage(kv.storage, secure.storage).getItem(KEY);
+    expect(deserialize(text ?? undefined)).toEqual({ auth: signedIn, infos: {} });
+  });
+});

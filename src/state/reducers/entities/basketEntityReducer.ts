@@ -1,0 +1,4 @@
+import type { EntitySubReducer } from './EntitySubReducer';
+
+// The basket: built with the basket flow.
+export const basketEntityReducer: EntitySubReducer = () => {};

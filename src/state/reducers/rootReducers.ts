@@ -1,0 +1,16 @@
+import { authReducer } from './authReducer';
+import { entitiesReducer } from './entities/entitiesReducer';
+import { infosReducer } from './infosReducer';
+import { registerReducer } from './registerReducer';
+import { scannerReducer } from './scannerReducer';
+import { statusReducer } from './statusReducer';
+
+// The store's top-level record, in this order.
+export const rootReducers = {
+  entities: entitiesReducer,
+  auth: authReducer,
+  register: registerReducer,
+  infos: infosReducer,
+  scanner: scannerReducer,
+  status: statusReducer,
+};

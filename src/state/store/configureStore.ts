@@ -1,0 +1,36 @@
+import { applyMiddleware, combineReducers, compose, legacy_createStore, type StoreEnhancer } from 'redux';
+import { persistReducer, persistStore } from 'redux-persist';
+import createSagaMiddleware from 'redux-saga';
+import { thunk, type ThunkDispatch } from 'redux-thunk';
+import type { Action } from '../Action';
+import { appStateEnhancer } from '../appState/appStateEnhancer';
+import { persistConfig } from '../persistence/persistConfig';
+import { rootReducers } from '../reducers/rootReducers';
+import { rootSaga } from '../sagas/rootSaga';
+import { tokenExpiryMiddleware } from './tokenExpiryMiddleware';
+
+const rootReducer = combineReducers(rootReducers);
+
+export type RootSlices = ReturnType<typeof rootReducer>;
+
+// Dispatches actions and thunks (functions called with dispatch and getState).
+export type AppDispatch = ThunkDispatch<RootSlices, undefined, Action>;
+
+// Creates the one store: persisted slices, the app-state enhancer outermost around the thunk,
+// saga and token-expiry middlewares, the root saga running before the stored state is read back.
+export function configureStore() {
+  const sagaMiddleware = createSagaMiddleware();
+  const reducer = persistReducer(persistConfig<RootSlices>(), rootReducer);
+  const enhancer: StoreEnhancer<{ dispatch: AppDispatch }> = compose(
+    appStateEnhancer(),
+    applyMiddleware(thunk, sagaMiddleware, tokenExpiryMiddleware),
+  );
+  // No preloaded state: every slice starts from its reducer's initial value.
+  const store = legacy_createStore(reducer, undefined, enhancer);
+  sagaMiddleware.run(rootSaga);
+  const persistor = persistStore(store as unknown as Parameters<typeof persistStore>[0]);
+  return { store, persistor };
+}
+
+export type AppStore = ReturnType<typeof configureStore>['store'];
+export type RootState = ReturnType<AppStore['getState']>;
