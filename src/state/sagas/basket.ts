@@ -1,0 +1,3 @@
+// The basket flow: built with its data work; until then its watchers end at once.
+
+export function* watchBasket(): Generator {}

@@ -1,0 +1,3 @@
+// The newsfeed flow: built with its data work; until then its watchers end at once.
+
+export function* watchFetchNewsfeed(): Generator {}
