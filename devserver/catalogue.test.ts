@@ -2,7 +2,7 @@
 // The seeded catalogue as the app reads it: categories and selection, paging, filters and their
 // query encoding, search ids, scanned codes, reactions and the pictures behind every URL.
 import { createHash } from 'node:crypto';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type {
   CategoriesReply,
   CategoryPage,
@@ -13,18 +13,9 @@ import type {
 } from '../src/services/api/wire';
 import { ean13 } from './seed/catalogue';
 import { call } from './testing/client';
-import type { RunningStandIn } from './testing/harness';
-import { startStandIn } from './testing/harness';
+import { standInForFile } from './testing/harness';
 
-let server: RunningStandIn;
-
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await call(server.api, 'POST', '/__test/reset');
-});
+const server = standInForFile();
 
 async function get<T>(path: string): Promise<T> {
   const result = await call(server.api, 'GET', path);

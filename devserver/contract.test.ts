@@ -1,28 +1,22 @@
 // @vitest-environment node
 // The REST contract, over real HTTP: every operation's method, path, status, headers and reply
 // shape, the error types, the expired-token reply and the CORS headers.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { RecordedRequest } from '../src/services/api/wire';
 import { seededCustomers } from './seed/accounts';
 import { catalogue } from './seed/catalogue';
 import { basic, call, signIn, tokenPayload } from './testing/client';
-import type { RunningStandIn } from './testing/harness';
-import { startStandIn, testOrigin } from './testing/harness';
+import { testOrigin, standInForFile } from './testing/harness';
 import type { Shape } from './testing/shape';
 import { shapeErrors } from './testing/shape';
 import * as shapes from './testing/shapes';
 
 const { camille, julien } = seededCustomers;
 
-let server: RunningStandIn;
+const server = standInForFile();
 let camilleToken: string;
 
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  await call(server.api, 'POST', '/__test/reset');
   camilleToken = await signIn(server.api, camille.login, camille.password);
 });
 

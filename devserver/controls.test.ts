@@ -1,24 +1,15 @@
 // @vitest-environment node
 // The test controls: reset, tokens, scripted failures, the request log, analytics hits and the
 // provider accounts.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { RecordedAnalyticsHit, RecordedRequest, SocialAccount } from '../src/services/api/wire';
 import { seededCustomers } from './seed/accounts';
 import { basic, call, signIn, tokenPayload } from './testing/client';
-import type { RunningStandIn } from './testing/harness';
-import { startStandIn } from './testing/harness';
+import { standInForFile } from './testing/harness';
 
 const { camille, julien } = seededCustomers;
 
-let server: RunningStandIn;
-
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await call(server.api, 'POST', '/__test/reset');
-});
+const server = standInForFile();
 
 const control = (method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown) =>
   call(server.api, method, `/__test/${path}`, { body });

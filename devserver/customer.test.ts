@@ -1,7 +1,7 @@
 // @vitest-environment node
 // A customer's roads through the stand-in: social sign-in and linking, registration, profile and
 // password, addresses, the basket and its coupon, reactions and wish lists.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type {
   AddressJson,
   BasketReply,
@@ -14,20 +14,11 @@ import type {
 import { seededCustomers } from './seed/accounts';
 import { catalogue } from './seed/catalogue';
 import { basic, call, signIn } from './testing/client';
-import type { RunningStandIn } from './testing/harness';
-import { startStandIn } from './testing/harness';
+import { standInForFile } from './testing/harness';
 
 const { camille, julien } = seededCustomers;
 
-let server: RunningStandIn;
-
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await call(server.api, 'POST', '/__test/reset');
-});
+const server = standInForFile();
 
 const social = (provider: string, token: string) =>
   call(server.api, 'POST', `/v1/auth/${provider}`, { body: { token, platform: 'android' } });

@@ -1,24 +1,15 @@
 // @vitest-environment node
 // The web shop's pages: the checkout seen through the web session's cookie, its payment, and the
 // information pages the web views open.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { BasketReply, CookieSessionReply, ListReply, OrderJson } from '../src/services/api/wire';
 import { seededCustomers } from './seed/accounts';
 import { call, signIn } from './testing/client';
-import type { RunningStandIn } from './testing/harness';
-import { startStandIn } from './testing/harness';
+import { standInForFile } from './testing/harness';
 
 const { camille, julien } = seededCustomers;
 
-let server: RunningStandIn;
-
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await call(server.api, 'POST', '/__test/reset');
-});
+const server = standInForFile();
 
 // What the app's cookie copy sends back: the name=value part of each Set-Cookie text.
 async function webSession(token: string): Promise<string> {
