@@ -1,6 +1,8 @@
 // Parses a synthetic category reply into the entity store (product rows, ordered category links and
-// per-product reaction links) and reads it back as ordered lists, against JSON.parse of its text.
+// per-product reaction links) and reads it back as ordered lists, against JSON.parse of its text;
+// then does the same with the app's own Product and Category parse of a category page.
 import { performance } from 'node:perf_hooks';
+import { loadAppModules, type AppModules } from './loadAppModules';
 import { shopOrm, type ShopEntities } from '../src/state/orm/testing/shopSchema';
 
 interface ProductJson {
@@ -149,3 +151,94 @@ for (const size of [50, 2000]) {
   print(`entity-store.reply_${size}.ratio_new_to_json_parse`, fresh / jsonParse, 'x');
   print(`entity-store.reply_${size}.ratio_stored_to_json_parse`, again / jsonParse, 'x');
 }
+
+// A category page as the back end sends it: listing products with their pictures on the staging
+// host, a reaction block each, and the customer's own reaction on some.
+const APP_REACTIONS = ['adore', 'waouh', 'envie', 'mdr', 'canon', 'bof'];
+
+function listedProduct(i: number, stagingHost: string): Record<string, unknown> {
+  const id = String(302000000 + i);
+  const cover = `http://${stagingHost}/images/products/${id}-1.svg`;
+  return {
+    id,
+    name: `Robe portefeuille ${i}`,
+    price: { EUR: 29.9 + (i % 7) },
+    ...(i % 5 === 0 ? { original_price: { EUR: 49.9 } } : {}),
+    promotion: i % 5 === 0,
+    cover,
+    ...(i % 9 === 0 ? {} : { thumbnail: cover }),
+    master_category: 'Robes',
+    color: 'bleu',
+    inventory: { orderable: i % 23 !== 11, preorderable: false },
+    reactions: {
+      total: 40 + i,
+      stats: APP_REACTIONS.map((reaction_id, n) => ({ reaction_id, count: (i + n) % 9 })),
+      ...(i % 4 === 0 ? { user: 'adore', date: '2024-05-01T12:00:00.000Z' } : {}),
+    },
+  };
+}
+
+function categoryPage(size: number, stagingHost: string): Record<string, unknown> {
+  return {
+    id: 'robes',
+    name: 'Robes',
+    description: 'Toutes nos robes',
+    cover: `http://${stagingHost}/content/categories/robes.svg`,
+    display_large: true,
+    filters: [],
+    page: 1,
+    selected_filters: {},
+    selected_sort: '',
+    total_pages: Math.ceil(size / 20),
+    total_products: size,
+    products: Array.from({ length: size }, (_, i) => listedProduct(i, stagingHost)),
+  };
+}
+
+function benchAppModels({ Category, orm, categorySelector, LINKS }: AppModules): void {
+  type State = ReturnType<typeof orm.emptyState>;
+  const parse = (state: State, reply: Record<string, unknown>): State => {
+    const session = orm.session(state);
+    Category.parse(session, reply);
+    return session.commit();
+  };
+  const read = (state: State) => categorySelector('robes')({ entities: state })?.products.length ?? 0;
+
+  const catalogue = orm.session(orm.emptyState());
+  APP_REACTIONS.forEach((id, displayOrder) =>
+    catalogue
+      .table('Reaction')
+      .create({ id, name: id, thumbnail: `t/${id}`, animation: `a/${id}`, enabled: true, displayOrder }),
+  );
+  const base = catalogue.commit();
+
+  for (const size of [50, 2000]) {
+    const text = JSON.stringify(categoryPage(size, LINKS.IMAGES.STAGING_WEB_HOST));
+    const reply = JSON.parse(text) as Record<string, unknown>;
+    const iterations = size > 100 ? 100 : 500;
+    const stored = parse(base, reply);
+    if (read(stored) !== size) throw new Error('the category lists fewer products than its page');
+
+    const [jsonParse = 0, fresh = 0, again = 0, readBackNew = 0] = medians(
+      [
+        () => JSON.parse(text),
+        () => parse(base, reply),
+        () => parse(stored, reply),
+        () => read(parse(base, reply)),
+      ],
+      iterations,
+    );
+
+    const name = `entity-store.app_category_page_${size}`;
+    print(`${name}.text_size`, text.length / 1024, 'KiB');
+    print(`${name}.json_parse`, jsonParse, 'ms');
+    print(`${name}.parse_new`, fresh, 'ms');
+    print(`${name}.parse_stored`, again, 'ms');
+    print(`${name}.parse_and_read_new`, readBackNew, 'ms');
+    print(`${name}.ratio_new_to_json_parse`, fresh / jsonParse, 'x');
+    print(`${name}.ratio_stored_to_json_parse`, again / jsonParse, 'x');
+    print(`${name}.ratio_parse_and_read_to_json_parse`, readBackNew / jsonParse, 'x');
+  }
+}
+
+benchAppModels(await loadAppModules());

@@ -34,15 +34,12 @@ test('the shell shows its roots, stacks, modals, badges and deep links', async (
   page.on('pageerror', (error) => problems.push(error.message));
   const shell = drive(page);
 
+  // The lifecycle moves from the loading root to onboarding by itself (e2e/signin.spec.ts).
   await page.goto('/');
-  await expect(page.getByTestId('loadingScreen')).toBeVisible();
-  await expect(page.getByTestId('loadingScreen').getByRole('progressbar')).toBeVisible();
-  await expect(page.getByTestId('navigation.titleBar')).toHaveCount(0);
-  await shot(page, '1-loading');
-
   await page.waitForFunction(() => window.velnaDev !== undefined);
-  await shell.startOnboarding();
   await expect(screen(page, 'velna.onboarding.WelcomScreen')).toBeVisible();
+  await shell.startOnboarding();
+  await expect(screen(page, 'velna.onboarding.WelcomScreen')).toHaveCount(1);
   await expect(page.getByTestId('loadingScreen')).toHaveCount(0);
   await expect(page.getByTestId('navigation.tabBar')).toHaveCount(0);
   await shot(page, '2-onboarding');

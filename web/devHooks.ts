@@ -40,6 +40,8 @@ declare global {
     velnaDev?: {
       appKeys: () => string[];
       getState: () => unknown;
+      // Dispatches a plain action, as a screen would (for instance {type: "authenticate/LOGOUT"}).
+      dispatch: (action: { type: string }) => void;
       // True once the stored state has been read back ("persist/REHYDRATE").
       rehydrated: () => boolean;
       navigation: NavigationHooks;
@@ -95,6 +97,9 @@ export function installDevHooks(): void {
   window.velnaDev = {
     appKeys: () => AppRegistry.getAppKeys(),
     getState: () => store.getState(),
+    dispatch: (action) => {
+      store.dispatch(action);
+    },
     rehydrated: () => store.getState()._persist.rehydrated,
     navigation,
   };

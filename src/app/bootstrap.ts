@@ -6,15 +6,20 @@ import { Provider } from 'react-redux';
 import { configureStore } from '../state/store/configureStore';
 import { NavigationController } from '../shell/navigation';
 import { ApiClient } from '../services/api';
+import { GuestMode } from '../services/guestMode';
+import { provideFeatureScreens } from './featureScreens';
 
 installPolyfills();
 
 // Layout animations must be switched on where the platform leaves them off.
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
-export const { store } = configureStore();
+// The lifecycle puts up the roots through the navigation controller.
+export const { store } = configureStore({ navigation: NavigationController });
 
 ApiClient.configure(store);
+GuestMode.configure(store);
 
+provideFeatureScreens();
 NavigationController.configure(store, Provider);
 NavigationController.startLoading();

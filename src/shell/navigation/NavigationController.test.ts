@@ -16,7 +16,11 @@ async function load() {
   const navigation = await import('./index');
   const store = { getState: () => ({}), dispatch: vi.fn(), subscribe: vi.fn(), replaceReducer: vi.fn() };
   const Provider = ({ children }: { children?: ReactNode }) => children;
-  const configure = () => navigation.NavigationController.configure(store as never, Provider as never);
+  // The app hands in the screens the features have built before it configures the controller.
+  const configure = () => {
+    navigation.provideScreens({ WelcomeScreen: () => null });
+    navigation.NavigationController.configure(store as never, Provider as never);
+  };
   return { shell, registered, navigation, configure };
 }
 

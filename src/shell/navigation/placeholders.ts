@@ -4,7 +4,6 @@ export const placeholderComponents = [
   'ShopSearchBar',
   'CategoryFilterButton',
   'CategoryFilterResetButton',
-  'WelcomeScreen',
   'RegisterScreen',
   'LoginScreen',
   'ForgotPassword',

@@ -1,30 +1,46 @@
-import { createOrm, model, type EntitiesState, type Row } from '../orm';
-
-// Until a model declares its own row type and relations, its rows hold whatever they are given.
-type EntityRow = Row & { readonly [member: string]: unknown };
+import { createOrm, type EntitiesState } from '../orm';
+import { addressModel } from './Address';
+import { basketModel } from './Basket';
+import { basketItemModel } from './BasketItem';
+import { basketItemsModel } from './BasketItems';
+import { categoryModel } from './Category';
+import { categoryProductModel } from './CategoryProduct';
+import { filterModel } from './Filter';
+import { filterProductModel } from './FilterProduct';
+import { myProductReactionModel } from './MyProductReaction';
+import { newsfeedModel } from './Newsfeed';
+import { newsfeedSubitemModel } from './NewsfeedSubitem';
+import { orderModel } from './Order';
+import { productModel } from './Product';
+import { productReactionModel } from './ProductReaction';
+import { productRecommendationModel } from './ProductRecommendation';
+import { reactionModel } from './Reaction';
+import { searchModel } from './Search';
+import { searchProductModel } from './SearchProduct';
+import { selectionModel } from './Selection';
 
 // The entity store's models, in registration order: the empty store holds one table per model
 // under the model's name, in this order.
 const schema = {
-  Category: model<EntityRow>()(),
-  Product: model<EntityRow>()(),
-  ProductRecommendation: model<EntityRow>()(),
-  Search: model<EntityRow>()(),
-  SearchProduct: model<EntityRow>()(),
-  CategoryProduct: model<EntityRow>()(),
-  Basket: model<EntityRow>()(),
-  BasketItem: model<EntityRow>()(),
-  BasketItems: model<EntityRow>()(),
-  Reaction: model<EntityRow>()(),
-  ProductReaction: model<EntityRow>()(),
-  MyProductReaction: model<EntityRow>()(),
-  Selection: model<EntityRow>()(),
-  Filter: model<EntityRow>()(),
-  FilterProduct: model<EntityRow>()(),
-  Newsfeed: model<EntityRow>()(),
-  NewsfeedSubitem: model<EntityRow>()(),
-  Order: model<EntityRow>()(),
-  Address: model<EntityRow>()(),
+  Category: categoryModel,
+  Product: productModel,
+  ProductRecommendation: productRecommendationModel,
+  Search: searchModel,
+  SearchProduct: searchProductModel,
+  CategoryProduct: categoryProductModel,
+  Basket: basketModel,
+  BasketItem: basketItemModel,
+  BasketItems: basketItemsModel,
+  Reaction: reactionModel,
+  ProductReaction: productReactionModel,
+  MyProductReaction: myProductReactionModel,
+  Selection: selectionModel,
+  Filter: filterModel,
+  FilterProduct: filterProductModel,
+  Newsfeed: newsfeedModel,
+  NewsfeedSubitem: newsfeedSubitemModel,
+  Order: orderModel,
+  Address: addressModel,
 };
 
 export const orm = createOrm(schema);
@@ -32,3 +48,5 @@ export const orm = createOrm(schema);
 export type EntitySchema = typeof schema;
 export type Entities = EntitiesState<EntitySchema>;
 export type EntitySession = ReturnType<typeof orm.session>;
+// Reading tables, in a reducer's session or in a selector.
+export type EntityReader = Pick<ReturnType<typeof orm.reader>, 'table'>;

@@ -123,10 +123,11 @@ export class Table {
     return this.insert(id, values);
   }
 
-  upsert(values: Members): Row {
+  upsert(values: Members, takeOver = false): Row {
     const id = checkedId(this.name, values.id);
     const existing = isEmptyId(id) ? undefined : this.row(keyOf(id));
-    return existing ? this.merge(existing, values) : this.insert(id, values);
+    if (existing) return this.merge(existing, values);
+    return takeOver && !this.hasManyMembers(values) ? this.store(id, values) : this.insert(id, values);
   }
 
   update(id: Id | null | undefined, patch: Members): Row | null {
@@ -141,6 +142,24 @@ export class Table {
   deleteByRef(member: string, id: Id | null | undefined): number {
     if (isEmptyId(id)) return 0;
     return this.deleteKeys(this.index(member).get(keyOf(id)).slice());
+  }
+
+  // Makes the rows whose reference member names the row `id` exactly the given records, in order:
+  // the rows already there are updated in place (in table order), the extra ones deleted and the
+  // missing ones created. Rewriting a product's reaction links with the same block so writes
+  // nothing. The table takes the records over: a new row is the record itself, with `member` set.
+  replaceByRef(member: string, id: Id, rows: readonly Members[]): void {
+    const current = this.rowsOf(this.index(member).get(keyOf(id)));
+    for (let i = 0; i < rows.length; i++) {
+      const values = rows[i] as Members;
+      values[member] = id;
+      const row = current[i];
+      if (row) this.merge(row, values);
+      else this.store(undefined, values);
+    }
+    if (current.length > rows.length) {
+      this.deleteKeys(current.slice(rows.length).map((row) => keyOf(row.id)));
+    }
   }
 
   deleteWhere(test: RowTest<Row>): number {
@@ -177,7 +196,7 @@ export class Table {
       const key = targetKey(target);
       if (linked.has(key)) continue;
       linked.add(key);
-      through.insert(undefined, this.link(spec, id, target, next++));
+      through.store(undefined, this.link(spec, id, target, next++));
     }
   }
 
@@ -187,7 +206,7 @@ export class Table {
     const spec = this.manyField(field);
     const through = this.host.open(spec.through);
     let next = through.byRef(spec.fromField, id).length;
-    for (const target of targets) through.insert(undefined, this.link(spec, id, target, next++));
+    for (const target of targets) through.store(undefined, this.link(spec, id, target, next++));
   }
 
   setMeta(patch: Partial<TableMeta>): void {
@@ -260,11 +279,11 @@ export class Table {
   }
 
   private link(spec: ManyField, id: Id, target: LinkTarget, order: number): Members {
-    return {
-      [spec.fromField]: id,
-      [spec.toField]: typeof target === 'object' ? target.id : target,
-      order,
-    };
+    const link: Members = {};
+    link[spec.fromField] = id;
+    link[spec.toField] = typeof target === 'object' ? target.id : target;
+    link.order = order;
+    return link;
   }
 
   private manyField(field: string): ManyField {
@@ -282,23 +301,35 @@ export class Table {
     }
   }
 
+  private hasManyMembers(values: Members): boolean {
+    for (const field of this.info.manyFields.keys()) if (Object.hasOwn(values, field)) return true;
+    return false;
+  }
+
   // The row holds every given member but the many fields, which become links.
   private insert(id: Id | null | undefined, values: Members): Row {
-    const finalId = isEmptyId(id) ? this.generateId() : id;
-    const key = keyOf(finalId);
     const many = this.info.manyFields;
     const stored: Members = {};
     for (const member in values) {
       if (many.size === 0 || !many.has(member)) stored[member] = values[member];
     }
+    const row = this.store(id, stored);
+    if (many.size > 0) this.applyLinks(row.id, values);
+    return row;
+  }
+
+  // Stores a members record that this table made itself, so it needs no copy.
+  private store(id: Id | null | undefined, stored: Members): Row {
+    const finalId = isEmptyId(id) ? this.generateId() : id;
+    const key = keyOf(finalId);
     stored.id = finalId;
     const row = Object.freeze(stored) as unknown as Row;
     const byId = this.writable();
-    if (this.removed.has(key)) this.compact();
+    if (this.removed.size > 0 && this.removed.has(key)) this.compact();
     this.ownItems().push(key);
     byId[key] = row;
-    this.ownIndexes?.forEach((index, member) => index.add(refKey(stored[member]), key));
-    this.applyLinks(finalId, values);
+    if (this.ownIndexes)
+      for (const [member, index] of this.ownIndexes) index.add(refKey(stored[member]), key);
     return row;
   }
 

@@ -39,14 +39,23 @@ export interface TableReader<S extends Schema, K extends ModelName<S>> {
 export interface TableWriter<S extends Schema, K extends ModelName<S>> extends TableReader<S, K> {
   // A new row; a generated id when none is given. Fails when the id is already stored.
   create(values: RowInput<RowOf<S[K]>, ManyKey<S[K]>>): StoredRow<S, K>;
-  // Updates the row named by `id` (the given members replace the stored ones) or creates it.
-  upsert(values: RowInput<RowOf<S[K]>, ManyKey<S[K]>>): StoredRow<S, K>;
+  // Updates the row named by `id` (the given members replace the stored ones) or creates it. With
+  // `takeOver`, a new row may be the values record itself: the caller made it for this call only.
+  upsert(values: RowInput<RowOf<S[K]>, ManyKey<S[K]>>, takeOver?: boolean): StoredRow<S, K>;
   // The updated row, or null when `id` names no row.
   update(id: Id | null | undefined, patch: RowPatch<RowOf<S[K]>, ManyKey<S[K]>>): StoredRow<S, K> | null;
   // Removes the row; references to it in other rows become null.
   delete(id: Id | null | undefined): boolean;
   // Removes the rows whose reference member names the row `id`.
   deleteByRef(member: RefKey<S[K]>, id: Id | null | undefined): number;
+  // Makes the rows whose reference member names the row `id` exactly these records, in order: rows
+  // already there are updated in place, extra ones deleted, missing ones created (with generated
+  // ids). The table takes the records over; the caller makes them for this call only.
+  replaceByRef<M extends RefKey<S[K]>>(
+    member: M,
+    id: Id,
+    rows: readonly Omit<RowInput<RowOf<S[K]>, ManyKey<S[K]>>, M | 'id'>[],
+  ): void;
   deleteWhere(test: RowTest<StoredRow<S, K>>): number;
   deleteAll(): number;
   // Replaces the links of a relation (links to unlisted targets go, new ones follow the rest).

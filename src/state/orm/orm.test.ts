@@ -176,6 +176,64 @@ describe('links', () => {
   });
 });
 
+describe('the rows that reference a row', () => {
+  const reactionsOf = (state: ShopEntities, product: string) =>
+    shopOrm
+      .reader(state)
+      .table('ProductReaction')
+      .byRef('product', product)
+      .map((row) => [row.reaction, row.count, row.order]);
+
+  it('are replaced by the given records in order: updated in place, extra ones deleted, missing ones made', () => {
+    const state = change(categoryWithProducts('a', 'b'), (s) => {
+      const counts = s.table('ProductReaction');
+      counts.replaceByRef('product', 'a', [
+        { reaction: 'love', count: 2, order: 0 },
+        { reaction: 'wow', count: 1, order: 1 },
+      ]);
+      counts.create({ product: 'b', reaction: 'love', count: 9, order: 0 });
+    });
+    const fewer = change(state, (s) =>
+      s.table('ProductReaction').replaceByRef('product', 'a', [{ reaction: 'wow', count: 3, order: 1 }]),
+    );
+    expect(reactionsOf(fewer, 'a')).toEqual([['wow', 3, 1]]);
+    expect(reactionsOf(fewer, 'b')).toEqual([['love', 9, 0]]);
+    const more = change(fewer, (s) =>
+      s.table('ProductReaction').replaceByRef('product', 'a', [
+        { reaction: 'wow', count: 3, order: 1 },
+        { reaction: 'haha', count: 1, order: 4 },
+      ]),
+    );
+    expect(reactionsOf(more, 'a')).toEqual([
+      ['wow', 3, 1],
+      ['haha', 1, 4],
+    ]);
+    expect(more.ProductReaction.items).toHaveLength(3);
+  });
+
+  it('replaced by the same records leave the state as it was', () => {
+    const records = () => [{ reaction: 'love', count: 2, order: 0 }];
+    const state = change(categoryWithProducts('a'), (s) =>
+      s.table('ProductReaction').replaceByRef('product', 'a', records()),
+    );
+    expect(change(state, (s) => s.table('ProductReaction').replaceByRef('product', 'a', records()))).toBe(
+      state,
+    );
+  });
+});
+
+describe('a record taken over', () => {
+  it('becomes the new row itself, and updates a stored row like any other', () => {
+    const values = { id: 'x', name: 'Robe' };
+    let state = change(shopOrm.emptyState(), (s) => {
+      expect(s.table('Product').upsert(values, true)).toBe(values);
+    });
+    expect(Object.isFrozen(values)).toBe(true);
+    state = change(state, (s) => s.table('Product').upsert({ id: 'x', price: '30 €' }, true));
+    expect(shopOrm.reader(state).table('Product').get('x')).toEqual({ id: 'x', name: 'Robe', price: '30 €' });
+  });
+});
+
 describe('deleting a row', () => {
   it('sets the references to it to null and drops it from the links that listed it', () => {
     let state = change(categoryWithProducts('a', 'b', 'c'), (s) => {

@@ -4,19 +4,21 @@ import {
   type PersistedState,
   type PersistMigrate,
 } from 'redux-persist';
+import { clearBusyFlags } from './clearBusyFlags';
 import { persistMigrations } from './persistMigrations';
 import { restorableRecord } from './restorableRecord';
 
-// Migrates the stored record to the current version, then keeps only what the store can take
-// back. A record that cannot be migrated or restored is dropped: the application then starts as a
-// new install instead of failing at start-up.
+// Migrates the stored record to the current version, keeps only what the store can take back and
+// clears its busy flags. A record that cannot be migrated or restored is dropped: the application
+// then starts as a new install instead of failing at start-up.
 export function restoringMigrate(): PersistMigrate {
   const migrate = createMigrate(persistMigrations as unknown as MigrationManifest);
   return async (state, version) => {
     try {
       const migrated = await migrate(state, version);
       if (migrated === undefined) return undefined;
-      return (restorableRecord(migrated) ?? undefined) as PersistedState;
+      const restorable = restorableRecord(migrated);
+      return (restorable ? clearBusyFlags(restorable) : undefined) as PersistedState;
     } catch {
       return undefined;
     }

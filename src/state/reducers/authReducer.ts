@@ -1,5 +1,6 @@
 import type { Action } from '../Action';
-import type { AuthType } from '../actionTypes';
+import { ActionTypes, type AuthType } from '../actionTypes';
+import type { LoginResult } from '../../services/api';
 
 // The user record of the sign-in reply, as the back end sends it.
 export interface AuthUser {
@@ -9,9 +10,9 @@ export interface AuthUser {
   readonly last_name?: string;
   readonly email?: string;
   readonly avatar?: string;
-  readonly birthday?: string;
-  readonly gender?: string;
-  readonly [member: string]: unknown;
+  readonly birthday?: string | null;
+  readonly gender?: number;
+  readonly newsletter?: boolean;
 }
 
 export interface AuthError {
@@ -35,6 +36,12 @@ export interface AuthState {
   readonly authType?: AuthType;
 }
 
+// The failure an "authenticate/ERROR" carries: the sign-in kind and the error value.
+export interface AuthFailure {
+  readonly type: AuthType;
+  readonly payload: unknown;
+}
+
 export const initialAuthState: AuthState = {
   authenticated: false,
   tokenExpired: false,
@@ -42,7 +49,49 @@ export const initialAuthState: AuthState = {
   error: false,
 };
 
-// Sign-in state. Its transitions come with the sign-in flow.
-export function authReducer(state: AuthState = initialAuthState, _action: Action): AuthState {
-  return state;
+const { AUTHENTICATE, UPDATE_USER, UPDATE_PASSWORD, APPLICATION } = ActionTypes;
+
+function signedIn(result: LoginResult): AuthState {
+  const expiresAt = result.tokenParms ? result.tokenParms.exp : undefined;
+  return {
+    user: result.user,
+    authenticated: true,
+    token: result.token,
+    expiresAt: typeof expiresAt === 'number' ? expiresAt : undefined,
+    credentials: result.credentials,
+    authInProgress: false,
+    tokenExpired: false,
+    authType: result.type,
+    error: false,
+  };
+}
+
+function textOrNone(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+function failed(failure: AuthFailure | undefined): AuthState {
+  const errorType = failure?.payload === 'Unauthorized' ? 'WrongCredentials' : failure?.payload;
+  return { ...initialAuthState, error: { authType: failure?.type as AuthType, errorType } };
+}
+
+// Sign-in state: who is signed in, with which token, and how the last attempt went.
+export function authReducer(state: AuthState = initialAuthState, action: Action): AuthState {
+  if (action.type === APPLICATION.INITIALIZE) return { ...state, authInProgress: false, error: false };
+  switch (action.type) {
+    case AUTHENTICATE.REQUESTED:
+      return { ...state, authInProgress: true, error: false };
+    case AUTHENTICATE.SUCCESS:
+      return signedIn(action.payload as unknown as LoginResult);
+    case UPDATE_PASSWORD.SUCCESS:
+      return { ...state, credentials: textOrNone(action.payload?.credentials) };
+    case UPDATE_USER.SUCCESS:
+      return { ...state, user: action.payload?.user as AuthUser };
+    case AUTHENTICATE.LOGOUT:
+      return initialAuthState;
+    case AUTHENTICATE.ERROR:
+      return failed(action.error as AuthFailure | undefined);
+    default:
+      return state;
+  }
 }

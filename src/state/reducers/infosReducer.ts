@@ -1,4 +1,5 @@
 import type { Action } from '../Action';
+import { ActionTypes } from '../actionTypes';
 
 export interface InfosState {
   readonly promptedNotificationsRequest: boolean;
@@ -10,7 +11,9 @@ export const initialInfosState: InfosState = {
   deniedNotificationRequest: false,
 };
 
-// Notification prompt flags. Its one transition comes with the application lifecycle.
-export function infosReducer(state: InfosState = initialInfosState, _action: Action): InfosState {
-  return state;
+// Notification prompt flags.
+export function infosReducer(state: InfosState = initialInfosState, action: Action): InfosState {
+  if (action.type !== ActionTypes.APPLICATION.SAVE_INFO) return state;
+  const data = action.payload?.data;
+  return typeof data === 'object' && data !== null ? { ...state, ...data } : state;
 }

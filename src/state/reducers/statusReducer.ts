@@ -1,4 +1,5 @@
 import type { Action } from '../Action';
+import { ActionTypes } from '../actionTypes';
 
 export interface StatusEntry {
   readonly loading: boolean;
@@ -26,6 +27,8 @@ export interface StatusState {
   readonly mutate_user: StatusEntry;
 }
 
+export type StatusKey = keyof StatusState;
+
 export function initialStatusEntry(): StatusEntry {
   return { loading: false, success: false, error: false, errorType: '', lastFetched: 0 };
 }
@@ -43,7 +46,86 @@ export function initialStatusState(): StatusState {
   };
 }
 
-// Request status of eight kinds. Its transitions come with the request status work.
-export function statusReducer(state: StatusState = initialStatusState(), _action: Action): StatusState {
-  return state;
+const T = ActionTypes;
+
+interface Kind {
+  readonly key: StatusKey;
+  // Only a forced reload shows as loading.
+  readonly loadingIsForceReload: boolean;
+  // The ERROR's `error` is kept as `errorType`, and a SUCCESS empties it.
+  readonly recordsErrorType: boolean;
+}
+
+const KINDS: ReadonlyMap<string, Kind> = new Map(
+  (
+    [
+      [T.FETCH_NEWSFEED.PREFIX, 'newsfeed', true, false],
+      [T.FETCH_CATEGORIES.PREFIX, 'categories', true, false],
+      [T.FETCH_BASKET.PREFIX, 'basket', true, false],
+      [T.FETCH_ADDRESSES.PREFIX, 'addresses', false, false],
+      [T.FETCH_ORDERS.PREFIX, 'orders', false, true],
+      [T.ADD_COUPON_TO_BASKET.PREFIX, 'mutate_basket_coupon', false, true],
+      [T.REMOVE_COUPON_FROM_BASKET.PREFIX, 'mutate_basket_coupon', false, true],
+      [T.CREATE_ADDRESS.PREFIX, 'mutate_address', false, true],
+      [T.UPDATE_ADDRESS.PREFIX, 'mutate_address', false, true],
+      [T.DELETE_ADDRESS.PREFIX, 'mutate_address', false, true],
+      [T.UPDATE_USER.PREFIX, 'mutate_user', false, true],
+      [T.UPDATE_PASSWORD.PREFIX, 'mutate_user', false, true],
+    ] as const
+  ).map(([prefix, key, loadingIsForceReload, recordsErrorType]) => [
+    prefix,
+    { key, loadingIsForceReload, recordsErrorType },
+  ]),
+);
+
+function basketIdOf(payload: Action['payload']): string | number | null {
+  const basket = payload?.basket as { basket_id?: unknown } | null | undefined;
+  const id = basket?.basket_id;
+  return typeof id === 'string' || typeof id === 'number' ? id : null;
+}
+
+function nextEntry(kind: Kind, step: string, entry: StatusEntry, action: Action): StatusEntry | null {
+  switch (step) {
+    case 'RESET':
+      return { ...entry, loading: false, success: false, error: false, errorType: '' };
+    case 'REQUESTED': {
+      const loading = kind.loadingIsForceReload ? action.payload?.forceReload === true : true;
+      return { ...entry, loading, success: false, error: false };
+    }
+    case 'SUCCESS':
+      return {
+        ...entry,
+        loading: false,
+        success: true,
+        error: false,
+        lastFetched: Date.now(),
+        ...(kind.recordsErrorType ? { errorType: '' } : {}),
+      };
+    case 'ERROR':
+      return {
+        ...entry,
+        loading: false,
+        success: false,
+        error: true,
+        ...(kind.recordsErrorType ? { errorType: action.error } : {}),
+      };
+    default:
+      return null;
+  }
+}
+
+// Progress and outcome of eight kinds of request. Only the touched entry is a new record.
+export function statusReducer(state: StatusState = initialStatusState(), action: Action): StatusState {
+  if (action.type === T.AUTHENTICATE.LOGOUT) return initialStatusState();
+  const cut = action.type.indexOf('/');
+  const kind = cut < 0 ? undefined : KINDS.get(action.type.slice(0, cut));
+  if (!kind) return state;
+  const step = action.type.slice(cut + 1);
+  const entry = nextEntry(kind, step, state[kind.key], action);
+  if (!entry) return state;
+  if (kind.key !== 'basket') return { ...state, [kind.key]: entry };
+  let { currentBasket } = state.basket;
+  if (step === 'SUCCESS') currentBasket = basketIdOf(action.payload);
+  if (step === 'RESET') currentBasket = null;
+  return { ...state, basket: { ...entry, currentBasket } };
 }

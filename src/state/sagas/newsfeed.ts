@@ -1,3 +1,38 @@
-// The newsfeed flow: built with its data work; until then its watchers end at once.
+import { call, put, take } from 'typed-redux-saga';
+import { ApiClient, errorOf, isFailure } from '../../services/api';
+import type { Action } from '../Action';
+import { ActionTypes } from '../actionTypes';
+import { waitMinimumDuration } from './minimumDuration';
+import { watchAuthentication } from './watchAuthentication';
 
-export function* watchFetchNewsfeed(): Generator {}
+const { FETCH_NEWSFEED } = ActionTypes;
+
+// A pull to refresh lasts at least this long.
+const FORCED_MINIMUM_MS = 1000;
+
+// The feed is fetched with or without a session; with one, the bearer brings the customer's own
+// reactions.
+export function* fetchNewsfeed(action: Action): Generator<unknown, void> {
+  const forceReload = action.payload?.forceReload === true;
+  try {
+    const authenticated = yield* watchAuthentication();
+    const start = Date.now();
+    const reply = yield* call(() => ApiClient.getNewsfeed(authenticated));
+    if (forceReload) yield* waitMinimumDuration(start, FORCED_MINIMUM_MS);
+    if (isFailure(reply)) {
+      yield* put({ type: FETCH_NEWSFEED.ERROR, error: errorOf(reply), payload: { forceReload } });
+    } else {
+      yield* put({ type: FETCH_NEWSFEED.SUCCESS, payload: { feed: reply, forceReload } });
+    }
+  } catch (error) {
+    yield* put({ type: FETCH_NEWSFEED.ERROR, error, payload: { forceReload } });
+  }
+}
+
+// One fetch at a time: a request that arrives while one runs is lost.
+export function* watchFetchNewsfeed(): Generator<unknown, void> {
+  for (;;) {
+    const action = yield* take<Action>(FETCH_NEWSFEED.REQUESTED);
+    yield* call(fetchNewsfeed, action);
+  }
+}

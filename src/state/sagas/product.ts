@@ -1,3 +1,84 @@
-// The product flow: built with its data work; until then its watchers end at once.
+import { all, call, put, takeLatest } from 'typed-redux-saga';
+import { ApiClient, errorOf, isFailure } from '../../services/api';
+import type { Action } from '../Action';
+import { ActionTypes } from '../actionTypes';
+import { isRecord, listOf, sameId } from '../models/replyMembers';
+import { waitMinimumDuration } from './minimumDuration';
+import { watchAuthentication } from './watchAuthentication';
 
-export function* watchFetchProduct(): Generator {}
+const { FETCH_PRODUCT, SCAN_PRODUCT } = ActionTypes;
+
+// The scanner's panels stay closed at least this long.
+const SCAN_MINIMUM_MS = 800;
+
+type ProductReply = Readonly<Record<string, unknown>>;
+
+// How a product request ended: its reply, a failure reply, or an exception.
+type ProductOutcome =
+  | { readonly kind: 'found'; readonly product: ProductReply }
+  | { readonly kind: 'failed' }
+  | { readonly kind: 'thrown'; readonly error: unknown };
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+// Requests one product and puts the product family's SUCCESS or ERROR, so that the store keeps
+// the product's full row.
+function* requestProduct(productID: unknown): Generator<unknown, ProductOutcome> {
+  try {
+    const authenticated = yield* watchAuthentication();
+    const reply = yield* call(() => ApiClient.getProduct(textOf(productID), authenticated));
+    if (isFailure(reply) || !isRecord(reply)) {
+      yield* put({ type: FETCH_PRODUCT.ERROR, error: errorOf(reply), payload: { productID } });
+      return { kind: 'failed' };
+    }
+    yield* put({ type: FETCH_PRODUCT.SUCCESS, payload: { productID, product: reply } });
+    return { kind: 'found', product: reply };
+  } catch (error) {
+    yield* put({ type: FETCH_PRODUCT.ERROR, error, payload: { productID } });
+    return { kind: 'thrown', error };
+  }
+}
+
+export function* fetchProduct(action: Action): Generator<unknown, void> {
+  yield* requestProduct(action.payload?.productID);
+}
+
+// The product a scanned code names: by its product id, or by the EAN-13 code of one of its
+// sizes, which the back end also answers for.
+function answersScan(product: ProductReply, scanned: unknown): boolean {
+  return (
+    sameId(product.id, scanned) ||
+    listOf(product.sizes).some((size) => isRecord(size) && sameId(size.product_id, scanned))
+  );
+}
+
+// Looks a scanned product up with a request of its own, so that it neither cancels nor is
+// cancelled by the product page's fetches, and takes only the scanned product's reply.
+export function* scanProduct(action: Action): Generator<unknown, void> {
+  const productID = action.payload?.productID;
+  const start = Date.now();
+  try {
+    const outcome = yield* requestProduct(productID);
+    yield* call(waitMinimumDuration, start, SCAN_MINIMUM_MS);
+    if (outcome.kind === 'found' && answersScan(outcome.product, productID)) {
+      yield* put({ type: SCAN_PRODUCT.SUCCESS, payload: { productID, product: outcome.product } });
+    } else if (outcome.kind === 'thrown') {
+      yield* put({ type: SCAN_PRODUCT.ERROR, error: outcome.error, payload: { productID } });
+    } else {
+      yield* put({ type: SCAN_PRODUCT.ERROR, payload: { productID } });
+    }
+  } catch (error) {
+    yield* put({ type: SCAN_PRODUCT.ERROR, error, payload: { productID } });
+  }
+}
+
+// Latest wins within each kind: a new product fetch cancels the running one, a new scan the
+// running scan.
+export function* watchFetchProduct(): Generator<unknown, void> {
+  yield* all([
+    takeLatest(FETCH_PRODUCT.REQUESTED, fetchProduct),
+    takeLatest(SCAN_PRODUCT.REQUESTED, scanProduct),
+  ]);
+}

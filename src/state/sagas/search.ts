@@ -1,3 +1,35 @@
-// The search and scan flow: built with its data work; until then its watchers end at once.
+import { call, put, takeEvery } from 'typed-redux-saga';
+import { ApiClient, errorOf, isFailure } from '../../services/api';
+import type { Action } from '../Action';
+import { ActionTypes } from '../actionTypes';
+import { isRecord } from '../models/replyMembers';
+import { listingQuery } from './listingQuery';
+import { watchAuthentication } from './watchAuthentication';
 
-export function* watchSearch(): Generator {}
+const { FETCH_SEARCH } = ActionTypes;
+
+// A page of a search, with the filters and sort of the results screen or the filter panel.
+export function* fetchSearch(action: Action): Generator<unknown, void> {
+  const query = action.payload?.query;
+  const fetchedPage = typeof action.payload?.fetchPage === 'number' ? action.payload.fetchPage : 1;
+  const searchID = action.payload?.searchID;
+  const filters = isRecord(action.payload?.filters) ? action.payload.filters : {};
+  const request = { fetchedPage, query, searchID };
+  try {
+    const text = listingQuery({ page: fetchedPage, q: query }, filters);
+    const authenticated = yield* watchAuthentication();
+    const reply = yield* call(() => ApiClient.searchProducts(text, authenticated));
+    if (isFailure(reply)) {
+      yield* put({ type: FETCH_SEARCH.ERROR, error: errorOf(reply), payload: request });
+    } else {
+      yield* put({ type: FETCH_SEARCH.SUCCESS, payload: { ...request, search: reply } });
+    }
+  } catch (error) {
+    yield* put({ type: FETCH_SEARCH.ERROR, error, payload: request });
+  }
+}
+
+// Search pages run side by side, each reply applied as it arrives.
+export function* watchSearch(): Generator<unknown, void> {
+  yield* takeEvery(FETCH_SEARCH.REQUESTED, fetchSearch);
+}

@@ -6,6 +6,11 @@ import type { Action } from '../Action';
 import { appStateEnhancer } from '../appState/appStateEnhancer';
 import { persistConfig } from '../persistence/persistConfig';
 import { rootReducers } from '../reducers/rootReducers';
+import {
+  headlessNavigation,
+  NAVIGATION_CONTEXT,
+  type LifecycleNavigation,
+} from '../sagas/lifecycleNavigation';
 import { rootSaga } from '../sagas/rootSaga';
 import { tokenExpiryMiddleware } from './tokenExpiryMiddleware';
 
@@ -16,10 +21,15 @@ export type RootSlices = ReturnType<typeof rootReducer>;
 // Dispatches actions and thunks (functions called with dispatch and getState).
 export type AppDispatch = ThunkDispatch<RootSlices, undefined, Action>;
 
+export interface StoreOptions {
+  // Where the lifecycle puts up its roots; none for a store without a shell.
+  navigation?: LifecycleNavigation;
+}
+
 // Creates the one store: persisted slices, the app-state enhancer outermost around the thunk,
 // saga and token-expiry middlewares, the root saga running before the stored state is read back.
-export function configureStore() {
-  const sagaMiddleware = createSagaMiddleware();
+export function configureStore({ navigation = headlessNavigation }: StoreOptions = {}) {
+  const sagaMiddleware = createSagaMiddleware({ context: { [NAVIGATION_CONTEXT]: navigation } });
   const reducer = persistReducer(persistConfig<RootSlices>(), rootReducer);
   const enhancer: StoreEnhancer<{ dispatch: AppDispatch }> = compose(
     appStateEnhancer(),
@@ -29,7 +39,9 @@ export function configureStore() {
   const store = legacy_createStore(reducer, undefined, enhancer);
   sagaMiddleware.run(rootSaga);
   const persistor = persistStore(store as unknown as Parameters<typeof persistStore>[0]);
-  return { store, persistor };
+  // Runs one more saga on the store's actions (tests).
+  const runSaga = sagaMiddleware.run.bind(sagaMiddleware);
+  return { store, persistor, runSaga };
 }
 
 export type AppStore = ReturnType<typeof configureStore>['store'];

@@ -1,5 +1,5 @@
 // Starts the real store over the installed (in-memory) platform and reads persisted records.
-import { configureStore, type AppStore } from '../store/configureStore';
+import { configureStore, type AppStore, type StoreOptions } from '../store/configureStore';
 
 export const STORAGE_KEY = 'persist:app-store';
 export const SECRETS_KEY = `${STORAGE_KEY}.secrets`;
@@ -19,8 +19,8 @@ export function whenRehydrated(store: AppStore): Promise<void> {
 }
 
 // A store whose stored state has been read back, and whose write-back of it has landed.
-export async function startStore() {
-  const started = configureStore();
+export async function startStore(options: StoreOptions = {}) {
+  const started = configureStore(options);
   await whenRehydrated(started.store);
   await started.persistor.flush();
   return started;

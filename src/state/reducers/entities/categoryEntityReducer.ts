@@ -1,4 +1,101 @@
+import { ActionTypes } from '../../actionTypes';
+import { Category, type CategoryRow } from '../../models/Category';
+import { Filter } from '../../models/Filter';
+import { isRecord } from '../../models/replyMembers';
+import type { EntitySession } from '../../models/orm';
+import type { ActionPayload } from '../../Action';
 import type { EntitySubReducer } from './EntitySubReducer';
+import { fetchedPageOf } from './listingPage';
 
-// One category's pages and its staged and applied filters: built with the categories flow.
-export const categoryEntityReducer: EntitySubReducer = () => {};
+const { FETCH_CATEGORY, FILTER_CATEGORY } = ActionTypes;
+
+function replyOf(payload: ActionPayload | undefined) {
+  return isRecord(payload?.category) ? payload.category : {};
+}
+
+// The edited filter for a request of the filter panel, else the applied one.
+function targetFilter(session: EntitySession, category: CategoryRow, payload: ActionPayload | undefined) {
+  return Filter.get(session, payload?.isWip === true ? category.wipFilter : category.activeFilter);
+}
+
+// One category's pages, and the two stages of its filters: the one edited in the filter panel
+// and the one applied to the results.
+export const categoryEntityReducer: EntitySubReducer = (session, _previous, action) => {
+  const payload = action.payload;
+  const categories = session.table('Category');
+  const category = Category.get(session, payload?.categoryID as string | number | undefined);
+  const page = fetchedPageOf(payload);
+
+  switch (action.type) {
+    case FETCH_CATEGORY.REQUESTED:
+      if (category) categories.update(category.id, { isFetching: true });
+      return;
+    case FETCH_CATEGORY.SUCCESS:
+      if (page !== 1 && category) {
+        categories.update(category.id, { isFetching: false, fetchedPages: page });
+        Category.append(session, category, replyOf(payload));
+      } else {
+        Category.parse(session, { ...replyOf(payload), isFetching: false });
+      }
+      return;
+    case FETCH_CATEGORY.ERROR:
+      if (category) categories.update(category.id, { isFetching: false });
+      return;
+  }
+
+  if (!category) return;
+  switch (action.type) {
+    case FILTER_CATEGORY.REQUESTED: {
+      if (payload?.isWip === true) {
+        const edited = Filter.get(session, category.wipFilter);
+        if (edited) {
+          Filter.update(session, edited.id, { isFetching: true });
+        } else {
+          const applied = Filter.get(session, category.activeFilter);
+          const filter = Filter.parse(session, {
+            isFetching: true,
+            filters: applied ? applied.filters : category.filters,
+          });
+          categories.update(category.id, { wipFilter: filter.id });
+        }
+      } else if (payload?.isActive === true) {
+        const applied = Filter.get(session, category.activeFilter);
+        if (applied) Filter.update(session, applied.id, { isFetching: true });
+      }
+      return;
+    }
+    case FILTER_CATEGORY.SUCCESS: {
+      // Without its filter (thrown away meanwhile) the reply belongs to nothing shown.
+      const target = targetFilter(session, category, payload);
+      if (!target) return;
+      if (page !== 1) {
+        Filter.update(session, target.id, { isFetching: false, fetchedPages: page });
+        Filter.append(session, target, replyOf(payload));
+      } else {
+        Filter.parse(session, { ...replyOf(payload), id: target.id, isFetching: false });
+      }
+      return;
+    }
+    case FILTER_CATEGORY.ERROR: {
+      const target = targetFilter(session, category, payload);
+      if (target) Filter.update(session, target.id, { isFetching: false });
+      return;
+    }
+    case FILTER_CATEGORY.STAGE_WIP:
+      Filter.delete(session, category.activeFilter);
+      categories.update(category.id, {
+        isFiltered: true,
+        activeFilter: category.wipFilter ?? null,
+        wipFilter: null,
+      });
+      return;
+    case FILTER_CATEGORY.RESET_WIP:
+      Filter.delete(session, category.wipFilter);
+      return;
+    case FILTER_CATEGORY.DELETE_ALL:
+      categories.update(category.id, { isFiltered: false });
+      Filter.delete(session, category.wipFilter);
+      Filter.delete(session, category.activeFilter);
+      return;
+  }
+};

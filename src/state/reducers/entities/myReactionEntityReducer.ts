@@ -1,4 +1,37 @@
+import { ActionTypes } from '../../actionTypes';
+import type { EntitySession } from '../../models/orm';
+import { Product } from '../../models/Product';
+import { idOf } from '../../models/replyMembers';
+import type { Id } from '../../orm';
 import type { EntitySubReducer } from './EntitySubReducer';
 
-// The customer's reactions: built with the reactions flow.
-export const myReactionEntityReducer: EntitySubReducer = () => {};
+const { REACT_ON_PRODUCT, REMOVE_REACTION } = ActionTypes;
+
+// How many of the customer's products carry the reaction; never below 0.
+function addToCount(session: EntitySession, reactionId: Id | null | undefined, step: 1 | -1): void {
+  const reactions = session.table('Reaction');
+  const reaction = reactions.get(reactionId);
+  if (!reaction) return;
+  const count = typeof reaction.count === 'number' ? reaction.count : 0;
+  reactions.update(reaction.id, { count: Math.max(0, count + step) });
+}
+
+// The customer giving a reaction to a product or taking it back: the reply is the product's new
+// reaction block, and the reaction's count moves by one.
+export const myReactionEntityReducer: EntitySubReducer = (session, _previous, action) => {
+  const payload = action.payload;
+  const product = Product.get(session, idOf(payload?.productID));
+  switch (action.type) {
+    case REMOVE_REACTION.SUCCESS: {
+      if (!product) return;
+      const given = Product.getMyReaction(session, product)?.reaction;
+      Product.updateReactions(session, product, payload?.reactions);
+      addToCount(session, given, -1);
+      return;
+    }
+    case REACT_ON_PRODUCT.SUCCESS:
+      if (product) Product.updateReactions(session, product, payload?.reactions);
+      addToCount(session, idOf(payload?.reactionID), 1);
+      return;
+  }
+};

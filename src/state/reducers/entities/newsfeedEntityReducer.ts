@@ -1,4 +1,22 @@
+import type { Action } from '../../Action';
+import { ActionTypes } from '../../actionTypes';
+import { Newsfeed } from '../../models/Newsfeed';
+import { isRecord } from '../../models/replyMembers';
 import type { EntitySubReducer } from './EntitySubReducer';
 
-// Newsfeed cards: built with the newsfeed flow.
-export const newsfeedEntityReducer: EntitySubReducer = () => {};
+// The greeting card's defaults; the message's own members win.
+const MESSAGE_CARD = { id: 'messsage', type: 'message', order: 0 } as const;
+
+// Each reply replaces the stored feed whole: the greeting first, then the cards in reply order.
+export const newsfeedEntityReducer: EntitySubReducer = (session, _previous, action: Action) => {
+  if (action.type !== ActionTypes.FETCH_NEWSFEED.SUCCESS) return;
+  const feed = action.payload?.feed;
+  session.table('Newsfeed').deleteAll();
+  session.table('NewsfeedSubitem').deleteAll();
+  if (!isRecord(feed)) return;
+  if (isRecord(feed.message)) Newsfeed.parse(session, { ...MESSAGE_CARD, ...feed.message });
+  const items = Array.isArray(feed.items) ? feed.items : [];
+  items.forEach((card: unknown, index) => {
+    if (isRecord(card)) Newsfeed.parse(session, { ...card, order: index + 1 });
+  });
+};

@@ -1,4 +1,11 @@
+import { ActionTypes } from '../../actionTypes';
+import { Product } from '../../models/Product';
+import { isRecord } from '../../models/replyMembers';
 import type { EntitySubReducer } from './EntitySubReducer';
 
-// Products: built with the product flow.
-export const productEntityReducer: EntitySubReducer = () => {};
+// A product reply makes or updates the product's full row.
+export const productEntityReducer: EntitySubReducer = (session, _previous, action) => {
+  if (action.type !== ActionTypes.FETCH_PRODUCT.SUCCESS) return;
+  const product = action.payload?.product;
+  if (isRecord(product)) Product.parse(session, product);
+};

@@ -1,0 +1,2 @@
+// The onboarding screens.
+export { SignInForm } from './SignInForm';

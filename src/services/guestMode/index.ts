@@ -1,0 +1,1 @@
+export { GuestMode, type GuestModeStore } from './GuestMode';

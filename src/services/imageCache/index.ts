@@ -1,0 +1,1 @@
+export { CacheManager, CachePrefetch, type CacheManagerTypes } from './ImageCache';

@@ -1,0 +1,67 @@
+import { ActionTypes, AUTH_TYPE } from '../actionTypes';
+import type { Action } from '../Action';
+import type { AuthFailure } from '../reducers/authReducer';
+import type { RegistrationRequest } from '../../services/api/wire';
+
+const { AUTHENTICATE, REGISTER, PASSWORD_RETRIEVAL } = ActionTypes;
+
+export function authenticateWithCredentials(login: string, password: string): Action {
+  return { type: AUTHENTICATE.REQUESTED, payload: { login, password, type: AUTH_TYPE.CREDENTIALS } };
+}
+
+// Links a Facebook account to the customer account after "NeedLoginAssociation".
+export function linkCredentialsWithFacebook(login: string, password: string, facebookToken: string): Action {
+  return {
+    type: AUTHENTICATE.REQUESTED,
+    payload: { login, password, facebook: facebookToken, type: AUTH_TYPE.CREDENTIALS },
+  };
+}
+
+// Links a Google account to the customer account after "NeedLoginAssociation".
+export function linkCredentialsWithGoogle(login: string, password: string, googleToken: string): Action {
+  return {
+    type: AUTHENTICATE.REQUESTED,
+    payload: { login, password, google: googleToken, type: AUTH_TYPE.CREDENTIALS },
+  };
+}
+
+export function authenticateWithFacebook(accessToken: string | null): Action {
+  return { type: AUTHENTICATE.REQUESTED, payload: { accessToken, type: AUTH_TYPE.FACEBOOK } };
+}
+
+export function authenticateWithGoogle(accessToken: string | null): Action {
+  return { type: AUTHENTICATE.REQUESTED, payload: { accessToken, type: AUTH_TYPE.GOOGLE } };
+}
+
+export function authenticateSuccess(payload: Action['payload']): Action {
+  return { type: AUTHENTICATE.SUCCESS, payload };
+}
+
+export function authenticateFail(error: AuthFailure): Action {
+  return { type: AUTHENTICATE.ERROR, error };
+}
+
+export function logout(): Action {
+  return { type: AUTHENTICATE.LOGOUT };
+}
+
+// Copies the web shop's session cookies into the cookie jar for the web views.
+export function renewCookieSession(): Action {
+  return { type: AUTHENTICATE.RENEW_COOKIE, meta: { authenticate: true } };
+}
+
+export function register(datas: RegistrationRequest): Action {
+  return { type: REGISTER.REQUESTED, payload: { datas } };
+}
+
+export function registerWithFacebook(datas: RegistrationRequest, facebookToken: string): Action {
+  return { type: REGISTER.REQUESTED, payload: { datas, facebook: facebookToken } };
+}
+
+export function registerWithGoogle(datas: RegistrationRequest, googleToken: string): Action {
+  return { type: REGISTER.REQUESTED, payload: { datas, google: googleToken } };
+}
+
+export function retrievePassword(email: string): Action {
+  return { type: PASSWORD_RETRIEVAL.REQUESTED, payload: { email } };
+}

@@ -1,0 +1,39 @@
+import { model, type Row } from '../orm';
+import type { EntitySession } from './orm';
+
+type JsonRecord = Readonly<Record<string, unknown>>;
+
+// One postal address of the customer. Its id is the name the customer gave it (`address_id`);
+// `gender` is read from the reply's `title`; `order` is its place in the last fetched list, from 1.
+export interface AddressRow extends Row {
+  readonly gender: number;
+  readonly preferred?: unknown;
+  readonly order?: number;
+  readonly [member: string]: unknown;
+}
+
+export type AddressRecord = AddressRow;
+
+export const addressModel = model<AddressRow>()();
+
+function idOf(value: unknown): string | number | null {
+  return typeof value === 'string' || typeof value === 'number' ? value : null;
+}
+
+// The civility written in `title`; 1 (the first civility) when it is absent or names no number.
+function genderOf(title: unknown): number {
+  const text = typeof title === 'number' ? String(title) : typeof title === 'string' ? title : '';
+  const gender = Number.parseInt(text, 10);
+  return Number.isNaN(gender) ? 1 : gender;
+}
+
+function parse(session: EntitySession, json: JsonRecord): AddressRow {
+  const { address_id: addressId, title, ...rest } = json;
+  return session.table('Address').upsert({ ...rest, id: idOf(addressId), gender: genderOf(title) });
+}
+
+function toObject(row: AddressRow): AddressRecord {
+  return { ...row };
+}
+
+export const Address = { parse, toObject };

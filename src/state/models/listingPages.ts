@@ -1,0 +1,21 @@
+import type { Id } from '../orm';
+import type { EntitySession } from './orm';
+import { Product } from './Product';
+import { isRecord, listOf } from './replyMembers';
+
+type ListingModel = 'Category' | 'Search' | 'Filter';
+
+// Stores each product of a listing page as listing data and links them after the listing's
+// current links, in page order; a product already linked is linked again.
+export function appendPage(session: EntitySession, model: ListingModel, id: Id, products: unknown): void {
+  const ids: Id[] = [];
+  for (const product of listOf(products)) {
+    if (isRecord(product)) ids.push(Product.parse(session, product, true).id);
+  }
+  if (ids.length > 0) session.table(model).addLinks(id, 'products', ids);
+}
+
+// 1 when the page has at least one product, else 0.
+export function firstPageCount(products: unknown): number {
+  return listOf(products).length > 0 ? 1 : 0;
+}

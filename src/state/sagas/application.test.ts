@@ -1,0 +1,196 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { facebookLogin, installFacebookLogin } from '../../platform/facebookLogin';
+import { createMemoryFacebookLogin, type MemoryFacebookLogin } from '../../platform/facebookLogin/memory';
+import { googleSignIn } from '../../platform/googleSignIn';
+import type { MemoryGoogleSignIn } from '../../platform/googleSignIn/memory';
+import { imageCache } from '../../platform/imageCache';
+import { installMemoryPlatform } from '../../platform/memory';
+import { pushMessaging } from '../../platform/pushMessaging';
+import type { PushRecorder } from '../../platform/pushMessaging/recorder';
+import { ApiClient } from '../../services/api';
+import { withStandIn } from '../../testing/standIn';
+import type { Action } from '../Action';
+import { ActionTypes } from '../actionTypes';
+import { endOnboarding, startOnboarding } from '../actions/applicationActions';
+import { logout } from '../actions/authActions';
+import { configureStore } from '../store/configureStore';
+import { recordActions } from '../testing/recordActions';
+import { recordingNavigation } from '../testing/recordingNavigation';
+import { startInitializedStore, startSignedInStore } from '../testing/signIn';
+
+const standIn = withStandIn();
+const { APPLICATION, AUTHENTICATE, FETCH_REACTIONS, FETCH_CATEGORIES, FETCH_NEWSFEED } = ActionTypes;
+
+beforeEach(() => {
+  installMemoryPlatform();
+});
+
+const settle = (ms = 20) => new Promise((resolve) => setTimeout(resolve, ms));
+
+const PREFETCH = [
+  'fetch_reactions/REQUESTED',
+  'fetch_categories/REQUESTED',
+  'fetch_newsfeed/REQUESTED',
+  'fetch_basket/REQUESTED',
+  'authenticate/RENEW_COOKIE',
+];
+
+// A second start over the state the signed-in first one stored.
+async function restartSignedIn(beforeRestart = async () => {}) {
+  const first = await startSignedInStore();
+  await first.persistor.flush();
+  ApiClient.token = null;
+  await standIn.control('DELETE', '/__test/requests');
+  await beforeRestart();
+  const navigation = recordingNavigation();
+  const started = configureStore({ navigation });
+  ApiClient.configure(started.store);
+  const seen = recordActions(started.runSaga);
+  return { ...started, navigation, seen };
+}
+
+// The app-state actions come from the platform's own timing.
+const lifecycle = (actions: readonly Action[]) =>
+  actions.filter((action) => !action.type.startsWith('APP_STATE.'));
+// The data flows' own replies to the prefetch come late, so the results a test puts are the first.
+const SLOWED_MS = 400;
+async function slowPrefetchReplies() {
+  for (const path of ['/v1/reactions', '/v1/categories', '/v1/newsfeed']) {
+    await standIn.control('POST', '/__test/failures', { path, delayMs: SLOWED_MS });
+  }
+}
+
+// The slowed replies land before the stand-in stops.
+const slowedRepliesLanded = () => settle(SLOWED_MS + 100);
+
+const types = (actions: readonly Action[]) => lifecycle(actions).map((action) => action.type);
+
+describe('the start', () => {
+  it('locks the push display as soon as the store exists', () => {
+    configureStore();
+    expect((pushMessaging() as PushRecorder).displayLocked).toBe(true);
+  });
+
+  it('of a guest initialises the sign-ins and the push centre, then shows onboarding, asking nothing', async () => {
+    const navigation = recordingNavigation();
+    const started = configureStore({ navigation });
+    const seen = recordActions(started.runSaga);
+    expect(await navigation.nextRoot()).toBe('onboarding');
+    expect(types(seen)).toEqual(['persist/REHYDRATE', APPLICATION.INITIALIZE, APPLICATION.START_ONBOARDING]);
+    expect(lifecycle(seen)[1]?.payload).toEqual({});
+    expect((pushMessaging() as PushRecorder).pushEnabled).toBe(true);
+    expect(await standIn.requests()).toEqual([]);
+  });
+
+  it('goes on when the Facebook initialisation fails', async () => {
+    installFacebookLogin(
+      createMemoryFacebookLogin()
+        .signedIn({ accessToken: 'fb-camille', expirationTime: Date.now() + 3_600_000 })
+        .failGraph(new Error('Graph unreachable')),
+    );
+    const { navigation } = await startInitializedStore();
+    expect(navigation.roots).toEqual(['onboarding']);
+  });
+
+  it('of a signed-in user renews, prefetches, and shows the tabs once the three results are in', async () => {
+    const { store, navigation, seen } = await restartSignedIn(slowPrefetchReplies);
+    await vi.waitUntil(() => types(seen).includes('authenticate/RENEW_COOKIE'));
+    expect(types(seen).slice(0, 9)).toEqual([
+      'persist/REHYDRATE',
+      APPLICATION.INITIALIZE,
+      AUTHENTICATE.RENEW_TOKEN,
+      AUTHENTICATE.SUCCESS,
+      ...PREFETCH,
+    ]);
+    expect(lifecycle(seen)[3]?.renew).toBe(true);
+    expect(ApiClient.token).toBe(store.getState().auth.token);
+    expect((await standIn.requests())[0]?.route).toBe('/v1/auth/login');
+
+    store.dispatch({ type: FETCH_REACTIONS.SUCCESS });
+    store.dispatch({ type: FETCH_REACTIONS.ERROR, error: 'again' });
+    store.dispatch({ type: FETCH_NEWSFEED.ERROR, error: 'offline' });
+    await settle();
+    expect(navigation.roots).toEqual([]);
+    store.dispatch({ type: FETCH_CATEGORIES.SUCCESS });
+    await settle();
+    expect(navigation.roots).toEqual(['app']);
+    await slowedRepliesLanded();
+  });
+
+  it('whose renewal is refused signs the user out and shows onboarding', async () => {
+    const { store, navigation, seen } = await restartSignedIn(async () => {
+      await standIn.control('POST', '/__test/failures', { path: '/v1/auth/login', status: 401, times: 1 });
+    });
+    expect(await navigation.nextRoot()).toBe('onboarding');
+    expect(types(seen)).toContain(AUTHENTICATE.ERROR);
+    expect(types(seen)).not.toContain('fetch_reactions/REQUESTED');
+    expect(store.getState().auth).toMatchObject({
+      authenticated: false,
+      error: { errorType: 'WrongCredentials' },
+    });
+  });
+});
+
+describe('onboarding', () => {
+  it('shows one root for two quick START_ONBOARDING', async () => {
+    const { store, navigation } = await startInitializedStore();
+    store.dispatch(startOnboarding());
+    store.dispatch(startOnboarding());
+    await settle();
+    expect(navigation.roots).toEqual(['onboarding', 'onboarding']);
+  });
+
+  it('ends with the prefetch, started over by a second END_ONBOARDING, then the tabs', async () => {
+    await slowPrefetchReplies();
+    const { store, navigation, runSaga } = await startInitializedStore();
+    const seen = recordActions(runSaga);
+    store.dispatch(endOnboarding());
+    store.dispatch({ type: FETCH_REACTIONS.SUCCESS });
+    store.dispatch({ type: FETCH_CATEGORIES.SUCCESS });
+    store.dispatch(endOnboarding());
+    store.dispatch({ type: FETCH_NEWSFEED.SUCCESS });
+    await settle();
+    expect(navigation.roots).toEqual(['onboarding']);
+    store.dispatch({ type: FETCH_REACTIONS.ERROR });
+    store.dispatch({ type: FETCH_CATEGORIES.ERROR });
+    await settle();
+    expect(navigation.roots).toEqual(['onboarding', 'app']);
+    expect(types(seen).filter((type) => PREFETCH.includes(type))).toEqual([...PREFETCH, ...PREFETCH]);
+    await slowedRepliesLanded();
+  });
+});
+
+describe('signing out', () => {
+  it('signs out of the providers and shows onboarding only once the image cache is cleared', async () => {
+    const { store, navigation } = await startSignedInStore();
+    let cleared: () => void = () => undefined;
+    const clear = vi
+      .spyOn(imageCache(), 'clear')
+      .mockImplementation(() => new Promise<void>((resolve) => (cleared = resolve)));
+    store.dispatch(logout());
+    expect(store.getState().auth.authenticated).toBe(false);
+    await settle();
+    expect(clear).toHaveBeenCalledOnce();
+    expect((facebookLogin() as MemoryFacebookLogin).calls.map((call) => call.name)).toContain('logOut');
+    expect((googleSignIn() as MemoryGoogleSignIn).calls.map((call) => call.name)).toContain('signOut');
+    expect(navigation.roots).toEqual(['onboarding']);
+    cleared();
+    await settle();
+    expect(navigation.roots).toEqual(['onboarding', 'onboarding']);
+  });
+
+  it('shows onboarding when the cache cannot be cleared, and the next sign-out is handled too', async () => {
+    const { store, navigation } = await startInitializedStore();
+    const failure = new Error('disk full');
+    vi.spyOn(imageCache(), 'clear').mockRejectedValue(failure);
+    const report = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    store.dispatch(logout());
+    await settle();
+    store.dispatch(logout());
+    await settle();
+    expect(navigation.roots).toEqual(['onboarding', 'onboarding', 'onboarding']);
+    expect(report).toHaveBeenCalledWith(expect.stringContaining(AUTHENTICATE.LOGOUT), failure);
+    report.mockRestore();
+  });
+});

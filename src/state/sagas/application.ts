@@ -1,0 +1,150 @@
+import type { Saga } from 'redux-saga';
+import { REHYDRATE } from 'redux-persist';
+import { take } from 'redux-saga/effects';
+import { call, delay, getContext, put, race, select, spawn, takeLatest } from 'typed-redux-saga';
+import { ApiClient } from '../../services/api';
+import { CacheManager } from '../../services/imageCache';
+import { NotificationCenter } from '../../services/notifications';
+import { Facebook, Google } from '../../services/socialSignIn';
+import type { Action } from '../Action';
+import { ActionTypes } from '../actionTypes';
+import { renewCookieSession } from '../actions/authActions';
+import { fetchBasket } from '../actions/basketActions';
+import { fetchCategories } from '../actions/categoriesActions';
+import { fetchNewsfeed } from '../actions/newsfeedActions';
+import { fetchReactions } from '../actions/reactionsActions';
+import { APP_STATE } from '../appState/appStateTypes';
+import { getIsAuthenticated, type WithAuth } from '../selectors/authSelectors';
+import { NAVIGATION_CONTEXT, type LifecycleNavigation } from './lifecycleNavigation';
+
+const { APPLICATION, AUTHENTICATE, FETCH_REACTIONS, FETCH_NEWSFEED, FETCH_CATEGORIES } = ActionTypes;
+
+// A return from the background longer ago than this after the last initialisation starts over.
+const REINITIALIZE_AFTER_MS = 900_000;
+// The push display stays locked this long after the first root is chosen, in two steps.
+const UNLOCK_DELAYS_MS = [1_000, 600] as const;
+
+// What the lifecycle keeps for itself, for the life of its store.
+interface Lifecycle {
+  lastInitializeTime?: number;
+}
+
+const PREFETCHED_FAMILIES = [FETCH_REACTIONS, FETCH_NEWSFEED, FETCH_CATEGORIES];
+const RESULT_TYPES: ReadonlySet<string> = new Set(
+  PREFETCHED_FAMILIES.flatMap((family) => [family.SUCCESS, family.ERROR]),
+);
+
+function* navigation() {
+  return yield* getContext<LifecycleNavigation>(NAVIGATION_CONTEXT);
+}
+
+function tokenOf(state: WithAuth): string | undefined {
+  return state.auth?.token;
+}
+
+function unlockPushDisplayLater(): void {
+  const [first, second] = UNLOCK_DELAYS_MS;
+  setTimeout(() => setTimeout(() => NotificationCenter.unlock(), second), first);
+}
+
+// Waits until each prefetched family has ended once, by success or failure.
+export function* waitForResults() {
+  const ended = new Set<string>();
+  while (ended.size < PREFETCHED_FAMILIES.length) {
+    const result = (yield take((action: Action) => RESULT_TYPES.has(action.type))) as Action;
+    ended.add(result.type.split('/')[0] ?? '');
+  }
+}
+
+export function* prefetchAndStartApp() {
+  yield* put(fetchReactions());
+  yield* put(fetchCategories());
+  yield* put(fetchNewsfeed());
+  yield* put(fetchBasket());
+  yield* put(renewCookieSession());
+  yield* call(waitForResults);
+  (yield* navigation()).startApp();
+}
+
+export function* applicationReady() {
+  yield* call([Google, Google.init]);
+  try {
+    yield* call([Facebook, Facebook.init]);
+  } catch {
+    // The wrapper has dropped its Facebook token: a Facebook renewal is then refused and the
+    // user signs in again.
+  }
+  yield* spawn([NotificationCenter, NotificationCenter.init]);
+  yield* put({ type: APPLICATION.INITIALIZE, payload: {} });
+}
+
+export function* initializeApplication(lifecycle: Lifecycle) {
+  lifecycle.lastInitializeTime = Date.now();
+  let signedIn = yield* select(getIsAuthenticated);
+  if (signedIn) {
+    yield* put({ type: AUTHENTICATE.RENEW_TOKEN });
+    const outcome = (yield race({
+      success: take(AUTHENTICATE.SUCCESS),
+      error: take(AUTHENTICATE.ERROR),
+    })) as { success?: Action; error?: Action };
+    signedIn = outcome.success !== undefined;
+    if (signedIn) ApiClient.token = (yield* select(tokenOf)) ?? null;
+  }
+  if (signedIn) yield* call(prefetchAndStartApp);
+  else yield* put({ type: APPLICATION.START_ONBOARDING, payload: {} });
+  unlockPushDisplayLater();
+}
+
+export function* showOnboarding() {
+  // Lets pending work run first.
+  yield* delay(0);
+  (yield* navigation()).startOnboarding();
+}
+
+// The reducers have already signed out and emptied the store.
+export function* logoutCleanup() {
+  Facebook.logout();
+  yield* spawn([Google, Google.logout]);
+  try {
+    yield* call([CacheManager, CacheManager.clearCache]);
+  } finally {
+    // The welcome root comes even when the cache could not be cleared.
+    (yield* navigation()).startOnboarding();
+  }
+}
+
+export function* applicationWakeUp(lifecycle: Lifecycle, action: Action) {
+  yield* spawn([NotificationCenter, NotificationCenter.check]);
+  const last = lifecycle.lastInitializeTime;
+  if (action.lastState !== APP_STATE.BACKGROUND || last === undefined) return;
+  if (Date.now() - last > REINITIALIZE_AFTER_MS) yield* put({ type: APPLICATION.INITIALIZE, payload: {} });
+}
+
+// A failing run ends alone: the trigger keeps being handled.
+function alone(handler: (action: Action) => Generator): Saga<[Action]> {
+  return function* run(action: Action) {
+    try {
+      yield* handler(action);
+    } catch (error) {
+      console.error(`The lifecycle's handling of ${action.type} failed`, error);
+    }
+  };
+}
+
+export function* watchApplication() {
+  // No push or in-app message is shown before the first initialisation is over.
+  NotificationCenter.lock();
+  const lifecycle: Lifecycle = {};
+  yield* takeLatest(REHYDRATE, alone(applicationReady));
+  yield* takeLatest(
+    APPLICATION.INITIALIZE,
+    alone(() => initializeApplication(lifecycle)),
+  );
+  yield* takeLatest(APPLICATION.START_ONBOARDING, alone(showOnboarding));
+  yield* takeLatest(APPLICATION.END_ONBOARDING, alone(prefetchAndStartApp));
+  yield* takeLatest(AUTHENTICATE.LOGOUT, alone(logoutCleanup));
+  yield* takeLatest(
+    APP_STATE.FOREGROUND,
+    alone((action) => applicationWakeUp(lifecycle, action)),
+  );
+}

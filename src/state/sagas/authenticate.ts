@@ -1,0 +1,141 @@
+import { race, take } from 'redux-saga/effects';
+import { call, fork, put, select, takeLatest } from 'typed-redux-saga';
+import { LINKS } from '../../config';
+import { cookieJar } from '../../platform/cookieJar';
+import { ApiClient, isFailure, type LoginResult, type Failure } from '../../services/api';
+import { NotificationCenter } from '../../services/notifications';
+import { Facebook, Google } from '../../services/socialSignIn';
+import type { Action } from '../Action';
+import { ActionTypes, AUTH_TYPE, type AuthType } from '../actionTypes';
+import type { AuthFailure, AuthState } from '../reducers/authReducer';
+import type { WithAuth } from '../selectors/authSelectors';
+import { watchAuthentication } from './watchAuthentication';
+
+const { AUTHENTICATE } = ActionTypes;
+
+interface SignInPayload {
+  readonly type: AuthType;
+  readonly login?: string;
+  readonly password?: string;
+  readonly accessToken?: string | null;
+  readonly facebook?: string;
+  readonly google?: string;
+}
+
+function authOf(state: WithAuth): AuthState | undefined {
+  return state.auth;
+}
+
+function failure(type: AuthType | undefined, payload: unknown): Action {
+  const error: AuthFailure = { type: type as AuthType, payload };
+  return { type: AUTHENTICATE.ERROR, error };
+}
+
+function success(result: LoginResult, renew: boolean): Action {
+  return { type: AUTHENTICATE.SUCCESS, payload: result as unknown as Action['payload'], renew };
+}
+
+function signIn(payload: SignInPayload): Promise<LoginResult | Failure> {
+  if (payload.type === AUTH_TYPE.FACEBOOK)
+    return ApiClient.authenticateWithFacebook(payload.accessToken ?? null);
+  if (payload.type === AUTH_TYPE.GOOGLE) return ApiClient.authenticateWithGoogle(payload.accessToken ?? null);
+  const extra: Record<string, string> = {};
+  if (payload.facebook) extra.facebook = payload.facebook;
+  if (payload.google) extra.google = payload.google;
+  return ApiClient.authenticateWithCredentials(payload.login ?? null, payload.password ?? null, extra);
+}
+
+export function* authenticateUser(action: Action) {
+  const payload = action.payload as unknown as SignInPayload;
+  try {
+    const result = yield* call(signIn, payload);
+    if (isFailure(result)) {
+      yield* put(failure(payload.type, result.error));
+      return;
+    }
+    if (result.user) NotificationCenter.setUserInformations(result.user.id, result.user.first_name);
+    yield* put(success(result, false));
+  } catch (error) {
+    yield* put(failure(payload.type, error));
+  }
+}
+
+function* renewalResult(auth: AuthState | undefined) {
+  if (auth?.authType === AUTH_TYPE.FACEBOOK) {
+    const token = yield* call([Facebook, Facebook.getAccessToken]);
+    return yield* call([ApiClient, ApiClient.authenticateWithFacebook], token);
+  }
+  if (auth?.authType === AUTH_TYPE.GOOGLE) {
+    const token = yield* call([Google, Google.getAccessToken]);
+    return yield* call([ApiClient, ApiClient.authenticateWithGoogle], token);
+  }
+  return yield* call(
+    [ApiClient, ApiClient.renewAuthentication],
+    auth?.credentials ?? '',
+    String(auth?.user?.id ?? ''),
+  );
+}
+
+// Renews the sign-in by its kind; a refusal signs the user out.
+export function* renewToken() {
+  const auth = yield* select(authOf);
+  try {
+    const result = yield* renewalResult(auth);
+    if (isFailure(result)) {
+      yield* put(failure(auth?.authType, result.error));
+      return;
+    }
+    yield* put(success(result, true));
+  } catch (error) {
+    yield* put(failure(auth?.authType, error));
+  }
+}
+
+// The first cookie tells the web shop its cookie notice was seen.
+function noticeCookie(): string {
+  return `ovraCookiesManagerShowed=true; Path=/; Domain=${new URL(LINKS.VELNA.HOST).hostname}`;
+}
+
+function isTextList(value: unknown): value is string[] {
+  return Array.isArray(value) && value.length > 0 && value.every((item) => typeof item === 'string');
+}
+
+function* copyCookies() {
+  const jar = cookieJar();
+  yield* call([jar, jar.clearAll]);
+  const list = yield* call([ApiClient, ApiClient.getCookiesSession]);
+  if (!isTextList(list)) return;
+  for (const text of [noticeCookie(), ...list]) {
+    yield* call([jar, jar.setFromResponse], LINKS.VELNA.HOST, text);
+  }
+  yield* put({ type: AUTHENTICATE.RENEW_COOKIE_SUCCESS });
+}
+
+// Copies the web shop's session into the cookie jar for the web views. Each Set-Cookie text is
+// set whole, as the server sent it: cutting at commas would split `Expires` dates.
+export function* renewCookiesSession() {
+  const signedIn = yield* watchAuthentication();
+  if (!signedIn) return;
+  try {
+    yield* copyCookies();
+  } catch {
+    // A failed copy leaves the jar as it is and is not reported; the next copy starts afresh.
+  }
+}
+
+// One sign-in or renewal at a time: requests arriving meanwhile are not taken.
+export function* watchAuthenticateFlow() {
+  for (;;) {
+    const { requested, renew } = (yield race({
+      requested: take(AUTHENTICATE.REQUESTED),
+      renew: take(AUTHENTICATE.RENEW_TOKEN),
+    })) as { requested?: Action; renew?: Action };
+    if (requested) yield* call(authenticateUser, requested);
+    else if (renew) yield* call(renewToken);
+  }
+}
+
+export function* watchAuthenticate() {
+  yield* fork(watchAuthenticateFlow);
+  yield* takeLatest(AUTHENTICATE.RENEW_COOKIE, renewCookiesSession);
+}

@@ -1,0 +1,72 @@
+import { call, fork, put, take } from 'typed-redux-saga';
+import { ApiClient, isFailure } from '../../services/api';
+import type { RegistrationRequest } from '../../services/api/wire';
+import type { Action } from '../Action';
+import { ActionTypes } from '../actionTypes';
+import {
+  authenticateWithCredentials,
+  authenticateWithFacebook,
+  authenticateWithGoogle,
+} from '../actions/authActions';
+
+const { REGISTER, PASSWORD_RETRIEVAL } = ActionTypes;
+
+interface RegisterPayload {
+  readonly datas: RegistrationRequest;
+  readonly facebook?: string;
+  readonly google?: string;
+}
+
+function signInAfterRegistration(payload: RegisterPayload, datas: RegistrationRequest): Action {
+  if (payload.facebook) return authenticateWithFacebook(payload.facebook);
+  if (payload.google) return authenticateWithGoogle(payload.google);
+  return authenticateWithCredentials(datas.email, datas.password ?? '');
+}
+
+// Registers the customer, then signs the new account in the way it was registered.
+export function* register(action: Action) {
+  const payload = action.payload as unknown as RegisterPayload;
+  try {
+    const datas: RegistrationRequest = { ...payload.datas };
+    if (payload.facebook) datas.facebook = payload.facebook;
+    if (payload.google) datas.google = payload.google;
+    const result = yield* call([ApiClient, ApiClient.register], datas);
+    if (isFailure(result)) {
+      yield* put({ type: REGISTER.ERROR, error: { payload: result.error } });
+      return;
+    }
+    yield* put({ type: REGISTER.SUCCESS, payload: { result } });
+    yield* put(signInAfterRegistration(payload, datas));
+  } catch (error) {
+    yield* put({ type: REGISTER.ERROR, error: { payload: error } });
+  }
+}
+
+export function* retrievePassword(action: Action) {
+  const email = String(action.payload?.email ?? '');
+  try {
+    const result = yield* call([ApiClient, ApiClient.retrievePassword], email);
+    if (isFailure(result)) {
+      yield* put({ type: PASSWORD_RETRIEVAL.ERROR, error: { payload: result.error } });
+      return;
+    }
+    yield* put({ type: PASSWORD_RETRIEVAL.SUCCESS, payload: { result } });
+  } catch (error) {
+    yield* put({ type: PASSWORD_RETRIEVAL.ERROR, error: { payload: error } });
+  }
+}
+
+// Take-and-call: a request arriving while the previous one of its kind runs is lost.
+function takeAndCall(type: string, worker: (action: Action) => Generator) {
+  return function* loop() {
+    for (;;) {
+      const action = yield* take<Action>(type);
+      yield* call(worker, action);
+    }
+  };
+}
+
+export function* watchRegisterGlobal() {
+  yield* fork(takeAndCall(REGISTER.REQUESTED, register));
+  yield* fork(takeAndCall(PASSWORD_RETRIEVAL.REQUESTED, retrievePassword));
+}

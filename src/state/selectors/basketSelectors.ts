@@ -1,0 +1,48 @@
+import { createEntitySelector, type Id } from '../orm';
+import { BasketItem, type BasketItemRecord } from '../models/BasketItem';
+import { orm } from '../models/orm';
+import type { StatusState } from '../reducers/statusReducer';
+
+interface WithStatus {
+  readonly status?: StatusState;
+}
+
+// The basket as the basket screen reads it: every member of the stored basket (totals as texts)
+// and its lines in the server's order.
+export interface BasketRecord {
+  readonly id: Id;
+  readonly total_quantity: number;
+  readonly items: readonly BasketItemRecord[];
+  readonly [member: string]: unknown;
+}
+
+function currentBasketOf(state: WithStatus): Id | null {
+  return state.status?.basket.currentBasket ?? null;
+}
+
+// The basket that the server last sent, or null before any (or after sign-out).
+export const basketSelector = createEntitySelector(
+  orm,
+  [currentBasketOf],
+  (reader, current): BasketRecord | null => {
+    const baskets = reader.table('Basket');
+    const basket = baskets.get(current);
+    if (!basket) return null;
+    const items = baskets.linked(basket.id, 'items').map((line) => BasketItem.toObject(reader, line));
+    return { ...basket, items };
+  },
+);
+
+export function basketRefreshingSelector(state: WithStatus): boolean {
+  return state.status?.basket.loading ?? false;
+}
+
+export function basketCouponRefreshingSelector(state: WithStatus): boolean {
+  return state.status?.mutate_basket_coupon.loading ?? false;
+}
+
+// The failure of the last coupon change while it stands, else false.
+export function basketCouponErrorSelector(state: WithStatus): unknown {
+  const entry = state.status?.mutate_basket_coupon;
+  return entry?.error ? entry.errorType : false;
+}

@@ -1,0 +1,32 @@
+import { createEntitySelector, type Id } from '../orm';
+import { orm } from '../models/orm';
+import type { StatusState } from '../reducers/statusReducer';
+
+interface WithStatus {
+  readonly status?: StatusState;
+}
+
+// A tile of the shop home's category grid.
+export interface CategoryTile {
+  readonly id: Id;
+  readonly name: string | undefined;
+  readonly cover: string | undefined;
+  readonly displayLarge: boolean | undefined;
+}
+
+function categoriesFetchedAt(state: WithStatus): number {
+  return state.status?.categories.lastFetched ?? 0;
+}
+
+// The categories in the order of the last list reply.
+export const categoriesSelector = createEntitySelector(orm, [categoriesFetchedAt], (reader): CategoryTile[] =>
+  reader
+    .table('Category')
+    .all()
+    .orderBy('displayOrder')
+    .map((row) => ({ cover: row.cover, name: row.name, id: row.id, displayLarge: row.displayLarge })),
+);
+
+export function categoriesIsLoadingSelector(state: WithStatus): boolean {
+  return state.status?.categories.loading ?? false;
+}

@@ -1,0 +1,54 @@
+import { createEntitySelectorFactory } from '../orm';
+import type { FilterDefinition, SelectedFilters, SortValue } from '../../services/api/wire';
+import { Category, type CategorySummary } from '../models/Category';
+import { Filter, type FilterRecord } from '../models/Filter';
+import { orm } from '../models/orm';
+import { Product, type ProductListRecord } from '../models/Product';
+
+export interface CategoryRecord extends CategorySummary {
+  readonly products: readonly ProductListRecord[];
+}
+
+// What the filter panel shows before its first reply: the definitions in force, still loading.
+export interface PendingFilter {
+  readonly isFetching: true;
+  readonly filters: readonly FilterDefinition[];
+  readonly selectedFilters: SelectedFilters;
+  readonly selectedSort: SortValue | '';
+}
+
+// A category with its products: those of its applied filter while it is shown through it.
+export const categorySelector = createEntitySelectorFactory(orm, (reader, id): CategoryRecord | null => {
+  const row = Category.get(reader, id);
+  if (!row) return null;
+  const listing = row.isFiltered
+    ? reader.table('Filter').linked(row.activeFilter, 'products')
+    : reader.table('Category').linked(row.id, 'products');
+  return {
+    ...Category.toObject(reader, row),
+    products: listing.map((product) => Product.toListObject(reader, product)),
+  };
+});
+
+// The filter being edited in the filter panel.
+export const categoryWipFilterSelector = createEntitySelectorFactory(
+  orm,
+  (reader, id): FilterRecord | PendingFilter | null => {
+    const row = Category.get(reader, id);
+    if (!row) return null;
+    const edited = Filter.get(reader, row.wipFilter);
+    if (edited) return Filter.toObject(edited);
+    const applied = Filter.get(reader, row.activeFilter);
+    return {
+      isFetching: true,
+      filters: applied ? applied.filters : (row.filters ?? []),
+      selectedFilters: applied ? applied.selectedFilters : {},
+      selectedSort: applied ? applied.selectedSort : '',
+    };
+  },
+);
+
+export const isCategoryFilteredSelector = createEntitySelectorFactory(orm, (reader, id): boolean | null => {
+  const row = Category.get(reader, id);
+  return row ? Filter.get(reader, row.activeFilter) !== null : null;
+});

@@ -1,0 +1,59 @@
+// Test-only: every action that reaches the store's reducers (saga puts included), with the time
+// it arrived, read through Date.now() so that fake timers give exact times. A test file installs
+// it over the real reducers:
+//
+//   vi.mock('../reducers/rootReducers', async (importOriginal) =>
+//     (await import('../testing/actionLog')).withActionLog(await importOriginal()),
+//   );
+import type { Action } from '../Action';
+
+export interface LoggedAction {
+  readonly action: Action;
+  readonly at: number;
+}
+
+type Reducer = (state: unknown, action: Action) => unknown;
+
+const entries: LoggedAction[] = [];
+const listeners = new Set<(entry: LoggedAction) => void>();
+
+export const actionLog = {
+  clear(): void {
+    entries.length = 0;
+  },
+  all(): readonly LoggedAction[] {
+    return entries.slice();
+  },
+  // The logged actions of these types, in arrival order.
+  of(...types: string[]): LoggedAction[] {
+    return entries.filter((entry) => types.includes(entry.action.type));
+  },
+  types(): string[] {
+    return entries.map((entry) => entry.action.type);
+  },
+  // The first action of the type logged from now on.
+  next(type: string): Promise<LoggedAction> {
+    return new Promise((resolve) => {
+      const listener = (entry: LoggedAction) => {
+        if (entry.action.type !== type) return;
+        listeners.delete(listener);
+        resolve(entry);
+      };
+      listeners.add(listener);
+    });
+  },
+};
+
+// The reducer map with its first slice reducer wrapped, so every action is logged once.
+export function withActionLog<M extends { readonly rootReducers: object }>(module: M): M {
+  const [first, ...rest] = Object.entries(module.rootReducers) as [string, Reducer][];
+  if (!first) throw new Error('No reducer to log actions with');
+  const [name, reducer] = first;
+  const logging: Reducer = (state, action) => {
+    const entry = { action, at: Date.now() };
+    entries.push(entry);
+    for (const listener of [...listeners]) listener(entry);
+    return reducer(state, action);
+  };
+  return { ...module, rootReducers: Object.fromEntries([[name, logging], ...rest]) };
+}

@@ -1,0 +1,28 @@
+// Test-only: the lifecycle's navigation, recording the roots it asks for.
+import type { LifecycleNavigation } from '../sagas/lifecycleNavigation';
+
+export type RootName = 'onboarding' | 'app';
+
+export interface RecordingNavigation extends LifecycleNavigation {
+  // Every root asked for, oldest first.
+  readonly roots: RootName[];
+  // Resolves with the next root asked for.
+  nextRoot(): Promise<RootName>;
+}
+
+export function recordingNavigation(): RecordingNavigation {
+  const roots: RootName[] = [];
+  let waiting: ((root: RootName) => void)[] = [];
+  const record = (root: RootName) => {
+    roots.push(root);
+    const resolvers = waiting;
+    waiting = [];
+    for (const resolve of resolvers) resolve(root);
+  };
+  return {
+    roots,
+    startOnboarding: () => record('onboarding'),
+    startApp: () => record('app'),
+    nextRoot: () => new Promise((resolve) => waiting.push(resolve)),
+  };
+}
