@@ -4,7 +4,6 @@ import { installMemoryPlatform } from '../../platform/memory';
 import { ApiClient, isFailure } from '../../services/api';
 import type { AddressJson, ListReply, OrderJson, ProfileRequest } from '../../services/api/wire';
 import { withStandIn } from '../../testing/standIn';
-import type { Action } from '../Action';
 import { ActionTypes, AUTH_TYPE } from '../actionTypes';
 import {
   createAddress,
@@ -29,7 +28,14 @@ import {
 import { getUser } from '../selectors/authSelectors';
 import type { AppStore } from '../store/configureStore';
 import { actionLog } from '../testing/actionLog';
-import { INJECTED_FAILURES, msUntilResult, settle, turns, installFlowTimers } from '../testing/flowTesting';
+import {
+  dispatchAndSettle,
+  INJECTED_FAILURES,
+  installFlowTimers,
+  msUntilResult,
+  settle,
+  turns,
+} from '../testing/flowTesting';
 import { CAMILLE, startSignedInStore } from '../testing/signIn';
 import { startStore } from '../testing/startStore';
 
@@ -74,12 +80,6 @@ async function signedIn(): Promise<AppStore> {
   const { store } = await startSignedInStore(CAMILLE);
   installFlowTimers();
   return store;
-}
-
-async function run(store: AppStore, action: Action, resultType: string): Promise<Action> {
-  const seen = actionLog.of(resultType).length;
-  store.dispatch(action);
-  return (await settle(resultType, seen)).action;
 }
 
 function lastPayload(type: string): Record<string, unknown> {
@@ -130,11 +130,11 @@ describe('orders', () => {
 
   it.each(INJECTED_FAILURES)('stay as they were when a fetch meets %s', async (_name, failure) => {
     const store = await signedIn();
-    await run(store, fetchOrders(), FETCH_ORDERS.SUCCESS);
+    await dispatchAndSettle(store, fetchOrders(), FETCH_ORDERS.SUCCESS);
     const held = ordersSelector(IN_PROGRESS)(store.getState());
     await standIn.control('POST', '/__test/failures', { path: '/v1/users/orders', ...failure });
 
-    const failed = await run(store, fetchOrders(), FETCH_ORDERS.ERROR);
+    const failed = await dispatchAndSettle(store, fetchOrders(), FETCH_ORDERS.ERROR);
 
     expect(failed.error).toBeTruthy();
     expect(ordersSelector(IN_PROGRESS)(store.getState())).toEqual(held);
@@ -194,7 +194,7 @@ describe.each([
 describe('addresses', () => {
   async function withAddresses(): Promise<AppStore> {
     const store = await signedIn();
-    await run(store, fetchAddresses(), FETCH_ADDRESSES.SUCCESS);
+    await dispatchAndSettle(store, fetchAddresses(), FETCH_ADDRESSES.SUCCESS);
     return store;
   }
 
@@ -222,7 +222,7 @@ describe('addresses', () => {
 
   it('move the preferred mark to the address an update makes preferred, without a refetch', async () => {
     const store = await withAddresses();
-    await run(
+    await dispatchAndSettle(
       store,
       updateAddress('Bureau', { ...stored(store, 'Bureau'), preferred: true }),
       UPDATE_ADDRESS.SUCCESS,
@@ -237,7 +237,7 @@ describe('addresses', () => {
   it('follow a renaming update: the old name goes, the new one comes after the fetched ones', async () => {
     const store = await withAddresses();
     const renamed = { ...stored(store, 'Bureau'), address_id: 'Atelier', title: '2' };
-    const updated = await run(store, updateAddress('Bureau', renamed), UPDATE_ADDRESS.SUCCESS);
+    const updated = await dispatchAndSettle(store, updateAddress('Bureau', renamed), UPDATE_ADDRESS.SUCCESS);
 
     expect(updated.payload).toMatchObject({ addressID: 'Bureau', address: { address_id: 'Atelier' } });
     expect(addressNames(store, false)).toEqual(['Chez mes parents', 'Atelier']);
@@ -252,10 +252,10 @@ describe('addresses', () => {
       city: 'Biarritz',
       postal_code: '64200',
     };
-    await run(store, createAddress(created), CREATE_ADDRESS.SUCCESS);
+    await dispatchAndSettle(store, createAddress(created), CREATE_ADDRESS.SUCCESS);
     expect(addressNames(store, false)).toEqual(['Bureau', 'Chez mes parents', 'Vacances']);
 
-    await run(store, deleteAddress('Bureau'), DELETE_ADDRESS.SUCCESS);
+    await dispatchAndSettle(store, deleteAddress('Bureau'), DELETE_ADDRESS.SUCCESS);
     expect(addressNames(store, false)).toEqual(['Chez mes parents', 'Vacances']);
   });
 
@@ -263,7 +263,7 @@ describe('addresses', () => {
     const store = await withAddresses();
     const before = addressesSelector(false)(store.getState());
     const refused = { ...stored(store, 'Bureau'), address_id: 'Maison' };
-    const failed = await run(store, updateAddress('Bureau', refused), UPDATE_ADDRESS.ERROR);
+    const failed = await dispatchAndSettle(store, updateAddress('Bureau', refused), UPDATE_ADDRESS.ERROR);
 
     expect(failed).toMatchObject({
       error: 'AddressIdAlreadyInUseException',
@@ -287,7 +287,7 @@ describe('profile and password', () => {
 
   it('a profile change becomes the signed-in user; a reset clears its outcome', async () => {
     const store = await signedIn();
-    await run(store, updateUser(profile), UPDATE_USER.SUCCESS);
+    await dispatchAndSettle(store, updateUser(profile), UPDATE_USER.SUCCESS);
 
     expect(getUser(store.getState())).toMatchObject({ first_name: 'Camila', email: CAMILLE.login });
     expect(mutateUserSelector(store.getState())?.success).toBe(true);
@@ -311,7 +311,7 @@ describe('profile and password', () => {
   it('a password change stores new credentials, with which the next silent renewal succeeds', async () => {
     const store = await signedIn();
     const before = store.getState().auth.credentials;
-    const changed = await run(
+    const changed = await dispatchAndSettle(
       store,
       updatePassword(CAMILLE.password, 'Nouveau#2025'),
       UPDATE_PASSWORD.SUCCESS,
@@ -322,7 +322,7 @@ describe('profile and password', () => {
     expect(store.getState().auth.credentials).not.toBe(before);
 
     await standIn.control('POST', '/__test/tokens/expire', {});
-    await run(store, fetchOrders(), FETCH_ORDERS.SUCCESS);
+    await dispatchAndSettle(store, fetchOrders(), FETCH_ORDERS.SUCCESS);
     expect(actionLog.of(AUTHENTICATE.SUCCESS).at(-1)?.action.renew).toBe(true);
     expect(ordersSelector(IN_PROGRESS)(store.getState())).toHaveLength(2);
     const signIns = (await standIn.requests()).filter((request) => request.path === '/v1/auth/login');
@@ -332,7 +332,7 @@ describe('profile and password', () => {
   it('a refused password change ends as "WrongCredentials", whatever the server said', async () => {
     const store = await signedIn();
     const before = store.getState().auth.credentials;
-    const failed = await run(
+    const failed = await dispatchAndSettle(
       store,
       updatePassword('not-the-password', 'Nouveau#2025'),
       UPDATE_PASSWORD.ERROR,
@@ -355,7 +355,7 @@ describe('profile and password', () => {
     expect(store.getState().auth.authType).toBe(AUTH_TYPE.FACEBOOK);
     installFlowTimers();
 
-    const changed = await run(
+    const changed = await dispatchAndSettle(
       store,
       updatePassword(CAMILLE.password, 'Nouveau#2025'),
       UPDATE_PASSWORD.SUCCESS,
@@ -386,7 +386,7 @@ describe('without a session', () => {
       ApiClient.configure(store);
       installFlowTimers();
 
-      const failed = await run(store, action, family.ERROR);
+      const failed = await dispatchAndSettle(store, action, family.ERROR);
 
       expect(failed).toEqual({ type: family.ERROR, error: { error: 'not authenticated' }, payload });
       expect(store.getState().status[entry].loading).toBe(false);

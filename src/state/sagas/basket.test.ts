@@ -4,7 +4,6 @@ import { installMemoryPlatform } from '../../platform/memory';
 import { ApiClient } from '../../services/api';
 import type { BasketReply, ProductJson, SizeRecord } from '../../services/api/wire';
 import { withStandIn } from '../../testing/standIn';
-import type { Action } from '../Action';
 import { ActionTypes } from '../actionTypes';
 import { logout } from '../actions/authActions';
 import {
@@ -25,7 +24,14 @@ import {
 } from '../selectors/basketSelectors';
 import type { AppStore } from '../store/configureStore';
 import { actionLog } from '../testing/actionLog';
-import { INJECTED_FAILURES, msUntilResult, settle, turns, installFlowTimers } from '../testing/flowTesting';
+import {
+  dispatchAndSettle,
+  INJECTED_FAILURES,
+  installFlowTimers,
+  msUntilResult,
+  settle,
+  turns,
+} from '../testing/flowTesting';
 import { CAMILLE, JULIEN, startSignedInStore } from '../testing/signIn';
 import { startStore } from '../testing/startStore';
 
@@ -80,12 +86,6 @@ async function fetched(store: AppStore): Promise<BasketRecord> {
   store.dispatch(fetchBasket());
   await settle(FETCH_BASKET.SUCCESS, seen);
   return currentBasket(store);
-}
-
-async function run(store: AppStore, action: Action, resultType: string): Promise<Action> {
-  const seen = actionLog.of(resultType).length;
-  store.dispatch(action);
-  return (await settle(resultType, seen)).action;
 }
 
 // A size on sale of a product on sale, as the product page offers it.
@@ -149,7 +149,7 @@ describe('the basket of a signed-in customer', () => {
     const { product, size } = await orderableSize();
 
     actionLog.clear();
-    await run(store, addToBasket(size.product_id, 2), FETCH_BASKET.SUCCESS);
+    await dispatchAndSettle(store, addToBasket(size.product_id, 2), FETCH_BASKET.SUCCESS);
 
     const [added, rebuilt] = actionLog.of(ADD_TO_BASKET.SUCCESS, FETCH_BASKET.SUCCESS);
     expect([added?.action.type, rebuilt?.action.type]).toEqual([ADD_TO_BASKET.SUCCESS, FETCH_BASKET.SUCCESS]);
@@ -202,7 +202,11 @@ describe('the basket of a signed-in customer', () => {
     const store = await signedIn(CAMILLE);
     const [coupon] = (await fetched(store)).coupon_items as { coupon_item_id: string; code: string }[];
 
-    await run(store, removeCouponFromBasket(coupon?.coupon_item_id ?? ''), FETCH_BASKET.SUCCESS);
+    await dispatchAndSettle(
+      store,
+      removeCouponFromBasket(coupon?.coupon_item_id ?? ''),
+      FETCH_BASKET.SUCCESS,
+    );
     expect(currentBasket(store).coupon_items).toEqual([]);
     expect(currentBasket(store).order_price_adjustments).toEqual([]);
     const undiscounted = lastReply().order_total;
@@ -218,7 +222,7 @@ describe('the basket of a signed-in customer', () => {
     expect(currentBasket(store).order_total).toBe(twoDecimals(lastReply().order_total));
 
     const before = currentBasket(store);
-    const refused = await run(store, addCouponToBasket('NOPE'), ADD_COUPON_TO_BASKET.ERROR);
+    const refused = await dispatchAndSettle(store, addCouponToBasket('NOPE'), ADD_COUPON_TO_BASKET.ERROR);
     expect(refused.error).toBe('InvalidCouponCodeException');
     expect(basketCouponErrorSelector(store.getState())).toBe('InvalidCouponCodeException');
     expect(currentBasket(store)).toBe(before);
@@ -302,9 +306,9 @@ describe('the basket of a signed-in customer', () => {
       await standIn.control('POST', '/__test/failures', { path: '/v1/basket', ...failure });
       await standIn.control('POST', '/__test/failures', { path: '/v1/basket/:itemId', ...failure });
 
-      await run(store, fetchBasket(true), FETCH_BASKET.ERROR);
+      await dispatchAndSettle(store, fetchBasket(true), FETCH_BASKET.ERROR);
       const line = held.items[0];
-      const failed = await run(
+      const failed = await dispatchAndSettle(
         store,
         updateBasket(line?.id as string, line?.product_id as string, 3),
         UPDATE_BASKET.ERROR,
@@ -357,7 +361,7 @@ describe('without a session', () => {
     '%s ends with "not authenticated", asking the server nothing',
     async (_name, action, family, payload) => {
       const store = await signedOutStore();
-      const failed = await run(store, action, family.ERROR);
+      const failed = await dispatchAndSettle(store, action, family.ERROR);
 
       expect(failed).toEqual({
         type: family.ERROR,

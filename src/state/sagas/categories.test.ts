@@ -5,7 +5,6 @@ import { installMemoryPlatform } from '../../platform/memory';
 import { ApiClient, isFailure } from '../../services/api';
 import type { CategoriesReply, CategoryPage } from '../../services/api/wire';
 import { withStandIn } from '../../testing/standIn';
-import type { Action } from '../Action';
 import { ActionTypes } from '../actionTypes';
 import {
   displayFilteredCategory,
@@ -30,7 +29,7 @@ import {
 import { selectionSelector } from '../selectors/selectionSelectors';
 import type { AppStore } from '../store/configureStore';
 import { actionLog } from '../testing/actionLog';
-import { installFlowTimers, msUntilResult, settle, turns } from '../testing/flowTesting';
+import { dispatchAndSettle, installFlowTimers, msUntilResult, settle, turns } from '../testing/flowTesting';
 import { startInitializedStore, startSignedInStore } from '../testing/signIn';
 
 vi.mock('../reducers/rootReducers', async (importOriginal) =>
@@ -63,12 +62,6 @@ const paged = catalogue.categories.find((category) => category.productIds.length
 if (!paged) throw new Error('The seed has no category with two pages');
 const CATEGORY = paged.id;
 
-async function run(store: AppStore, action: Action, resultType: string): Promise<Action> {
-  const seen = actionLog.of(resultType).length;
-  store.dispatch(action);
-  return (await settle(resultType, seen)).action;
-}
-
 async function reply<T>(read: () => Promise<unknown>): Promise<T> {
   const body = await read();
   if (isFailure(body)) throw new Error(`The stand-in refused: ${String(body.error)}`);
@@ -86,8 +79,8 @@ async function requestsTo(path: string) {
 describe('the category list', () => {
   it('lists the categories in reply order and the selection with each slide’s own count', async () => {
     const store = await started();
-    await run(store, fetchReactions(), FETCH_REACTIONS.SUCCESS);
-    await run(store, fetchCategories(), FETCH_CATEGORIES.SUCCESS);
+    await dispatchAndSettle(store, fetchReactions(), FETCH_REACTIONS.SUCCESS);
+    await dispatchAndSettle(store, fetchCategories(), FETCH_CATEGORIES.SUCCESS);
     const expected = await reply<CategoriesReply>(() => ApiClient.getCategories());
 
     expect(categoriesSelector(store.getState())).toEqual(
@@ -124,8 +117,8 @@ describe('the category list', () => {
       body: reactions.slice(1),
       times: 1,
     });
-    await run(store, fetchReactions(), FETCH_REACTIONS.SUCCESS);
-    await run(store, fetchCategories(), FETCH_CATEGORIES.SUCCESS);
+    await dispatchAndSettle(store, fetchReactions(), FETCH_REACTIONS.SUCCESS);
+    await dispatchAndSettle(store, fetchCategories(), FETCH_CATEGORIES.SUCCESS);
 
     const slides = selectionSelector(store.getState());
     expect(slides.map((slide) => slide.reaction.id)).not.toContain(reactions[0]?.id);
@@ -134,9 +127,13 @@ describe('the category list', () => {
 
   it('updates the categories still listed, keeping their pages and filters, and drops the others', async () => {
     const store = await started();
-    await run(store, fetchCategories(), FETCH_CATEGORIES.SUCCESS);
-    await run(store, fetchCategory(CATEGORY), FETCH_CATEGORY.SUCCESS);
-    await run(store, filterWipCategory(CATEGORY, { sort: 'price_asc', page: 1 }), FILTER_CATEGORY.SUCCESS);
+    await dispatchAndSettle(store, fetchCategories(), FETCH_CATEGORIES.SUCCESS);
+    await dispatchAndSettle(store, fetchCategory(CATEGORY), FETCH_CATEGORY.SUCCESS);
+    await dispatchAndSettle(
+      store,
+      filterWipCategory(CATEGORY, { sort: 'price_asc', page: 1 }),
+      FILTER_CATEGORY.SUCCESS,
+    );
     store.dispatch(displayFilteredCategory(CATEGORY));
     const filtered = category(store);
     const other = categoriesSelector(store.getState()).find((c) => c.id !== CATEGORY);
@@ -147,7 +144,7 @@ describe('the category list', () => {
       body: { categories: [listed, { id: 'soldes', name: 'Soldes', display_large: true }], selection: [] },
       times: 1,
     });
-    await run(store, fetchCategories(true), FETCH_CATEGORIES.SUCCESS);
+    await dispatchAndSettle(store, fetchCategories(true), FETCH_CATEGORIES.SUCCESS);
 
     expect(categoriesSelector(store.getState())).toEqual([
       { id: CATEGORY, name: 'Renamed', cover: filtered?.cover, displayLarge: false },
@@ -178,7 +175,7 @@ describe('the category list', () => {
 
   it('shows a forced fetch as loading, and keeps the stored list when a fetch fails', async () => {
     const store = await started();
-    await run(store, fetchCategories(), FETCH_CATEGORIES.SUCCESS);
+    await dispatchAndSettle(store, fetchCategories(), FETCH_CATEGORIES.SUCCESS);
     const before = categoriesSelector(store.getState());
     await standIn.control('POST', '/__test/failures', { path: '/v1/categories', status: 503 });
     store.dispatch(fetchCategories(true));
@@ -194,8 +191,8 @@ describe('the category list', () => {
     ['a signed-in customer', startSignedInStore, expect.stringMatching(/^Bearer /)],
   ])('is asked for by %s with the session it has', async (_who, start, authorization) => {
     const store = await started(start);
-    await run(store, fetchCategories(), FETCH_CATEGORIES.SUCCESS);
-    await run(store, fetchCategory(CATEGORY), FETCH_CATEGORY.SUCCESS);
+    await dispatchAndSettle(store, fetchCategories(), FETCH_CATEGORIES.SUCCESS);
+    await dispatchAndSettle(store, fetchCategory(CATEGORY), FETCH_CATEGORY.SUCCESS);
     for (const path of ['/v1/categories', `/v1/categories/${CATEGORY}`]) {
       const [request] = await requestsTo(path);
       expect(request?.headers.authorization?.[0]).toEqual(authorization);
@@ -207,7 +204,7 @@ describe('a category’s pages', () => {
   it('are fetched when needed: never fetched, known only from the list, or older than 300 s', async () => {
     const store = await started();
     const requested = () => actionLog.of(FETCH_CATEGORY.REQUESTED).length;
-    await run(store, fetchCategories(), FETCH_CATEGORIES.SUCCESS);
+    await dispatchAndSettle(store, fetchCategories(), FETCH_CATEGORIES.SUCCESS);
     store.dispatch(fetchCategoryIfNeeded(CATEGORY));
     expect(requested()).toBe(1);
     expect(category(store)).toMatchObject({ isFetching: true, fetchedPages: 0 });
@@ -226,7 +223,7 @@ describe('a category’s pages', () => {
 
   it('grow with each next page, page 1 replacing them', async () => {
     const store = await started();
-    await run(store, fetchCategory(CATEGORY), FETCH_CATEGORY.SUCCESS);
+    await dispatchAndSettle(store, fetchCategory(CATEGORY), FETCH_CATEGORY.SUCCESS);
     const first = await reply<CategoryPage>(() => ApiClient.getCategory(CATEGORY, 1));
     const second = await reply<CategoryPage>(() => ApiClient.getCategory(CATEGORY, 2));
     expect(category(store)).toMatchObject({
@@ -249,16 +246,16 @@ describe('a category’s pages', () => {
       cover: rewriteImageUrl(first.products[0]?.cover),
     });
 
-    await run(store, fetchCategory(CATEGORY, true), FETCH_CATEGORY.SUCCESS);
+    await dispatchAndSettle(store, fetchCategory(CATEGORY, true), FETCH_CATEGORY.SUCCESS);
     expect(ids(category(store)?.products)).toEqual(first.products.map((p) => p.id));
   });
 
   it('stay when a page fails, which clears the busy flag', async () => {
     const store = await started();
-    await run(store, fetchCategory(CATEGORY), FETCH_CATEGORY.SUCCESS);
+    await dispatchAndSettle(store, fetchCategory(CATEGORY), FETCH_CATEGORY.SUCCESS);
     const before = category(store);
     await standIn.control('POST', '/__test/failures', { path: '/v1/categories/:categoryId', drop: true });
-    const failed = await run(store, fetchCategoryNext(CATEGORY, 2), FETCH_CATEGORY.ERROR);
+    const failed = await dispatchAndSettle(store, fetchCategoryNext(CATEGORY, 2), FETCH_CATEGORY.ERROR);
     expect(failed.payload).toEqual({ fetchedPage: 2, categoryID: CATEGORY });
     expect(failed.error).toBeInstanceOf(Error);
     expect(category(store)).toEqual(before);
@@ -268,7 +265,7 @@ describe('a category’s pages', () => {
 describe('a category’s filters', () => {
   async function loaded() {
     const store = await started();
-    await run(store, fetchCategory(CATEGORY), FETCH_CATEGORY.SUCCESS);
+    await dispatchAndSettle(store, fetchCategory(CATEGORY), FETCH_CATEGORY.SUCCESS);
     const page = await reply<CategoryPage>(() => ApiClient.getCategory(CATEGORY, 1));
     const colours = page.filters.find((definition) => definition.type === 'colors')?.values ?? [];
     const [first, second] = colours.map((value) => value.value);
@@ -323,7 +320,11 @@ describe('a category’s filters', () => {
     expect(category(store)).toEqual(applied);
 
     // Later pages and refreshes go to the applied filter.
-    await run(store, filterActiveCategory(CATEGORY, choice([first]), 1), FILTER_CATEGORY.SUCCESS);
+    await dispatchAndSettle(
+      store,
+      filterActiveCategory(CATEGORY, choice([first]), 1),
+      FILTER_CATEGORY.SUCCESS,
+    );
     expect(ids(category(store)?.products)).toEqual(ids(applied?.products));
 
     store.dispatch(resetFilteredCategory(CATEGORY));
@@ -356,7 +357,7 @@ describe('a category’s filters', () => {
   it('ask for the filters in their order, lists joined by a bar', async () => {
     const { store, first, second } = await loaded();
     const api = vi.spyOn(ApiClient, 'filterCategory');
-    await run(
+    await dispatchAndSettle(
       store,
       filterWipCategory(CATEGORY, { sort: 'price_asc', colors: [first, second], sizes: [] }, 2),
       FILTER_CATEGORY.SUCCESS,

@@ -4,13 +4,18 @@ import { installMemoryPlatform } from '../../platform/memory';
 import { ApiClient } from '../../services/api';
 import type { NewsfeedReply } from '../../services/api/wire';
 import { withStandIn } from '../../testing/standIn';
-import type { Action } from '../Action';
 import { ActionTypes } from '../actionTypes';
 import { fetchNewsfeed, fetchNewsfeedIfNeeded } from '../actions/newsfeedActions';
 import { newsfeedLoading, newsfeedSelector } from '../selectors/newsfeedSelectors';
 import type { AppStore } from '../store/configureStore';
 import { actionLog } from '../testing/actionLog';
-import { INJECTED_FAILURES, msUntilResult, settle, installFlowTimers } from '../testing/flowTesting';
+import {
+  dispatchAndSettle,
+  INJECTED_FAILURES,
+  installFlowTimers,
+  msUntilResult,
+  settle,
+} from '../testing/flowTesting';
 import { CAMILLE, startSignedInStore } from '../testing/signIn';
 import { startStore } from '../testing/startStore';
 
@@ -40,16 +45,10 @@ async function started(signedIn: boolean): Promise<AppStore> {
   return store;
 }
 
-async function run(store: AppStore, action: Action, resultType: string): Promise<Action> {
-  const seen = actionLog.of(resultType).length;
-  store.dispatch(action);
-  return (await settle(resultType, seen)).action;
-}
-
 describe('the newsfeed', () => {
   it('lists the greeting first, then the cards in the server order, each slider with its cards', async () => {
     const store = await started(true);
-    const fetched = await run(store, fetchNewsfeed(), FETCH_NEWSFEED.SUCCESS);
+    const fetched = await dispatchAndSettle(store, fetchNewsfeed(), FETCH_NEWSFEED.SUCCESS);
     const reply = fetched.payload?.feed as NewsfeedReply;
     const feed = newsfeedSelector(store.getState());
 
@@ -80,7 +79,7 @@ describe('the newsfeed', () => {
     ['without it for a guest', false],
   ])('is fetched %s', async (_name, signedIn) => {
     const store = await started(signedIn);
-    await run(store, fetchNewsfeed(), FETCH_NEWSFEED.SUCCESS);
+    await dispatchAndSettle(store, fetchNewsfeed(), FETCH_NEWSFEED.SUCCESS);
     const [request] = (await standIn.requests()).filter((entry) => entry.path === '/v1/newsfeed');
     expect(request?.headers.authorization !== undefined).toBe(signedIn);
     expect(newsfeedSelector(store.getState()).length).toBeGreaterThan(1);
@@ -118,11 +117,11 @@ describe('the newsfeed', () => {
 
   it.each(INJECTED_FAILURES)('stays as it was when a fetch meets %s', async (_name, failure) => {
     const store = await started(true);
-    await run(store, fetchNewsfeed(), FETCH_NEWSFEED.SUCCESS);
+    await dispatchAndSettle(store, fetchNewsfeed(), FETCH_NEWSFEED.SUCCESS);
     const held = newsfeedSelector(store.getState());
     await standIn.control('POST', '/__test/failures', { path: '/v1/newsfeed', ...failure });
 
-    const failed = await run(store, fetchNewsfeed(true), FETCH_NEWSFEED.ERROR);
+    const failed = await dispatchAndSettle(store, fetchNewsfeed(true), FETCH_NEWSFEED.ERROR);
 
     expect(failed).toMatchObject({ error: expect.anything(), payload: { forceReload: true } });
     expect(newsfeedSelector(store.getState())).toBe(held);

@@ -4,7 +4,6 @@ import { catalogue } from '../../../devserver/seed/catalogue';
 import { installMemoryPlatform } from '../../platform/memory';
 import { ApiClient } from '../../services/api';
 import { withStandIn } from '../../testing/standIn';
-import type { Action } from '../Action';
 import { ActionTypes } from '../actionTypes';
 import { fetchCategory } from '../actions/categoriesActions';
 import { fetchProduct, fetchProductIfNeeded } from '../actions/productActions';
@@ -16,7 +15,7 @@ import { productSelector } from '../selectors/productSelectors';
 import { scanProductSelector } from '../selectors/scannerSelectors';
 import type { AppStore } from '../store/configureStore';
 import { actionLog } from '../testing/actionLog';
-import { installFlowTimers, msUntilResult, settle, turns } from '../testing/flowTesting';
+import { dispatchAndSettle, installFlowTimers, msUntilResult, settle, turns } from '../testing/flowTesting';
 import { startInitializedStore } from '../testing/signIn';
 import { untilTrue } from '../testing/untilTrue';
 
@@ -45,12 +44,6 @@ async function started(): Promise<AppStore> {
   return store;
 }
 
-async function run(store: AppStore, action: Action, resultType: string): Promise<Action> {
-  const seen = actionLog.of(resultType).length;
-  store.dispatch(action);
-  return (await settle(resultType, seen)).action;
-}
-
 // A product with recommendations, an associated product and sizes, and two others.
 const [FULL, OTHER, THIRD] = catalogue.productList.filter((p) => p.associatedId && p.sizes.length > 1);
 if (!FULL || !OTHER || !THIRD) throw new Error('The seed lacks products with associated products');
@@ -74,7 +67,7 @@ const slowDown = (id: string, delayMs: number) =>
 describe('the product page’s product', () => {
   it('is fetched when known only from a listing, kept for 600 s, then fetched again', async () => {
     const store = await started();
-    await run(store, fetchCategory(listed?.id ?? ''), FETCH_CATEGORY.SUCCESS);
+    await dispatchAndSettle(store, fetchCategory(listed?.id ?? ''), FETCH_CATEGORY.SUCCESS);
     expect(product(store, FULL.id)?.listVersion).toBe(true);
     const requested = () => actionLog.of(FETCH_PRODUCT.REQUESTED).length;
 
@@ -108,7 +101,7 @@ describe('the product page’s product', () => {
 
   it('that the back end does not know puts only the error and stores nothing', async () => {
     const store = await started();
-    const failed = await run(store, fetchProduct('399999999'), FETCH_PRODUCT.ERROR);
+    const failed = await dispatchAndSettle(store, fetchProduct('399999999'), FETCH_PRODUCT.ERROR);
     expect(failed).toMatchObject({ error: 'NotFound', payload: { productID: '399999999' } });
     expect(store.getState().entities.Product.items).toEqual([]);
   });
@@ -155,7 +148,7 @@ describe('a scan', () => {
 
   it('of an unknown code fails after 800 ms, keeping the last product found until reset', async () => {
     const store = await started();
-    await run(store, scanProduct(FULL.id), SCAN_PRODUCT.SUCCESS);
+    await dispatchAndSettle(store, scanProduct(FULL.id), SCAN_PRODUCT.SUCCESS);
     const api = vi.spyOn(ApiClient, 'getProduct');
 
     store.dispatch(scanProduct('399999999'));
@@ -179,7 +172,7 @@ describe('a scan', () => {
   it('whose lookup throws fails with the exception', async () => {
     const store = await started();
     await standIn.control('POST', '/__test/failures', { path: `/v1/products/${FULL.id}`, drop: true });
-    const failed = await run(store, scanProduct(FULL.id), SCAN_PRODUCT.ERROR);
+    const failed = await dispatchAndSettle(store, scanProduct(FULL.id), SCAN_PRODUCT.ERROR);
     expect(failed.error).toBeInstanceOf(Error);
     expect(failed.payload).toEqual({ productID: FULL.id });
   });
@@ -248,7 +241,7 @@ describe('a scan', () => {
       body: other,
       times: 1,
     });
-    const failed = await run(store, scanProduct(FULL.id), SCAN_PRODUCT.ERROR);
+    const failed = await dispatchAndSettle(store, scanProduct(FULL.id), SCAN_PRODUCT.ERROR);
     expect(failed.payload).toEqual({ productID: FULL.id });
     expect(scanProductSelector(store.getState())).toMatchObject({
       error: true,

@@ -7,7 +7,6 @@ import { installMemoryPlatform } from '../../platform/memory';
 import { ApiClient, isFailure } from '../../services/api';
 import type { ReactionJson, WishlistPage } from '../../services/api/wire';
 import { withStandIn } from '../../testing/standIn';
-import type { Action } from '../Action';
 import { ActionTypes } from '../actionTypes';
 import { fetchProduct } from '../actions/productActions';
 import { fetchReactions, reactOnProduct, removeReaction } from '../actions/reactionsActions';
@@ -18,7 +17,7 @@ import { lightReactionsSelector, reactionsSelector } from '../selectors/reaction
 import { wishlistSelector } from '../selectors/wishlistSelectors';
 import type { AppStore } from '../store/configureStore';
 import { actionLog } from '../testing/actionLog';
-import { installFlowTimers, msUntilResult, settle, turns } from '../testing/flowTesting';
+import { dispatchAndSettle, installFlowTimers, msUntilResult, settle, turns } from '../testing/flowTesting';
 import { startInitializedStore, startSignedInStore } from '../testing/signIn';
 
 vi.mock('../reducers/rootReducers', async (importOriginal) =>
@@ -43,14 +42,8 @@ afterEach(() => {
 async function started(start: () => Promise<{ store: AppStore }> = startSignedInStore): Promise<AppStore> {
   const { store } = await start();
   installFlowTimers();
-  await run(store, fetchReactions(), FETCH_REACTIONS.SUCCESS);
+  await dispatchAndSettle(store, fetchReactions(), FETCH_REACTIONS.SUCCESS);
   return store;
-}
-
-async function run(store: AppStore, action: Action, resultType: string): Promise<Action> {
-  const seen = actionLog.of(resultType).length;
-  store.dispatch(action);
-  return (await settle(resultType, seen)).action;
 }
 
 async function reply<T>(read: () => Promise<unknown>): Promise<T> {
@@ -93,13 +86,13 @@ describe('the reaction catalogue', () => {
   it('is replaced by each reply: reactions updated, created in reply order, and dropped', async () => {
     const store = await started();
     const [a, b, c] = await reply<ReactionJson[]>(() => ApiClient.getReactions());
-    await run(store, fetchWishlist(c?.id ?? ''), FETCH_WISHLIST.SUCCESS);
+    await dispatchAndSettle(store, fetchWishlist(c?.id ?? ''), FETCH_WISHLIST.SUCCESS);
     await standIn.control('POST', '/__test/failures', {
       path: '/v1/reactions',
       body: [c, { ...a, name: 'Renamed', enabled: false }, { ...b, id: 'nouvelle' }],
       times: 1,
     });
-    await run(store, fetchReactions(), FETCH_REACTIONS.SUCCESS);
+    await dispatchAndSettle(store, fetchReactions(), FETCH_REACTIONS.SUCCESS);
     const reactions = orm.reader(store.getState().entities).table('Reaction');
     expect(reactions.all().map((row) => [row.id, row.displayOrder])).toEqual([
       [a?.id, 1],
@@ -130,13 +123,17 @@ describe('reacting to a product', () => {
     const store = await started();
     const [first, second] = reactionsSelector(store.getState());
     if (!first || !second) throw new Error('Fewer than two reactions');
-    const page = await run(store, fetchWishlist(first.id), FETCH_WISHLIST.SUCCESS);
+    const page = await dispatchAndSettle(store, fetchWishlist(first.id), FETCH_WISHLIST.SUCCESS);
     const stats = (page.payload?.wishlist as WishlistPage).stats;
     expect(counts(store)).toMatchObject({ [first.id]: stats[first.id], [second.id]: stats[second.id] });
     const before = counts(store);
-    await run(store, fetchProduct(PRODUCT.id), FETCH_PRODUCT.SUCCESS);
+    await dispatchAndSettle(store, fetchProduct(PRODUCT.id), FETCH_PRODUCT.SUCCESS);
 
-    const given = await run(store, reactOnProduct(PRODUCT.id, first.id), REACT_ON_PRODUCT.SUCCESS);
+    const given = await dispatchAndSettle(
+      store,
+      reactOnProduct(PRODUCT.id, first.id),
+      REACT_ON_PRODUCT.SUCCESS,
+    );
     expect(given.payload).toMatchObject({
       productID: PRODUCT.id,
       reactionID: first.id,
@@ -145,7 +142,7 @@ describe('reacting to a product', () => {
     expect(productSelector(PRODUCT.id)(store.getState())?.myReaction?.id).toBe(first.id);
     expect(counts(store)[first.id]).toBe((before[first.id] ?? 0) + 1);
 
-    await run(store, reactOnProduct(PRODUCT.id, second.id), REACT_ON_PRODUCT.SUCCESS);
+    await dispatchAndSettle(store, reactOnProduct(PRODUCT.id, second.id), REACT_ON_PRODUCT.SUCCESS);
     const changed = productSelector(PRODUCT.id)(store.getState());
     expect(changed?.myReaction?.id).toBe(second.id);
     expect(changed?.reactions.find((reaction) => reaction.id === second.id)?.count).toBeGreaterThan(0);
@@ -154,7 +151,7 @@ describe('reacting to a product', () => {
       [second.id]: (before[second.id] ?? 0) + 1,
     });
 
-    await run(store, removeReaction(PRODUCT.id), REMOVE_REACTION.SUCCESS);
+    await dispatchAndSettle(store, removeReaction(PRODUCT.id), REMOVE_REACTION.SUCCESS);
     expect(productSelector(PRODUCT.id)(store.getState())?.myReaction).toBeNull();
     expect(counts(store)).toMatchObject({
       [first.id]: (before[first.id] ?? 0) + 1,
@@ -162,17 +159,21 @@ describe('reacting to a product', () => {
     });
 
     // The next wish-list reply sets every count, and lists only the products that keep the reaction.
-    await run(store, fetchWishlist(first.id, true), FETCH_WISHLIST.SUCCESS);
+    await dispatchAndSettle(store, fetchWishlist(first.id, true), FETCH_WISHLIST.SUCCESS);
     expect(counts(store)).toEqual(before);
     expect(ids(wishlist(store, first.id)?.products)).not.toContain(PRODUCT.id);
   });
 
   it('refused by the server changes nothing', async () => {
     const store = await started();
-    await run(store, fetchProduct(PRODUCT.id), FETCH_PRODUCT.SUCCESS);
+    await dispatchAndSettle(store, fetchProduct(PRODUCT.id), FETCH_PRODUCT.SUCCESS);
     const product = productSelector(PRODUCT.id)(store.getState());
     const before = counts(store);
-    const refused = await run(store, reactOnProduct(PRODUCT.id, 'triste'), REACT_ON_PRODUCT.ERROR);
+    const refused = await dispatchAndSettle(
+      store,
+      reactOnProduct(PRODUCT.id, 'triste'),
+      REACT_ON_PRODUCT.ERROR,
+    );
     expect(refused).toMatchObject({ error: 'InvalidReactionException', payload: { reactionID: 'triste' } });
     expect(productSelector(PRODUCT.id)(store.getState())).toEqual(product);
     expect(counts(store)).toEqual(before);
@@ -180,16 +181,20 @@ describe('reacting to a product', () => {
 
   it('without a session fails at once, asking the server nothing', async () => {
     const store = await started(startInitializedStore);
-    await run(store, fetchProduct(PRODUCT.id), FETCH_PRODUCT.SUCCESS);
+    await dispatchAndSettle(store, fetchProduct(PRODUCT.id), FETCH_PRODUCT.SUCCESS);
     const product = productSelector(PRODUCT.id)(store.getState());
     const requests = (await standIn.requests()).length;
     const [reaction] = reactionsSelector(store.getState());
-    const given = await run(store, reactOnProduct(PRODUCT.id, reaction?.id ?? ''), REACT_ON_PRODUCT.ERROR);
+    const given = await dispatchAndSettle(
+      store,
+      reactOnProduct(PRODUCT.id, reaction?.id ?? ''),
+      REACT_ON_PRODUCT.ERROR,
+    );
     expect(given).toMatchObject({
       error: { error: 'not authenticated' },
       payload: { reactionID: reaction?.id },
     });
-    const taken = await run(store, removeReaction(PRODUCT.id), REMOVE_REACTION.ERROR);
+    const taken = await dispatchAndSettle(store, removeReaction(PRODUCT.id), REMOVE_REACTION.ERROR);
     expect(taken).toEqual({ type: REMOVE_REACTION.ERROR, error: { error: 'not authenticated' } });
     expect((await standIn.requests()).length).toBe(requests);
     expect(productSelector(PRODUCT.id)(store.getState())).toEqual(product);
@@ -203,7 +208,7 @@ describe('a wish list', () => {
     const id = String(reaction?.id ?? '');
     const expected = await reply<WishlistPage>(() => ApiClient.getWishlist(id));
     const [kept] = expected.products;
-    await run(store, fetchProduct(kept?.id ?? ''), FETCH_PRODUCT.SUCCESS);
+    await dispatchAndSettle(store, fetchProduct(kept?.id ?? ''), FETCH_PRODUCT.SUCCESS);
 
     store.dispatch(fetchWishlistIfNeeded(id));
     expect(wishlist(store, id)?.isFetching).toBe(true);
@@ -253,13 +258,13 @@ describe('a wish list', () => {
     const store = await started();
     const [reaction] = reactionsSelector(store.getState());
     const id = String(reaction?.id ?? '');
-    await run(store, fetchWishlist(id), FETCH_WISHLIST.SUCCESS);
+    await dispatchAndSettle(store, fetchWishlist(id), FETCH_WISHLIST.SUCCESS);
     const before = wishlist(store, id);
     await standIn.control('POST', '/__test/failures', {
       path: '/v1/reactions/:reactionId/list',
       malformed: true,
     });
-    const failed = await run(store, fetchWishlist(id, true), FETCH_WISHLIST.ERROR);
+    const failed = await dispatchAndSettle(store, fetchWishlist(id, true), FETCH_WISHLIST.ERROR);
     expect(failed.payload).toEqual({ reactionID: id });
     expect(wishlist(store, id)).toEqual(before);
   });

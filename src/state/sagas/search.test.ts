@@ -6,14 +6,13 @@ import { installMemoryPlatform } from '../../platform/memory';
 import { ApiClient, isFailure } from '../../services/api';
 import type { SearchPage } from '../../services/api/wire';
 import { withStandIn } from '../../testing/standIn';
-import type { Action } from '../Action';
 import { ActionTypes } from '../actionTypes';
 import { fetchSearch } from '../actions/searchActions';
 import { orm } from '../models/orm';
 import { isSearchFilteredSelector, searchSelector } from '../selectors/searchSelectors';
 import type { AppStore } from '../store/configureStore';
 import { actionLog } from '../testing/actionLog';
-import { installFlowTimers, msUntilResult, settle } from '../testing/flowTesting';
+import { dispatchAndSettle, installFlowTimers, msUntilResult, settle } from '../testing/flowTesting';
 import { startInitializedStore } from '../testing/signIn';
 
 vi.mock('../reducers/rootReducers', async (importOriginal) =>
@@ -38,12 +37,6 @@ async function started(): Promise<AppStore> {
   const { store } = await startInitializedStore();
   installFlowTimers();
   return store;
-}
-
-async function run(store: AppStore, action: Action, resultType: string): Promise<Action> {
-  const seen = actionLog.of(resultType).length;
-  store.dispatch(action);
-  return (await settle(resultType, seen)).action;
 }
 
 // A query that finds more than one page: the name of a department with two pages.
@@ -91,12 +84,16 @@ describe('a search', () => {
     expect(isSearchFilteredSelector(SEARCH_ID)(store.getState())).toBe(false);
 
     const colour = plain.filters.find((d) => d.type === 'colors')?.values[0]?.value ?? '';
-    await run(store, fetchSearch(SEARCH_ID, QUERY, selection({ colors: [colour] })), FETCH_SEARCH.SUCCESS);
+    await dispatchAndSettle(
+      store,
+      fetchSearch(SEARCH_ID, QUERY, selection({ colors: [colour] })),
+      FETCH_SEARCH.SUCCESS,
+    );
     expect(search(store)?.selectedFilters).toEqual({ colors: [colour] });
     expect(search(store)?.products.every((product) => product.color === colour)).toBe(true);
     expect(isSearchFilteredSelector(SEARCH_ID)(store.getState())).toBe(true);
 
-    await run(
+    await dispatchAndSettle(
       store,
       fetchSearch(SEARCH_ID, QUERY, selection({ colors: [colour], sort: 'price_asc' })),
       FETCH_SEARCH.SUCCESS,
@@ -105,7 +102,7 @@ describe('a search', () => {
     expect(ids(search(store)?.products)).toEqual(sorted.products.map((p) => p.id));
     expect(search(store)?.selectedSort).toBe('price_asc');
 
-    await run(store, fetchSearch(SEARCH_ID, QUERY, selection({})), FETCH_SEARCH.SUCCESS);
+    await dispatchAndSettle(store, fetchSearch(SEARCH_ID, QUERY, selection({})), FETCH_SEARCH.SUCCESS);
     expect(ids(search(store)?.products)).toEqual(plain.products.map((p) => p.id));
     expect(isSearchFilteredSelector(SEARCH_ID)(store.getState())).toBe(false);
   });
@@ -114,7 +111,7 @@ describe('a search', () => {
     const store = await started();
     const plain = await page();
     const [a, b] = plain.filters.find((d) => d.type === 'colors')?.values.map((v) => v.value) ?? [];
-    await run(store, fetchSearch(SEARCH_ID, QUERY), FETCH_SEARCH.SUCCESS);
+    await dispatchAndSettle(store, fetchSearch(SEARCH_ID, QUERY), FETCH_SEARCH.SUCCESS);
     const api = vi.spyOn(ApiClient, 'searchProducts');
     store.dispatch(fetchSearch(SEARCH_ID, QUERY, { colors: [a, b], sort: 'price_desc' }, 2));
     expect(search(store)?.isFetching).toBe(true);
@@ -136,7 +133,11 @@ describe('a search', () => {
   it('stores page 1 under the id the screen asked for, whatever id the reply carries', async () => {
     const store = await started();
     const failed = actionLog.of(FETCH_SEARCH.ERROR);
-    await run(store, fetchSearch('screen-search', `  ${department.name} `), FETCH_SEARCH.SUCCESS);
+    await dispatchAndSettle(
+      store,
+      fetchSearch('screen-search', `  ${department.name} `),
+      FETCH_SEARCH.SUCCESS,
+    );
     expect(failed).toEqual([]);
     expect(search(store, 'screen-search')).toMatchObject({
       id: 'screen-search',
@@ -149,14 +150,14 @@ describe('a search', () => {
 
   it('keeps its pages when a page fails, and clears its busy flag', async () => {
     const store = await started();
-    await run(store, fetchSearch(SEARCH_ID, QUERY), FETCH_SEARCH.SUCCESS);
+    await dispatchAndSettle(store, fetchSearch(SEARCH_ID, QUERY), FETCH_SEARCH.SUCCESS);
     const before = search(store);
     await standIn.control('POST', '/__test/failures', {
       path: '/v1/products/search',
       status: 400,
       body: { error: 'InvalidPageException' },
     });
-    const error = await run(store, fetchSearch(SEARCH_ID, QUERY, {}, 2), FETCH_SEARCH.ERROR);
+    const error = await dispatchAndSettle(store, fetchSearch(SEARCH_ID, QUERY, {}, 2), FETCH_SEARCH.ERROR);
     expect(error).toMatchObject({
       error: 'InvalidPageException',
       payload: { fetchedPage: 2, query: QUERY, searchID: SEARCH_ID },

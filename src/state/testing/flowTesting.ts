@@ -63,3 +63,14 @@ export async function msUntilResult(
   if (!result) throw new Error(`No ${resultType} arrived`);
   return { ms: result.at - start, result };
 }
+
+// Dispatches the request and runs the clock on until its result arrives; gives that result.
+export async function dispatchAndSettle(
+  store: AppStore,
+  action: Action,
+  resultType: string,
+): Promise<Action> {
+  const seen = actionLog.of(resultType).length;
+  store.dispatch(action);
+  return (await settle(resultType, seen)).action;
+}
