@@ -39,12 +39,8 @@ export function recordBody(body: unknown): Body {
 
 const maxTextLength = 200;
 
-// A text member, trimmed; `missing` is the error type of an absent or blank one.
-export function requiredText(body: Body, field: string, missing: ErrorType, status = 400): string {
-  const value = body[field];
-  if (value === undefined || value === null || (typeof value === 'string' && value.trim() === '')) {
-    throw new ApiError(status, missing, `${field} is required`, field);
-  }
+// A present member as a trimmed text: a text or a number, no longer than the limit.
+function textOf(value: unknown, field: string): string {
   if (typeof value !== 'string' && typeof value !== 'number') {
     throw new ApiError(400, 'InvalidRequestException', `${field} must be a text`, field);
   }
@@ -55,17 +51,19 @@ export function requiredText(body: Body, field: string, missing: ErrorType, stat
   return text;
 }
 
+// A text member, trimmed; `missing` is the error type of an absent or blank one.
+export function requiredText(body: Body, field: string, missing: ErrorType, status = 400): string {
+  const value = body[field];
+  if (value === undefined || value === null || (typeof value === 'string' && value.trim() === '')) {
+    throw new ApiError(status, missing, `${field} is required`, field);
+  }
+  return textOf(value, field);
+}
+
 export function optionalText(body: Body, field: string): string {
   const value = body[field];
   if (value === undefined || value === null) return '';
-  if (typeof value !== 'string' && typeof value !== 'number') {
-    throw new ApiError(400, 'InvalidRequestException', `${field} must be a text`, field);
-  }
-  const text = String(value).trim();
-  if (text.length > maxTextLength) {
-    throw new ApiError(400, 'InvalidRequestException', `${field} is too long`, field);
-  }
-  return text;
+  return textOf(value, field);
 }
 
 // `page` of a listing query: a whole number from 1, 1 when absent.

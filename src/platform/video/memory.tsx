@@ -1,14 +1,8 @@
-import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { View } from 'react-native';
-import type { RecordedCall } from '../recordedCall';
+import { createRecordingPlayer, type RecordingPlayerInstance } from '../recordingPlayer';
 import { videoPlayer, type VideoPlayer, type VideoPlayerHandle, type VideoPlayerProps } from './index';
 
-// One player as it was mounted: its latest properties and the operations asked of it.
-export interface MemoryVideoInstance {
-  props: VideoPlayerProps;
-  calls: RecordedCall[];
-  mounted: boolean;
-}
+export type MemoryVideoInstance = RecordingPlayerInstance<VideoPlayerProps>;
 
 export type MemoryVideoPlayer = VideoPlayer & {
   readonly instances: MemoryVideoInstance[];
@@ -18,38 +12,14 @@ export type MemoryVideoPlayer = VideoPlayer & {
 
 // Players that draw an empty view and record what they are given and asked.
 export function createMemoryVideoPlayer(): MemoryVideoPlayer {
-  const instances: MemoryVideoInstance[] = [];
-
-  function MemoryVideo({ ref, ...props }: VideoPlayerProps & { ref?: Ref<VideoPlayerHandle> }) {
-    const instance = useRef<MemoryVideoInstance | null>(null);
-    if (instance.current === null) {
-      instance.current = { props, calls: [], mounted: true };
-      instances.push(instance.current);
-    }
-    const current = instance.current;
-    current.props = props;
-    useImperativeHandle(
-      ref,
-      () => ({
-        seek: (seconds: number) => {
-          current.calls.push({ name: 'seek', args: [seconds] });
-        },
-        presentFullscreenPlayer: () => {
-          current.calls.push({ name: 'presentFullscreenPlayer', args: [] });
-        },
-      }),
-      [current],
-    );
-    useEffect(
-      () => () => {
-        current.mounted = false;
-      },
-      [current],
-    );
-    return <View style={props.style} />;
-  }
-
-  return Object.assign(MemoryVideo, {
+  const { Player, instances } = createRecordingPlayer<VideoPlayerProps, VideoPlayerHandle>(
+    (record) => ({
+      seek: (seconds) => record('seek', [seconds]),
+      presentFullscreenPlayer: () => record('presentFullscreenPlayer'),
+    }),
+    (props) => <View style={props.style} />,
+  );
+  return Object.assign(Player, {
     instances,
     last: () => {
       const instance = instances.at(-1);

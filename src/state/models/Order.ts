@@ -1,6 +1,7 @@
 import { model, type Row } from '../orm';
 import { amountText, withAmountTexts } from './amountText';
 import type { EntitySession } from './orm';
+import { isRecord } from './replyMembers';
 
 type JsonRecord = Readonly<Record<string, unknown>>;
 
@@ -21,10 +22,6 @@ export type OrderRecord = OrderRow;
 export const orderModel = model<OrderRow>()();
 
 const AMOUNT_WORDS = ['total', 'price'];
-
-function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function idOf(value: unknown): string | number | null {
   return typeof value === 'string' || typeof value === 'number' ? value : null;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { NO_PRICE } from './amountText';
 import { orm, type Entities } from './orm';
-import { NO_PRICE } from './priceText';
 import { Product, type ProductRow } from './Product';
 import { Reaction } from './Reaction';
 import {
