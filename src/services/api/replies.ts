@@ -1,3 +1,4 @@
+import { isRecord } from '../utils/isRecord';
 // What the client makes of a reply: the body whatever the status, or a failure value.
 
 // A failed request: a text naming the failure (the back end's error type, or one of the
@@ -14,10 +15,6 @@ export interface NoContentReply {
 }
 
 export type Reply<Body> = Body | Failure | NoContentReply;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // The failure a reply names, if any.
 export function errorOf(reply: unknown): string | Error | undefined {

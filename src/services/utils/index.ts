@@ -5,6 +5,7 @@ export { parseDeepLink, type DeepLink } from './parseDeepLink';
 export { getOrderStatus, isOrderInProgress, type OrderStates } from './orderStatus';
 export { getColor } from './getColor';
 export { isString } from './isString';
+export { isRecord } from './isRecord';
 export { Countries } from './Countries';
 export { KVStore, type JsonValue } from './KVStore';
 export { dayjs } from './dayjs';

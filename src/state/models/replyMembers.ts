@@ -2,9 +2,7 @@ import type { ModelSpec } from '../orm';
 
 export type Members = Record<string, unknown>;
 
-export function isRecord(value: unknown): value is Readonly<Members> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord } from '../../services/utils/isRecord';
 
 export function listOf(value: unknown): readonly unknown[] {
   return Array.isArray(value) ? value : [];

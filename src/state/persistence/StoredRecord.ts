@@ -2,6 +2,4 @@
 // bookkeeping under `_persist`.
 export type StoredRecord = Readonly<Record<string, unknown>>;
 
-export function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord } from '../../services/utils/isRecord';

@@ -1,3 +1,4 @@
+import { isRecord } from '../../../services/utils/isRecord';
 import type { Action } from '../../Action';
 import { ActionTypes } from '../../actionTypes';
 import { Address } from '../../models/Address';
@@ -8,10 +9,6 @@ import type { EntitySubReducer } from './EntitySubReducer';
 const { FETCH_ORDERS, FETCH_ADDRESSES, DELETE_ADDRESS, UPDATE_ADDRESS, CREATE_ADDRESS } = ActionTypes;
 
 type JsonRecord = Readonly<Record<string, unknown>>;
-
-function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // The elements of a list reply's `data`: none when absent.
 function listOf(reply: unknown): JsonRecord[] {
