@@ -41,6 +41,15 @@ describe('Screen deep links', () => {
     expect(calls.map(([pattern]) => pattern)).toEqual(handlers);
   });
 
+  it('calls the earliest registration that matches, even when a later one matches more closely', () => {
+    const { navigator, send } = fakeNavigator();
+    const screen = new Screen({ navigator });
+    const calls: string[] = [];
+    for (const pattern of ['shop', 'shop/search']) screen.listenDeepLink(pattern, () => calls.push(pattern));
+    send({ type: 'DeepLink', link: '/shop/search' });
+    expect(calls).toEqual(['shop']);
+  });
+
   it('hands the payload over as it came, absent when the broadcast had none', () => {
     const { send, calls } = shopLike();
     send({ type: 'DeepLink', link: '/shop/search', payload: { query: 'robe' } });

@@ -96,8 +96,10 @@ describe('a newsfeed reply', () => {
     expect(new Set(feed.map((card) => String(card.id))).size).toBe(4);
     expect(feed[3]?.items?.map((card) => card.title)).toEqual(['nested']);
 
+    const fresh = received({ items: [{ id: '~1', type: 'image' }, { type: 'image' }] });
+    expect(new Set(cards(fresh).map((card) => String(card.id))).size).toBe(2);
     const again = received({ items: [{ id: '~1', type: 'image' }, { type: 'image' }] }, entities);
-    expect(cards(again).map((card) => card.id)).toHaveLength(2);
+    expect(new Set(cards(again).map((card) => String(card.id))).size).toBe(2);
   });
 
   it('replaces the stored feed whole, links included', () => {

@@ -182,6 +182,7 @@ describe('the basket of a signed-in customer', () => {
     expect(updated.action.payload).toEqual({ itemID: line.id, basket: lastReply() });
     expect(currentBasket(store).items[0]).toMatchObject({ id: line.id, quantity: 4, isMutating: false });
     expect(currentBasket(store).total_quantity).toBe(6);
+    expect(currentBasket(store).order_total).toBe(twoDecimals(lastReply().order_total));
   });
 
   it('marks a removed line busy, then drops it with the rebuilt basket', async () => {
@@ -196,6 +197,7 @@ describe('the basket of a signed-in customer', () => {
     expect(removed.action.payload).toMatchObject({ itemID: line?.id });
     expect(currentBasket(store).items.map((item) => item.id)).toEqual([kept?.id]);
     expect(currentBasket(store).total_quantity).toBe(kept?.quantity);
+    expect(currentBasket(store).order_total).toBe(twoDecimals(lastReply().order_total));
   });
 
   it('takes a promo code off and on again, and keeps a refused one as the coupon error until reset', async () => {
@@ -210,6 +212,7 @@ describe('the basket of a signed-in customer', () => {
     expect(currentBasket(store).coupon_items).toEqual([]);
     expect(currentBasket(store).order_price_adjustments).toEqual([]);
     const undiscounted = lastReply().order_total;
+    expect(currentBasket(store).order_total).toBe(twoDecimals(undiscounted));
 
     store.dispatch(addCouponToBasket('velna10'));
     expect(basketCouponRefreshingSelector(store.getState())).toBe(true);

@@ -117,6 +117,12 @@ describe('the product page’s product', () => {
     expect(payloadsOf(FETCH_PRODUCT.SUCCESS).map((payload) => payload?.productID)).toEqual([OTHER.id]);
     expect(product(store, FULL.id)).toBeNull();
   });
+
+  it('is put as soon as its reply arrives, never held back by a minimum duration', async () => {
+    const store = await started();
+    const api = vi.spyOn(ApiClient, 'getProduct');
+    expect((await msUntilResult(store, fetchProduct(FULL.id), api, FETCH_PRODUCT.SUCCESS)).ms).toBe(0);
+  });
 });
 
 describe('a scan', () => {
