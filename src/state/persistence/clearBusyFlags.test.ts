@@ -34,6 +34,11 @@ describe('a restored state', () => {
             meta: {},
           },
           Reaction: { items: [], itemsById: {}, meta: { isFetching: true, lastFetch: 7 } },
+          BasketItem: {
+            items: ['i1'],
+            itemsById: { i1: { id: 'i1', isMutating: true, isDeleting: true, quantity: 2 } },
+            meta: {},
+          },
         },
         status: { ...status, orders: busy, basket: { ...status.basket, loading: true, currentBasket: 'B1' } },
         scanner: { ...initialScannerState, loading: true, productID: 'P1' },
@@ -47,6 +52,12 @@ describe('a restored state', () => {
       { id: 'C2', isFetching: false },
     ]);
     expect(state.entities.Reaction?.meta).toEqual({ isFetching: false, lastFetch: 7 });
+    expect(orm.reader(state.entities).table('BasketItem').get('i1')).toEqual({
+      id: 'i1',
+      isMutating: false,
+      isDeleting: false,
+      quantity: 2,
+    });
     expect(state.status.orders).toEqual({ ...busy, loading: false });
     expect(state.status.basket).toMatchObject({ loading: false, currentBasket: 'B1' });
     expect(state.scanner).toEqual({ ...initialScannerState, productID: 'P1' });
