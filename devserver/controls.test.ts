@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { RecordedAnalyticsHit, RecordedRequest, SocialAccount } from '../src/services/api/wire';
 import { seededCustomers } from './seed/accounts';
 import { basic, call, signIn, tokenPayload } from './testing/client';
-import { standInForFile } from './testing/harness';
+import { standInForFile, startStandIn } from './testing/harness';
 
 const { camille, julien } = seededCustomers;
 
@@ -138,6 +138,19 @@ describe('scripted failures', () => {
     const result = await call(server.api, 'GET', '/v1/reactions');
     expect(result.status).toBe(status);
     expect(result.body).toEqual(body);
+  });
+
+  it('a delayed reply does not hold up a stop', async () => {
+    const other = await startStandIn();
+    await call(other.api, 'POST', '/__test/failures', { body: { path: '/v1/categories', delayMs: 5000 } });
+    const pending = fetch(`${other.api}/v1/categories`).then(
+      () => 'answered',
+      () => 'dropped',
+    );
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const held = new Promise((resolve) => setTimeout(() => resolve('held until the reply'), 4000));
+    expect(await Promise.race([other.close().then(() => 'stopped'), held])).toBe('stopped');
+    expect(await pending).toBe('dropped');
   });
 
   it('malformed JSON comes with the JSON content type', async () => {

@@ -55,7 +55,8 @@ const defaultFailureBody = (status: number) =>
   status === 404 ? { error: 'NotFound' } : status >= 400 ? { error: 'InternalServerError' } : {};
 
 export async function createStandIn(options: StandInOptions): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false, bodyLimit });
+  // Closing drops open connections, so a reply held back by a scripted delay never holds up a stop.
+  const app = Fastify({ logger: false, bodyLimit, forceCloseConnections: true });
   const ctx = new StandInContext(() => {
     const address = app.server.address();
     const port = typeof address === 'object' && address ? address.port : 0;
