@@ -1,6 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installMemoryPlatform } from '../../platform/memory';
+import { describe, expect, it, vi } from 'vitest';
 import { ApiClient, isFailure } from '../../services/api';
 import type { AddressJson, ListReply, OrderJson, ProfileRequest } from '../../services/api/wire';
 import { withStandIn } from '../../testing/standIn';
@@ -32,6 +31,7 @@ import {
   dispatchAndSettle,
   INJECTED_FAILURES,
   installFlowTimers,
+  isolateFlowTests,
   msUntilResult,
   settle,
   turns,
@@ -56,15 +56,7 @@ const {
 
 const standIn = withStandIn();
 
-beforeEach(() => {
-  installMemoryPlatform();
-  actionLog.clear();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+isolateFlowTests();
 
 const IN_PROGRESS = ['new', 'open'];
 const PROFILE: ProfileRequest = {

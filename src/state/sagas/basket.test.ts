@@ -1,6 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installMemoryPlatform } from '../../platform/memory';
+import { describe, expect, it, vi } from 'vitest';
 import { ApiClient } from '../../services/api';
 import type { BasketReply, ProductJson, SizeRecord } from '../../services/api/wire';
 import { withStandIn } from '../../testing/standIn';
@@ -28,6 +27,7 @@ import {
   dispatchAndSettle,
   INJECTED_FAILURES,
   installFlowTimers,
+  isolateFlowTests,
   msUntilResult,
   settle,
   turns,
@@ -50,10 +50,7 @@ const {
 
 const standIn = withStandIn();
 
-beforeEach(() => {
-  installMemoryPlatform();
-  actionLog.clear();
-});
+isolateFlowTests();
 
 // The store is started and signed in on real timers; the flow then runs on fake ones.
 async function signedIn(account: { login: string; password: string }): Promise<AppStore> {
@@ -61,11 +58,6 @@ async function signedIn(account: { login: string; password: string }): Promise<A
   installFlowTimers();
   return store;
 }
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
 
 const twoDecimals = (amount: number) => `${amount.toFixed(2)} €`;
 

@@ -1,7 +1,6 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { catalogue } from '../../../devserver/seed/catalogue';
-import { installMemoryPlatform } from '../../platform/memory';
 import { ApiClient, isFailure } from '../../services/api';
 import type { CategoriesReply, CategoryPage } from '../../services/api/wire';
 import { withStandIn } from '../../testing/standIn';
@@ -29,7 +28,14 @@ import {
 import { selectionSelector } from '../selectors/selectionSelectors';
 import type { AppStore } from '../store/configureStore';
 import { actionLog } from '../testing/actionLog';
-import { dispatchAndSettle, installFlowTimers, msUntilResult, settle, turns } from '../testing/flowTesting';
+import {
+  dispatchAndSettle,
+  installFlowTimers,
+  isolateFlowTests,
+  msUntilResult,
+  settle,
+  turns,
+} from '../testing/flowTesting';
 import { startInitializedStore, startSignedInStore } from '../testing/signIn';
 
 vi.mock('../reducers/rootReducers', async (importOriginal) =>
@@ -40,10 +46,7 @@ const { FETCH_CATEGORIES, FETCH_CATEGORY, FILTER_CATEGORY, FETCH_REACTIONS } = A
 
 const standIn = withStandIn();
 
-beforeEach(() => {
-  installMemoryPlatform();
-  actionLog.clear();
-});
+isolateFlowTests();
 
 // The store starts on real timers; the flow then runs on fake ones.
 async function started(start: () => Promise<{ store: AppStore }> = startInitializedStore): Promise<AppStore> {
@@ -51,11 +54,6 @@ async function started(start: () => Promise<{ store: AppStore }> = startInitiali
   installFlowTimers();
   return store;
 }
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
 
 // A category with more than one page.
 const paged = catalogue.categories.find((category) => category.productIds.length > 20);

@@ -1,6 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installMemoryPlatform } from '../../platform/memory';
+import { describe, expect, it, vi } from 'vitest';
 import { ApiClient } from '../../services/api';
 import type { NewsfeedReply } from '../../services/api/wire';
 import { withStandIn } from '../../testing/standIn';
@@ -13,6 +12,7 @@ import {
   dispatchAndSettle,
   INJECTED_FAILURES,
   installFlowTimers,
+  isolateFlowTests,
   msUntilResult,
   settle,
 } from '../testing/flowTesting';
@@ -27,15 +27,7 @@ const { FETCH_NEWSFEED } = ActionTypes;
 
 const standIn = withStandIn();
 
-beforeEach(() => {
-  installMemoryPlatform();
-  actionLog.clear();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+isolateFlowTests();
 
 // Started (and signed in) on real timers; the flow then runs on fake ones.
 async function started(signedIn: boolean): Promise<AppStore> {

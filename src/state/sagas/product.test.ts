@@ -1,7 +1,6 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { catalogue } from '../../../devserver/seed/catalogue';
-import { installMemoryPlatform } from '../../platform/memory';
 import { ApiClient } from '../../services/api';
 import { withStandIn } from '../../testing/standIn';
 import { ActionTypes } from '../actionTypes';
@@ -15,7 +14,14 @@ import { productSelector } from '../selectors/productSelectors';
 import { scanProductSelector } from '../selectors/scannerSelectors';
 import type { AppStore } from '../store/configureStore';
 import { actionLog } from '../testing/actionLog';
-import { dispatchAndSettle, installFlowTimers, msUntilResult, settle, turns } from '../testing/flowTesting';
+import {
+  dispatchAndSettle,
+  installFlowTimers,
+  isolateFlowTests,
+  msUntilResult,
+  settle,
+  turns,
+} from '../testing/flowTesting';
 import { startInitializedStore } from '../testing/signIn';
 import { untilTrue } from '../testing/untilTrue';
 
@@ -27,15 +33,7 @@ const { FETCH_PRODUCT, FETCH_CATEGORY, SCAN_PRODUCT } = ActionTypes;
 
 const standIn = withStandIn();
 
-beforeEach(() => {
-  installMemoryPlatform();
-  actionLog.clear();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+isolateFlowTests();
 
 // The store starts on real timers; the flow then runs on fake ones.
 async function started(): Promise<AppStore> {

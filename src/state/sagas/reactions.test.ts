@@ -1,9 +1,8 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { catalogue } from '../../../devserver/seed/catalogue';
 import { imageCache } from '../../platform/imageCache';
 import type { MemoryImageCache } from '../../platform/imageCache/memory';
-import { installMemoryPlatform } from '../../platform/memory';
 import { ApiClient, isFailure } from '../../services/api';
 import type { ReactionJson, WishlistPage } from '../../services/api/wire';
 import { withStandIn } from '../../testing/standIn';
@@ -17,7 +16,14 @@ import { lightReactionsSelector, reactionsSelector } from '../selectors/reaction
 import { wishlistSelector } from '../selectors/wishlistSelectors';
 import type { AppStore } from '../store/configureStore';
 import { actionLog } from '../testing/actionLog';
-import { dispatchAndSettle, installFlowTimers, msUntilResult, settle, turns } from '../testing/flowTesting';
+import {
+  dispatchAndSettle,
+  installFlowTimers,
+  isolateFlowTests,
+  msUntilResult,
+  settle,
+  turns,
+} from '../testing/flowTesting';
 import { startInitializedStore, startSignedInStore } from '../testing/signIn';
 
 vi.mock('../reducers/rootReducers', async (importOriginal) =>
@@ -28,15 +34,7 @@ const { FETCH_REACTIONS, REACT_ON_PRODUCT, REMOVE_REACTION, FETCH_WISHLIST, FETC
 
 const standIn = withStandIn();
 
-beforeEach(() => {
-  installMemoryPlatform();
-  actionLog.clear();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+isolateFlowTests();
 
 // The store starts on real timers, with the reaction catalogue; the flow then runs on fake ones.
 async function started(start: () => Promise<{ store: AppStore }> = startSignedInStore): Promise<AppStore> {

@@ -1,8 +1,7 @@
 // @vitest-environment node
 import SparkMD5 from 'spark-md5';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { catalogue } from '../../../devserver/seed/catalogue';
-import { installMemoryPlatform } from '../../platform/memory';
 import { ApiClient, isFailure } from '../../services/api';
 import type { SearchPage } from '../../services/api/wire';
 import { withStandIn } from '../../testing/standIn';
@@ -12,7 +11,13 @@ import { orm } from '../models/orm';
 import { isSearchFilteredSelector, searchSelector } from '../selectors/searchSelectors';
 import type { AppStore } from '../store/configureStore';
 import { actionLog } from '../testing/actionLog';
-import { dispatchAndSettle, installFlowTimers, msUntilResult, settle } from '../testing/flowTesting';
+import {
+  dispatchAndSettle,
+  installFlowTimers,
+  isolateFlowTests,
+  msUntilResult,
+  settle,
+} from '../testing/flowTesting';
 import { startInitializedStore } from '../testing/signIn';
 
 vi.mock('../reducers/rootReducers', async (importOriginal) =>
@@ -23,15 +28,7 @@ const { FETCH_SEARCH } = ActionTypes;
 
 const standIn = withStandIn();
 
-beforeEach(() => {
-  installMemoryPlatform();
-  actionLog.clear();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+isolateFlowTests();
 
 async function started(): Promise<AppStore> {
   const { store } = await startInitializedStore();

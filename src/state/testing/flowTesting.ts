@@ -1,6 +1,7 @@
 // Test-only helpers for flow tests: the real store and sagas against the stand-in, on fake
 // setTimeout and Date (real HTTP keeps working under them), with the action log installed.
-import { vi, type MockInstance } from 'vitest';
+import { afterEach, beforeEach, vi, type MockInstance } from 'vitest';
+import { installMemoryPlatform } from '../../platform/memory';
 import type { ScriptedFailure } from '../../services/api/wire';
 import type { Action } from '../Action';
 import type { AppStore } from '../store/configureStore';
@@ -73,4 +74,16 @@ export async function dispatchAndSettle(
   const seen = actionLog.of(resultType).length;
   store.dispatch(action);
   return (await settle(resultType, seen)).action;
+}
+
+// Each test starts on a fresh in-memory platform with an empty action log, and leaves real timers behind.
+export function isolateFlowTests(): void {
+  beforeEach(() => {
+    installMemoryPlatform();
+    actionLog.clear();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 }
