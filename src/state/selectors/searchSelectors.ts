@@ -1,9 +1,9 @@
 import { createEntitySelectorFactory } from '../orm';
 import { orm } from '../models/orm';
 import { Product, type ProductListRecord } from '../models/Product';
-import { Search, type SearchRow } from '../models/Search';
+import { Search, type SearchMembers } from '../models/Search';
 
-export interface SearchRecord extends SearchRow {
+export interface SearchRecord extends SearchMembers {
   readonly products: readonly ProductListRecord[];
 }
 

@@ -1,9 +1,9 @@
 import { createEntitySelectorFactory } from '../orm';
 import { orm } from '../models/orm';
 import { Product, type ProductListRecord } from '../models/Product';
-import { Reaction, type ReactionRow } from '../models/Reaction';
+import { Reaction, type ReactionMembers } from '../models/Reaction';
 
-export interface WishlistRecord extends ReactionRow {
+export interface WishlistRecord extends ReactionMembers {
   readonly products: readonly ProductListRecord[];
 }
 
