@@ -4,7 +4,6 @@ import { Product, type ProductCartRecord } from './Product';
 import type { BasketSize } from '../../services/api/wire';
 import type { MoneyText } from './priceText';
 
-
 // The members of a basket line: the reply's line (`product_id` = the chosen size's variant id,
 // prices as texts) with its busy flags and its place in the reply.
 interface BasketLineMembers {

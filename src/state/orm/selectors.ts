@@ -135,9 +135,7 @@ export function createEntitySelectorFactory<S extends Schema, R>(
 }
 
 // The same list (reference) while its ids are the same ids in the same order.
-export function keepingSameIds<St, I>(
-  select: (state: St) => readonly I[],
-): (state: St) => readonly I[] {
+export function keepingSameIds<St, I>(select: (state: St) => readonly I[]): (state: St) => readonly I[] {
   let last: readonly I[] | null = null;
   return (state) => {
     const ids = select(state);
