@@ -10,6 +10,7 @@ export type { Direction, Query, RowTest } from './Query';
 export {
   createEntitySelector,
   createEntitySelectorFactory,
+  createIdsSelectorFactory,
   keepingSameIds,
   type EntityRoot,
 } from './selectors';

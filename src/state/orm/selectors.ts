@@ -144,3 +144,19 @@ export function keepingSameIds<St, I>(select: (state: St) => readonly I[]): (sta
     return ids;
   };
 }
+
+const NO_IDS: readonly never[] = [];
+
+// A factory of id lists for one id (the products of one category, ...): [] for an empty or
+// unknown id, the same list while its ids stay the same.
+export function createIdsSelectorFactory<S extends Schema>(
+  orm: Orm<S>,
+  compute: (reader: Reader<S>, id: Id) => readonly Id[] | null,
+): (id: Id | null | undefined) => (state: EntityRoot<S>) => readonly Id[] {
+  const records = createEntitySelectorFactory(orm, compute);
+  return (id) => {
+    const select = records(id);
+    return keepingSameIds((state: EntityRoot<S>) => select(state) ?? NO_IDS);
+  };
+}
+

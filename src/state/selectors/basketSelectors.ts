@@ -1,4 +1,4 @@
-import { createEntitySelector, type Id } from '../orm';
+import { createEntitySelector, createEntitySelectorFactory, keepingSameIds, type Id } from '../orm';
 import type { BasketMembers } from '../models/Basket';
 import { BasketItem, type BasketLineRecord } from '../models/BasketItem';
 import { orm } from '../models/orm';
@@ -30,6 +30,21 @@ export const basketSelector = createEntitySelector(
     return { ...basket, items };
   },
 );
+
+// The ids of the basket's lines in the server's order, for a list whose rows select their own.
+export const basketLineIdsSelector = keepingSameIds(
+  createEntitySelector(orm, [currentBasketOf], (reader, current): Id[] =>
+    reader
+      .table('Basket')
+      .linked(current, 'items')
+      .map((line) => line.id),
+  ),
+);
+
+export const basketLineSelector = createEntitySelectorFactory(orm, (reader, id): BasketLineRecord | null => {
+  const line = reader.table('BasketItem').get(id);
+  return line ? BasketItem.toObject(reader, line) : null;
+});
 
 export function basketRefreshingSelector(state: WithStatus): boolean {
   return state.status?.basket.loading ?? false;
