@@ -7,7 +7,7 @@ import { hasSelectedFilters } from './selectedFilters';
 
 // A search, keyed by the hex MD5 of its trimmed, lower-cased query; filtered pages of it are
 // stored in the same row.
-export interface SearchMembers {
+export interface SearchSummary {
   readonly id: Id;
   readonly query?: string;
   readonly filters?: readonly FilterDefinition[];
@@ -22,7 +22,7 @@ export interface SearchMembers {
 }
 
 // A row also holds every other member of the reply as received.
-export interface SearchRow extends SearchMembers, Row {
+export interface SearchRow extends SearchSummary, Row {
   readonly [member: string]: unknown;
 }
 

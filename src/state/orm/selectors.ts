@@ -159,4 +159,3 @@ export function createIdsSelectorFactory<S extends Schema>(
     return keepingSameIds((state: EntityRoot<S>) => select(state) ?? NO_IDS);
   };
 }
-

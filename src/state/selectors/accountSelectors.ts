@@ -1,3 +1,4 @@
+import type { OrderStatus } from '../../services/api/wire';
 import { createEntitySelector, createEntitySelectorFactory, keepingSameIds, type Id } from '../orm';
 import { Address, type AddressRecord } from '../models/Address';
 import { Order, type OrderRecord } from '../models/Order';
@@ -9,11 +10,11 @@ interface WithStatus {
 }
 
 // The orders whose `status` is one of `statuses`, by their place in the last fetched list.
-function ordersOf(reader: EntityReader, statuses: readonly unknown[]) {
+function ordersOf(reader: EntityReader, statuses: readonly OrderStatus[]) {
   return reader
     .table('Order')
     .all()
-    .filter((row) => statuses.includes(row.status))
+    .filter((row) => row.status !== undefined && statuses.includes(row.status))
     .orderBy('order');
 }
 
@@ -27,7 +28,7 @@ function addressesOf(reader: EntityReader, preferred: boolean) {
     .orderBy('order');
 }
 
-export function ordersSelector(statuses: readonly unknown[]) {
+export function ordersSelector(statuses: readonly OrderStatus[]) {
   return createEntitySelector(orm, [], (reader): OrderRecord[] =>
     ordersOf(reader, statuses).map(Order.toObject),
   );
@@ -40,7 +41,7 @@ export function addressesSelector(preferred: boolean) {
 }
 
 // Their ids, for a list whose rows select their own record.
-export function orderIdsSelector(statuses: readonly unknown[]) {
+export function orderIdsSelector(statuses: readonly OrderStatus[]) {
   return keepingSameIds(
     createEntitySelector(orm, [], (reader): Id[] => ordersOf(reader, statuses).map((row) => row.id)),
   );

@@ -1,9 +1,9 @@
 import { createEntitySelectorFactory, createIdsSelectorFactory } from '../orm';
 import { orm } from '../models/orm';
 import { Product, type ProductListRecord } from '../models/Product';
-import { Search, type SearchMembers } from '../models/Search';
+import { Search, type SearchSummary } from '../models/Search';
 
-export interface SearchRecord extends SearchMembers {
+export interface SearchRecord extends SearchSummary {
   readonly products: readonly ProductListRecord[];
 }
 
@@ -18,7 +18,7 @@ export const searchSelector = createEntitySelectorFactory(orm, (reader, id): Sea
 });
 
 // The search without its products, for a screen whose rows select their own product.
-export const searchSummarySelector = createEntitySelectorFactory(orm, (reader, id): SearchMembers | null =>
+export const searchSummarySelector = createEntitySelectorFactory(orm, (reader, id): SearchSummary | null =>
   Search.get(reader, id),
 );
 
