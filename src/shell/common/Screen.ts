@@ -1,5 +1,5 @@
-import { Component } from 'react';
 import type { DeepLinkEvent, DeepLinkPayload, Navigator, NavigatorEvent } from '../../platform/navigation';
+import { DeepComponent } from './DeepComponent';
 
 export interface ScreenProps {
   navigator: Navigator;
@@ -13,8 +13,9 @@ interface DeepLinkRegistration {
 }
 
 // Base of the screens that follow their navigator: visibility and tab hooks, deep links by pattern
-// and bringing their tab to the front. The hooks do nothing until a subclass replaces them.
-export class Screen<P extends ScreenProps = ScreenProps, S = object> extends Component<P, S> {
+// and bringing their tab to the front. The hooks do nothing until a subclass replaces them. Redraws
+// only on a deep-unequal change of properties or state.
+export class Screen<P extends ScreenProps = ScreenProps, S = object> extends DeepComponent<P, S> {
   private readonly deepLinks: DeepLinkRegistration[] = [];
   // The tab of which this screen is the root, for the tab roots.
   tabIndex?: number;

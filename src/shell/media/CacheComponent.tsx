@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   Image,
   type ImageProps,
@@ -7,7 +7,8 @@ import {
   type StyleProp,
 } from 'react-native';
 import { cacheOptions, imageCache, type CachedFileSource } from '../../platform/imageCache';
-import { deepEqual } from './deepEqual';
+import { DeepComponent } from '../common/DeepComponent';
+import { deepEqual } from '../common/deepEqual';
 import { sha1Hex } from './sha1Hex';
 
 // A remote file to show from the image cache; `options` is one entry of CACHE.
@@ -66,7 +67,7 @@ function keyOf(source: CacheSource): string | undefined {
 export class CacheComponent<
   P extends CacheComponentProps<unknown> = CacheComponentProps,
   S extends CacheComponentState = CacheComponentState,
-> extends Component<P, S> {
+> extends DeepComponent<P, S> {
   sourceKey: string | undefined;
   private mounted = false;
   // Only the answer for the latest request is kept.
@@ -83,9 +84,6 @@ export class CacheComponent<
     if (this.props.visible !== false) this.processSource(this.props.source);
   }
 
-  override shouldComponentUpdate(nextProps: P, nextState: S): boolean {
-    return !deepEqual(this.props, nextProps) || !deepEqual(this.state, nextState);
-  }
 
   override componentDidUpdate(previous: Readonly<P>): void {
     if (this.props.visible === false) return;

@@ -1,8 +1,8 @@
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { videoPlayer, type VideoPlayerHandle, type VideoSource } from '../../platform/video';
 import { nativeDriver } from '../kit';
-import { deepEqual } from './deepEqual';
+import { DeepComponent } from '../common/DeepComponent';
 import { mediaImages } from './mediaImages';
 
 export interface VideoProps {
@@ -23,7 +23,7 @@ interface VideoState {
 
 // An inline video under a dark cover with a play icon: a tap plays or pauses, a long press opens
 // the player's full-screen mode (the other way round while playing, in "facebook" mode).
-export class Video extends Component<VideoProps, VideoState> {
+export class Video extends DeepComponent<VideoProps, VideoState> {
   override state: VideoState = {
     paused: true,
     fullscreen: false,
@@ -36,9 +36,6 @@ export class Video extends Component<VideoProps, VideoState> {
     this.player = player;
   };
 
-  override shouldComponentUpdate(nextProps: VideoProps, nextState: VideoState): boolean {
-    return !deepEqual(this.props, nextProps) || !deepEqual(this.state, nextState);
-  }
 
   override componentDidUpdate(previous: VideoProps): void {
     if (Boolean(previous.play) === Boolean(this.props.play)) return;

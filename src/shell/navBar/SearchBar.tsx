@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   Animated,
   Keyboard,
@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 import { windowMetrics } from '../../platform/windowMetrics';
 import { nativeDriver } from '../kit';
-import { deepEqual } from '../media/deepEqual';
+import { DeepComponent } from '../common/DeepComponent';
 import { searchBarImages } from './searchBarImages';
 import { searchBarStyles } from './searchBarStyles';
 
@@ -133,7 +133,7 @@ const CLEAR_FADE_MS = 200;
 
 // A search field that expands when it takes the focus: the input gives up room to a cancel button
 // that slides in from the right, and the placeholder and search icon move to the left.
-export class SearchBar extends Component<SearchBarProps, SearchBarState> {
+export class SearchBar extends DeepComponent<SearchBarProps, SearchBarState> {
   override state: SearchBarState = { keyword: '', expanded: false };
   private contentWidth: number;
   private middleWidth: number;
@@ -168,9 +168,6 @@ export class SearchBar extends Component<SearchBarProps, SearchBarState> {
     }
   }
 
-  override shouldComponentUpdate(nextProps: SearchBarProps, nextState: SearchBarState): boolean {
-    return !deepEqual(this.props, nextProps) || !deepEqual(this.state, nextState);
-  }
 
   // Sets the text and gives the input the focus, which expands the box.
   focus(keyword = ''): void {
