@@ -9,6 +9,7 @@ import {
 import { cacheOptions, imageCache, type CachedFileSource } from '../../platform/imageCache';
 import { DeepComponent } from '../common/DeepComponent';
 import { deepEqual } from '../common/deepEqual';
+import { colors } from '../theme';
 import { sha1Hex } from './sha1Hex';
 
 // A remote file to show from the image cache; `options` is one entry of CACHE.
@@ -54,7 +55,7 @@ export type DrawnSource = CachedFileSource | { uri: string | undefined } | Image
 
 export type DrawnProps<P extends CacheComponentProps<unknown>> = Omit<P, OwnProperty> & {
   source: DrawnSource;
-  style: NonNullable<P['style']> | { backgroundColor: 'transparent' };
+  style: NonNullable<P['style']> | { backgroundColor: typeof colors.transparent };
 };
 
 function keyOf(source: CacheSource): string | undefined {
@@ -83,7 +84,6 @@ export class CacheComponent<
     this.mounted = true;
     if (this.props.visible !== false) this.processSource(this.props.source);
   }
-
 
   override componentDidUpdate(previous: Readonly<P>): void {
     if (this.props.visible === false) return;
@@ -129,7 +129,7 @@ export class CacheComponent<
     const uri = this.props.source.uri ?? undefined;
     const drawn = {
       ...rest,
-      style: this.props.style ?? { backgroundColor: 'transparent' },
+      style: this.props.style ?? { backgroundColor: colors.transparent },
       source: isCacheable && cachedImagePath ? imageCache().fileSource(cachedImagePath) : { uri },
     } as DrawnProps<P>;
     const key = this.sourceKey ?? String(uri);

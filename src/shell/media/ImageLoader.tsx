@@ -16,6 +16,7 @@ import type { CacheSource } from './CacheComponent';
 import { CachedImage } from './CachedImage';
 import { DeepComponent } from '../common/DeepComponent';
 import { deepEqual } from '../common/deepEqual';
+import { colors } from '../theme';
 
 // A packaged image, or a remote one; {uri, cache: true, options} is shown through the image cache,
 // while another `cache` text is the platform's network cache policy.
@@ -75,7 +76,6 @@ export class ImageLoader extends DeepComponent<ImageLoaderProps, ImageLoaderStat
   override componentDidMount(): void {
     if (this.props.visible !== false) this.startIndicatorDelay();
   }
-
 
   override componentDidUpdate(previous: ImageLoaderProps): void {
     // Once a first picture has loaded, a new source replaces it at full opacity, without a spinner.
@@ -153,7 +153,7 @@ export class ImageLoader extends DeepComponent<ImageLoaderProps, ImageLoaderStat
     const {
       visible = true,
       indicator = true,
-      indicatorColor = '#000',
+      indicatorColor = colors.text,
       indicatorSize = 'small',
       style,
     } = this.props;

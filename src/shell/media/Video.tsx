@@ -4,6 +4,7 @@ import { videoPlayer, type VideoPlayerHandle, type VideoSource } from '../../pla
 import { nativeDriver } from '../kit';
 import { DeepComponent } from '../common/DeepComponent';
 import { mediaImages } from './mediaImages';
+import { colors } from '../theme';
 
 export interface VideoProps {
   source: VideoSource;
@@ -35,7 +36,6 @@ export class Video extends DeepComponent<VideoProps, VideoState> {
   private readonly setPlayer = (player: VideoPlayerHandle | null): void => {
     this.player = player;
   };
-
 
   override componentDidUpdate(previous: VideoProps): void {
     if (Boolean(previous.play) === Boolean(this.props.play)) return;
@@ -129,11 +129,11 @@ export class Video extends DeepComponent<VideoProps, VideoState> {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#ebebeb', width: '100%' },
+  frame: { flex: 1, backgroundColor: colors.mediaPlaceholder, width: '100%' },
   player: { width: '100%', height: 300, alignSelf: 'stretch' },
   cover: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: colors.videoVeil,
     alignItems: 'center',
     justifyContent: 'center',
   },

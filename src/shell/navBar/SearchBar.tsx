@@ -19,6 +19,7 @@ import { nativeDriver } from '../kit';
 import { DeepComponent } from '../common/DeepComponent';
 import { searchBarImages } from './searchBarImages';
 import { searchBarStyles } from './searchBarStyles';
+import { colors } from '../theme';
 
 // An owner's hook; the step waits for it when it answers with a promise.
 type Hook = () => unknown;
@@ -101,7 +102,7 @@ const defaults = {
   beforeCancel: nothing,
   onCancel: nothing,
   afterCancel: nothing,
-  placeholderTextColor: '#797979',
+  placeholderTextColor: colors.hint,
   returnKeyType: 'search',
   keyboardType: 'default',
   editable: true,
@@ -116,7 +117,7 @@ const defaults = {
   placeholderCollapsedMargin: 15,
   placeholderExpandedMargin: 35,
   shadowVisible: false,
-  shadowColor: '#000',
+  shadowColor: colors.shadow,
   shadowRadius: 4,
   shadowOffsetWidth: 0,
   shadowOffsetHeightCollapsed: 2,
@@ -167,7 +168,6 @@ export class SearchBar extends DeepComponent<SearchBarProps, SearchBarState> {
       this.input?.focus();
     }
   }
-
 
   // Sets the text and gives the input the focus, which expands the box.
   focus(keyword = ''): void {

@@ -3,6 +3,7 @@ import type { ShellComponent } from '../../platform/navigation';
 import { Screen, type ScreenProps } from '../common/Screen';
 import { Text } from '../common/Text';
 import { placeholderTabRoots } from './placeholders';
+import { colors } from '../theme';
 
 interface PlaceholderState {
   received: string | null;
@@ -64,5 +65,5 @@ const styles = StyleSheet.create({
   id: { fontSize: 16, textAlign: 'center' },
   received: { marginTop: 12, fontSize: 14, textAlign: 'center' },
   titleView: { flex: 1, justifyContent: 'center', paddingHorizontal: 8 },
-  titleViewText: { fontSize: 12, color: '#888' },
+  titleViewText: { fontSize: 12, color: colors.muted },
 });
