@@ -1,4 +1,13 @@
 import type { DeepLinkEvent, DeepLinkPayload, Navigator, NavigatorEvent } from '../../platform/navigation';
+import type { ScreenId } from '../navigation/screens';
+import { tabRoots, type DeepLinkPattern, type TabRootId } from '../navigation/tabRoots';
+import {
+  push,
+  showModal,
+  type ModalOptions,
+  type OpenArgs,
+  type PushOptions,
+} from '../navigation/typedNavigation';
 import { DeepComponent } from './DeepComponent';
 
 export interface ScreenProps {
@@ -36,6 +45,28 @@ export class Screen<P extends ScreenProps = ScreenProps, S = object> extends Dee
   // The first registration, in registration order, whose pattern occurs in a link gets it.
   listenDeepLink(pattern: string, callback?: DeepLinkCallback): void {
     if (callback) this.deepLinks.push({ pattern: new RegExp(pattern), callback });
+  }
+
+  // A tab root's registrations: its tab, and one callback per pattern of its row in `tabRoots`,
+  // registered in the row's order.
+  listenTabDeepLinks<Id extends TabRootId>(
+    root: Id,
+    callbacks: { readonly [Pattern in DeepLinkPattern<Id>]: DeepLinkCallback },
+  ): void {
+    const { tabIndex, patterns } = tabRoots[root];
+    this.tabIndex = tabIndex;
+    for (const pattern of patterns as readonly DeepLinkPattern<Id>[]) {
+      this.listenDeepLink(pattern, callbacks[pattern]);
+    }
+  }
+
+  // Opens a screen over this one; the id and its passed properties are checked together.
+  push<Id extends ScreenId>(screen: Id, ...args: OpenArgs<Id, PushOptions>): void {
+    push(this.props.navigator, screen, ...args);
+  }
+
+  showModal<Id extends ScreenId>(screen: Id, ...args: OpenArgs<Id, ModalOptions>): void {
+    showModal(this.props.navigator, screen, ...args);
   }
 
   focusTab(index?: number): void {

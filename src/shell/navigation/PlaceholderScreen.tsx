@@ -2,7 +2,7 @@ import { StyleSheet, Text as PlatformText, View } from 'react-native';
 import type { ShellComponent } from '../../platform/navigation';
 import { Screen, type ScreenProps } from '../common/Screen';
 import { Text } from '../common/Text';
-import { placeholderTabRoots } from './placeholders';
+import { isTabRoot, tabRoots } from './tabRoots';
 import { colors } from '../theme';
 
 interface PlaceholderState {
@@ -21,7 +21,7 @@ export function placeholderFor(id: string): ShellComponent {
     );
     return PlaceholderTitleView;
   }
-  const tabRoot = placeholderTabRoots[id];
+  const tabRoot = isTabRoot(id) ? tabRoots[id] : undefined;
   return class PlaceholderScreen extends Screen<ScreenProps, PlaceholderState> {
     static displayName = `Placeholder(${id})`;
     override state: PlaceholderState = { received: null };
