@@ -6,3 +6,5 @@ export { getTheme, type KitTheme } from './getTheme';
 export { kitVariables, type KitVariables } from './variables';
 export { nativeDriver } from './nativeDriver';
 export { withTheme } from './withTheme';
+export { PullToRefreshScrollView, type PullToRefreshScrollViewProps } from './PullToRefreshScrollView';
+export { SnapCarousel, type SnapCarouselItem, type SnapCarouselProps } from './SnapCarousel';
