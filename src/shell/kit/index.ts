@@ -16,3 +16,5 @@ export {
   type AttentionName,
   type AttentionViewProps,
 } from './AttentionView';
+export { PullToRefreshScrollView, type PullToRefreshScrollViewProps } from './PullToRefreshScrollView';
+export { SnapCarousel, type SnapCarouselItem, type SnapCarouselProps } from './SnapCarousel';
