@@ -1,6 +1,7 @@
 // Pure rules of the reaction deck's one-touch gesture.
+import type { Id } from '../../state/orm';
 
-export type ReactionId = string;
+export type ReactionId = Id;
 
 // An emoji's horizontal span in the row's coordinates.
 export interface Span {

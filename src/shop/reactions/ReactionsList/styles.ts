@@ -1,0 +1,34 @@
+import { StyleSheet } from 'react-native';
+
+export const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingBottom: 10,
+  },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 5,
+    paddingVertical: 2,
+  },
+  boxed: {
+    borderWidth: 1,
+    borderColor: '#bdbdbd',
+    borderRadius: 5,
+  },
+  pressed: { opacity: 0.7 },
+  icon: { width: 13, height: 13, marginRight: 5 },
+  thumbnail: { width: 15, height: 15, marginRight: 5 },
+  buttonText: { fontSize: 12, color: '#515151', fontFamily: 'Oswald-Regular' },
+  summary: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
+  summaryThumbnail: { width: 15, height: 15 },
+  overlapping: { marginLeft: -5 },
+  total: { marginLeft: 8 },
+});
