@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { deepEqual } from '../../../shell/media/deepEqual';
 import type { ProductListRecord } from '../../../state/models/Product';
 import { spring, timing } from '../animate';
@@ -59,16 +59,13 @@ export class FeedReactionDeck extends Component<FeedReactionDeckProps, FeedReact
     if (this.mounted) this.props.onClose?.();
   };
 
-  // Touches on the deck's own padding stay with the deck instead of closing it.
-  private readonly keepTouch = (): boolean => true;
-
   override render() {
     const { visible, product, position, showing } = this.state;
     if (!visible || !product) return null;
     return (
-      <Pressable style={styles.layer} onPress={this.close} testID="feed-reaction-deck">
+      <View style={styles.layer} pointerEvents="box-none" testID="feed-reaction-deck">
+        <Pressable style={styles.backdrop} onPress={this.close} testID="feed-reaction-deck-backdrop" />
         <Animated.View
-          onStartShouldSetResponder={this.keepTouch}
           style={[
             styles.holder,
             position,
@@ -84,13 +81,14 @@ export class FeedReactionDeck extends Component<FeedReactionDeckProps, FeedReact
             style={styles.transparent}
           />
         </Animated.View>
-      </Pressable>
+      </View>
     );
   }
 }
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, zIndex: 100, elevation: 100 },
+  backdrop: { ...StyleSheet.absoluteFill },
   holder: { position: 'absolute', left: 10, right: 10 },
   transparent: { backgroundColor: 'transparent' },
 });

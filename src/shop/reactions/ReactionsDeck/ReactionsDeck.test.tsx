@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryDialogs } from '../../../platform/dialogs/memory';
 import { memoryHaptics } from '../../../platform/haptics/memory';
 import { installMemoryPlatform } from '../../../platform/memory';
+import { memoryLottiePlayer } from '../../../platform/lottie/memory';
 import { Tracker } from '../../../services/tracker';
 import { ActionTypes } from '../../../state/actionTypes';
 import { deckWorld, layOut, pointer, REACTIONS, type DeckWorld } from '../testing/deckTesting';
@@ -172,5 +173,23 @@ describe('ReactionsDeck', () => {
     });
     expect(setScrollEnabled.mock.calls).toEqual([[false], [true]]);
     expect(sentTypes().map(({ payload }) => payload)).toEqual([{ productID: 'P1', reactionID: 'waouh' }]);
+  });
+
+  it.each([
+    ['an inline deck unmarks its pick when the reaction goes', false, ['reset']],
+    ['an overlay deck keeps its pick shown whatever the reaction does', true, []],
+  ])('%s', async (_, freezeAfterPick, pickedPlayerCalls) => {
+    world.signIn();
+    const { mouse, view } = await openDeck({ myReaction: light('adore'), freezeAfterPick });
+    mouse.down(at.bof, 0);
+    mouse.up(at.bof, 400);
+    const bof = () =>
+      memoryLottiePlayer()
+        .mounted()
+        .filter((player) => player.props.testID === 'emoji-animation-bof');
+    for (const player of bof()) player.calls.length = 0;
+    view.rerender(<ReactionsDeck productID="P1" myReaction={null} freezeAfterPick={freezeAfterPick} />);
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(bof().flatMap((player) => player.calls.map((call) => call.name))).toEqual(pickedPlayerCalls);
   });
 });

@@ -67,7 +67,8 @@ export async function deckWorld(): Promise<DeckWorld> {
         },
       });
     },
-    render: (element) => render(<Provider store={store}>{element}</Provider>),
+    render: (element) =>
+      render(element, { wrapper: ({ children }) => <Provider store={store}>{children}</Provider> }),
   };
 }
 
