@@ -1,9 +1,8 @@
-import { Component, createRef } from 'react';
+import { createRef } from 'react';
 import { Image, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { DW } from '../../../services/utils';
-import { Text, Touchable } from '../../../shell/common';
+import { DeepComponent, Text, Touchable } from '../../../shell/common';
 import { ImageLoader } from '../../../shell/media';
-import { deepEqual } from '../../../shell/media/deepEqual';
 import type { ProductListRecord } from '../../../state/models/Product';
 import type { Id } from '../../../state/orm';
 import { reactionImages } from '../../reactions/reactionImages';
@@ -41,16 +40,12 @@ function imageHeight({ large, showCover }: ProductItemProps): number {
 
 // The tile of a product in every grid and carousel: image, sold-out veil, prices, name and the
 // reactions row. List screens drive it through `setDisplayed`, `setLocked` and `getComponent`.
-export class ProductItem extends Component<ProductItemProps, ProductItemState> {
+export class ProductItem extends DeepComponent<ProductItemProps, ProductItemState> {
   private readonly container = createRef<View>();
 
   constructor(props: ProductItemProps) {
     super(props);
     this.state = { imageVisible: !props.lazy };
-  }
-
-  override shouldComponentUpdate(next: ProductItemProps, nextState: ProductItemState): boolean {
-    return !deepEqual(this.props, next) || !deepEqual(this.state, nextState);
   }
 
   override componentWillUnmount(): void {

@@ -1,12 +1,13 @@
 import { StyleSheet } from 'react-native';
+import { colors } from '../../../shell/theme';
 
 export const styles = StyleSheet.create({
   container: {
-    backgroundColor: 'white',
+    backgroundColor: colors.background,
     borderRadius: 10,
     margin: 8,
     elevation: 2,
-    shadowColor: 'black',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.1,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
@@ -22,13 +23,13 @@ export const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%' },
   veil: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(255, 255, 255, 0.8)',
+    backgroundColor: colors.soldOutVeil,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  veilText: { textAlign: 'center', color: '#515151' },
+  veilText: { textAlign: 'center', color: colors.text },
   delete: { position: 'absolute', top: 12, right: 12 },
   deleteIcon: { width: 12, height: 12 },
   prices: {
@@ -39,7 +40,7 @@ export const styles = StyleSheet.create({
   },
   originalPrice: {
     fontSize: 12,
-    color: '#afafaf',
+    color: colors.originalPrice,
     textDecorationLine: 'line-through',
     marginRight: 5,
   },

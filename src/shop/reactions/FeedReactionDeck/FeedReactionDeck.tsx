@@ -1,6 +1,5 @@
-import { Component } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { deepEqual } from '../../../shell/media/deepEqual';
+import { DeepComponent } from '../../../shell/common';
 import type { ProductListRecord } from '../../../state/models/Product';
 import { spring, timing } from '../animate';
 import { ReactionsDeck } from '../ReactionsDeck/ReactionsDeck';
@@ -24,15 +23,11 @@ const HIDDEN_OFFSET = 70;
 
 // The reaction deck over a list, for the product whose reactions button asked for it; it freezes
 // on the pick and asks to be closed 600 ms later.
-export class FeedReactionDeck extends Component<FeedReactionDeckProps, FeedReactionDeckState> {
+export class FeedReactionDeck extends DeepComponent<FeedReactionDeckProps, FeedReactionDeckState> {
   override state: FeedReactionDeckState = { visible: false, product: null, position: {}, showing: 0 };
   readonly opacity = new Animated.Value(0);
   readonly slide = new Animated.Value(HIDDEN_OFFSET);
   private mounted = false;
-
-  override shouldComponentUpdate(next: FeedReactionDeckProps, nextState: FeedReactionDeckState): boolean {
-    return !deepEqual(this.props, next) || !deepEqual(this.state, nextState);
-  }
 
   override componentDidMount(): void {
     this.mounted = true;

@@ -1,9 +1,9 @@
-import { Component, createRef } from 'react';
+import { createRef } from 'react';
 import { Animated, Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { DeepComponent } from '../../../shell/common';
 import { CACHE } from '../../../config';
 import { haptics } from '../../../platform/haptics';
 import { LottieView } from '../../../shell/media';
-import { deepEqual } from '../../../shell/media/deepEqual';
 import type { LightReactionRecord } from '../../../state/models/Reaction';
 import type { Id } from '../../../state/orm';
 import { spring, timing } from '../animate';
@@ -29,7 +29,7 @@ const SELECTED_LIFT = -5;
 
 // One emoji of the deck. Its looks change through its operations only, so a gesture never
 // redraws it: rest, on stage during a touch, focused under the finger, or selected.
-export class ReactionEmoji extends Component<ReactionEmojiProps> {
+export class ReactionEmoji extends DeepComponent<ReactionEmojiProps> {
   readonly scale = new Animated.Value(1);
   readonly offset = new Animated.Value(0);
   readonly labelOpacity = new Animated.Value(0);
@@ -38,10 +38,6 @@ export class ReactionEmoji extends Component<ReactionEmojiProps> {
   private playing = false;
   private measuredHeight = 0;
   private readonly animation = createRef<LottieView>();
-
-  override shouldComponentUpdate(next: ReactionEmojiProps): boolean {
-    return !deepEqual(this.props, next);
-  }
 
   override componentWillUnmount(): void {
     for (const value of [this.scale, this.offset, this.labelOpacity]) value.stopAnimation();

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { colors } from '../../../shell/theme';
 
 export const styles = StyleSheet.create({
   outer: {
@@ -16,11 +17,11 @@ export const styles = StyleSheet.create({
     zIndex: 1,
   },
   label: {
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    backgroundColor: colors.labelPill,
     borderRadius: 5,
     paddingHorizontal: 8,
     paddingVertical: 3,
     transform: [{ scale: 0.4 }],
   },
-  labelText: { color: 'white', fontSize: 16 },
+  labelText: { color: colors.textOnDark, fontSize: 16 },
 });

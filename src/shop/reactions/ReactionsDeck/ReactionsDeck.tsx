@@ -1,4 +1,3 @@
-import { Component } from 'react';
 import {
   Animated,
   View,
@@ -7,10 +6,10 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { DeepComponent } from '../../../shell/common';
 import { connect } from 'react-redux';
 import { GuestMode } from '../../../services/guestMode';
 import { Tracker } from '../../../services/tracker';
-import { deepEqual } from '../../../shell/media/deepEqual';
 import { reactOnProduct, removeReaction } from '../../../state/actions/reactionsActions';
 import type { LightReactionRecord } from '../../../state/models/Reaction';
 import type { Id } from '../../../state/orm';
@@ -53,7 +52,7 @@ const nothing = () => undefined;
 
 // The row of animated emojis one touch chooses from: the emoji under the finger grows, lifts and
 // shows its name; the one under the finger when it lifts becomes the customer's reaction.
-export class ReactionsDeckView extends Component<Props> {
+export class ReactionsDeckView extends DeepComponent<Props> {
   private readonly emojis = new Map<ReactionId, ReactionEmoji>();
   private readonly emojiRefs = new Map<ReactionId, (emoji: ReactionEmoji | null) => void>();
   private readonly layout = new Map<ReactionId, Span>();
@@ -69,10 +68,6 @@ export class ReactionsDeckView extends Component<Props> {
   readonly indicatorOffset = new Animated.Value(INDICATOR_REST);
   readonly indicatorLift = new Animated.Value(0);
   readonly indicatorOpacity = new Animated.Value(0);
-
-  override shouldComponentUpdate(next: Props): boolean {
-    return !deepEqual(this.props, next);
-  }
 
   override componentDidMount(): void {
     this.followMyReaction();

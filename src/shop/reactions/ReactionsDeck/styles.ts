@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { colors } from '../../../shell/theme';
 import { windowMetrics } from '../../../platform/windowMetrics';
 
 export interface DeckStyles {
@@ -10,7 +11,7 @@ function create(windowWidth: number) {
   return StyleSheet.create({
     container: {
       paddingHorizontal: Math.round(windowWidth / 10),
-      backgroundColor: 'white',
+      backgroundColor: colors.background,
     },
     row: {
       flexDirection: 'row',
@@ -26,10 +27,10 @@ function create(windowWidth: number) {
       right: 5,
       top: 40,
       bottom: 20,
-      backgroundColor: 'white',
+      backgroundColor: colors.background,
       borderRadius: 25,
       elevation: 3,
-      shadowColor: 'black',
+      shadowColor: colors.shadow,
       shadowOpacity: 0.15,
       shadowRadius: 3,
       shadowOffset: { width: 0, height: 1 },
@@ -40,10 +41,10 @@ function create(windowWidth: number) {
       bottom: 18,
       height: 3,
       borderRadius: 2,
-      backgroundColor: '#f16466',
+      backgroundColor: colors.reactionIndicator,
       elevation: 40,
       zIndex: 40,
-      shadowColor: '#f16466',
+      shadowColor: colors.reactionIndicator,
       shadowOpacity: 0.4,
       shadowRadius: 2,
       shadowOffset: { width: 0, height: 1 },

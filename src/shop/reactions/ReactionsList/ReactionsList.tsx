@@ -1,11 +1,10 @@
-import { memo, useCallback } from 'react';
+import { useCallback } from 'react';
 import { Image, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { CACHE } from '../../../config';
 import { GuestMode } from '../../../services/guestMode';
-import { Text } from '../../../shell/common';
+import { deepMemo, Text } from '../../../shell/common';
 import { CachedImage } from '../../../shell/media';
-import { deepEqual } from '../../../shell/media/deepEqual';
 import { removeReaction } from '../../../state/actions/reactionsActions';
 import type { LightReactionRecord, ReactionRecord } from '../../../state/models/Reaction';
 import type { Id } from '../../../state/orm';
@@ -34,7 +33,7 @@ const signedIn = () => GuestMode.checkAuthenticated(REACT_GATE.title, REACT_GATE
 
 // The reactions row under a product: the customer's own reaction (or "Réagir") and the product's
 // reaction summary. It never opens the deck itself: it asks its owner.
-export const ReactionsList = memo(function ReactionsList({
+export const ReactionsList = deepMemo(function ReactionsList({
   productID,
   reactions = [],
   total = 0,
@@ -92,4 +91,4 @@ export const ReactionsList = memo(function ReactionsList({
       </View>
     </View>
   );
-}, deepEqual);
+});

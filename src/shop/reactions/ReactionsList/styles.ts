@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { colors, fonts } from '../../../shell/theme';
 
 export const styles = StyleSheet.create({
   row: {
@@ -15,13 +16,13 @@ export const styles = StyleSheet.create({
   },
   boxed: {
     borderWidth: 1,
-    borderColor: '#bdbdbd',
+    borderColor: colors.reactionBorder,
     borderRadius: 5,
   },
   pressed: { opacity: 0.7 },
   icon: { width: 13, height: 13, marginRight: 5 },
   thumbnail: { width: 15, height: 15, marginRight: 5 },
-  buttonText: { fontSize: 12, color: '#515151', fontFamily: 'Oswald-Regular' },
+  buttonText: { fontSize: 12, color: colors.reactionText, fontFamily: fonts.regular },
   summary: {
     flex: 1,
     flexDirection: 'row',
