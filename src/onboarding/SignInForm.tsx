@@ -1,18 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import type { ShellComponent } from '../platform/navigation';
 import { Text, Touchable } from '../shell/common';
 import { colors, fonts } from '../shell/theme';
-import { AUTH_TYPE } from '../state/actionTypes';
-import { endOnboarding } from '../state/actions/applicationActions';
-import { authenticateWithCredentials } from '../state/actions/authActions';
 import {
+  AUTH_TYPE,
+  authenticateWithCredentials,
+  endOnboarding,
   getAuthErrorByType,
   getAuthInProgress,
   getIsAuthenticated,
-  type WithAuth,
-} from '../state/selectors/authSelectors';
+  useAppDispatch,
+  useAppSelector,
+} from '../state';
 
 const credentialsError = getAuthErrorByType(AUTH_TYPE.CREDENTIALS);
 
@@ -26,10 +26,10 @@ function signInErrorText(errorType: unknown): string | null {
 // ends whenever the signed-in flag changes, as the welcome screen does it.
 export const SignInForm: ShellComponent = Object.assign(
   function SignInForm() {
-    const dispatch = useDispatch();
-    const signedIn = useSelector((state: WithAuth) => getIsAuthenticated(state));
-    const inProgress = useSelector((state: WithAuth) => getAuthInProgress(state));
-    const error = signInErrorText(useSelector(credentialsError));
+    const dispatch = useAppDispatch();
+    const signedIn = useAppSelector(getIsAuthenticated);
+    const inProgress = useAppSelector(getAuthInProgress);
+    const error = signInErrorText(useAppSelector(credentialsError));
     const [email, setEmail] = useState('');
     const [password, setPassword] = useState('');
     const shownSignedIn = useRef(signedIn);

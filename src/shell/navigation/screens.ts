@@ -1,6 +1,5 @@
 import type { Navigator } from '../../platform/navigation';
-import type { AddressRecord } from '../../state/models/Address';
-import type { OrderRecord } from '../../state/models/Order';
+import type { AddressRecord, OrderRecord } from '../../state';
 
 // A screen opened without passed properties.
 export type NoProps = Record<never, never>;
