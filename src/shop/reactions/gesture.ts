@@ -1,5 +1,5 @@
 // Pure rules of the reaction deck's one-touch gesture.
-import type { Id } from '../../state/orm';
+import type { Id } from '../../state';
 
 export type ReactionId = Id;
 

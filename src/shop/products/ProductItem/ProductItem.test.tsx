@@ -97,7 +97,7 @@ describe('ProductItem texts', () => {
       product({ promotion: true, original_price: ['59'] }),
       ['- €', '39,99 €'],
     ],
-    ['a price that is no text', product({ price: { EUR: 39 } }), ['- €']],
+    ['a price that is no text', product({ price: ['39'] }), ['- €']],
   ])('prices %s', (_, item, prices) => {
     const { card } = show({ product: item });
     const row = card.children[1] as HTMLElement;

@@ -3,8 +3,7 @@ import { Image, Pressable, View, type StyleProp, type ViewStyle } from 'react-na
 import { DW } from '../../../services/utils';
 import { DeepComponent, Text, Touchable } from '../../../shell/common';
 import { ImageLoader } from '../../../shell/media';
-import type { ProductListRecord } from '../../../state/models/Product';
-import type { Id } from '../../../state/orm';
+import type { Id, ProductListRecord } from '../../../state';
 import { reactionImages } from '../../reactions/reactionImages';
 import { ReactionsList } from '../../reactions/ReactionsList/ReactionsList';
 import { priceLabel } from './priceLabel';

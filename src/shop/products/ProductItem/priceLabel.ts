@@ -1,4 +1,6 @@
-// A price that is not a display text (a list or a record left as received) shows as "- €".
-export function priceLabel(price: unknown): string {
+import type { PriceValue } from '../../../state';
+
+// A price the reply gave as a list or a record (kept as received) shows as "- €".
+export function priceLabel(price: PriceValue | undefined): string {
   return typeof price === 'string' ? price : '- €';
 }

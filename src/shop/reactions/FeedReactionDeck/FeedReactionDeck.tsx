@@ -1,6 +1,6 @@
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { DeepComponent } from '../../../shell/common';
-import type { ProductListRecord } from '../../../state/models/Product';
+import type { ProductListRecord } from '../../../state';
 import { spring, timing } from '../animate';
 import { ReactionsDeck } from '../ReactionsDeck/ReactionsDeck';
 

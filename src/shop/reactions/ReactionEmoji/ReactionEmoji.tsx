@@ -4,8 +4,7 @@ import { DeepComponent } from '../../../shell/common';
 import { CACHE } from '../../../config';
 import { haptics } from '../../../platform/haptics';
 import { LottieView } from '../../../shell/media';
-import type { LightReactionRecord } from '../../../state/models/Reaction';
-import type { Id } from '../../../state/orm';
+import type { Id, LightReactionRecord } from '../../../state';
 import { spring, timing } from '../animate';
 import { styles } from './styles';
 

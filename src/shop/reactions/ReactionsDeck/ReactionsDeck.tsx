@@ -7,14 +7,17 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { DeepComponent } from '../../../shell/common';
-import { connect } from 'react-redux';
 import { GuestMode } from '../../../services/guestMode';
 import { Tracker } from '../../../services/tracker';
-import { reactOnProduct, removeReaction } from '../../../state/actions/reactionsActions';
-import type { LightReactionRecord } from '../../../state/models/Reaction';
-import type { Id } from '../../../state/orm';
-import { lightReactionsSelector } from '../../../state/selectors/selectorsIndex';
-import type { RootState } from '../../../state/store/configureStore';
+import {
+  connectScreen,
+  lightReactionsSelector,
+  reactOnProduct,
+  removeReaction,
+  type ConnectedProps,
+  type Id,
+  type LightReactionRecord,
+} from '../../../state';
 import { spring, timing } from '../animate';
 import { decideRelease, getEmojiWidth, hoveredEmoji, isTap, type ReactionId, type Span } from '../gesture';
 import { REACT_GATE } from '../loginGate';
@@ -33,16 +36,15 @@ export interface ReactionsDeckProps {
   style?: StyleProp<ViewStyle>;
 }
 
-interface StoreProps {
-  reactions: readonly LightReactionRecord[];
-}
+const connector = connectScreen(
+  (state) => ({ reactions: lightReactionsSelector(state) }),
+  (dispatch) => ({
+    reactOnProduct: (productID: Id, reactionID: Id) => dispatch(reactOnProduct(productID, reactionID)),
+    removeReaction: (productID: Id) => dispatch(removeReaction(productID)),
+  }),
+);
 
-interface DispatchProps {
-  reactOnProduct: (productID: Id, reactionID: Id) => void;
-  removeReaction: (productID: Id) => void;
-}
-
-type Props = ReactionsDeckProps & StoreProps & DispatchProps;
+type Props = ReactionsDeckProps & ConnectedProps<typeof connector>;
 
 const CLOSE_AFTER_PICK_MS = 600;
 const INDICATOR_AFTER_LAYOUT_MS = 300;
@@ -301,8 +303,4 @@ export class ReactionsDeckView extends DeepComponent<Props> {
   }
 }
 
-const mapState = (state: RootState): StoreProps => ({ reactions: lightReactionsSelector(state) });
-
-const mapDispatch: DispatchProps = { reactOnProduct, removeReaction };
-
-export const ReactionsDeck = connect(mapState, mapDispatch)(ReactionsDeckView);
+export const ReactionsDeck = connector(ReactionsDeckView);

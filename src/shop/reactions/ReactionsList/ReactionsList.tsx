@@ -1,13 +1,16 @@
 import { useCallback } from 'react';
 import { Image, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { CACHE } from '../../../config';
 import { GuestMode } from '../../../services/guestMode';
 import { deepMemo, Text } from '../../../shell/common';
 import { CachedImage } from '../../../shell/media';
-import { removeReaction } from '../../../state/actions/reactionsActions';
-import type { LightReactionRecord, ReactionRecord } from '../../../state/models/Reaction';
-import type { Id } from '../../../state/orm';
+import {
+  removeReaction,
+  useAppDispatch,
+  type Id,
+  type LightReactionRecord,
+  type ReactionRecord,
+} from '../../../state';
 import { REACT_GATE } from '../loginGate';
 import { reactionImages } from '../reactionImages';
 import { styles } from './styles';
@@ -41,7 +44,7 @@ export const ReactionsList = deepMemo(function ReactionsList({
   onPickReaction,
   style,
 }: ReactionsListProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
 
   const press = useCallback(() => {
     if (!signedIn()) return;
