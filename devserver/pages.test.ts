@@ -82,9 +82,9 @@ describe('session hand-over', () => {
       'ovraCookiesManagerShowed=; Path=/; Domain=localhost; Max-Age=0',
     ]);
     expect((await page('/fr/checkout', cookie)).status).toBe(401);
-    expect((await call(server.web, 'DELETE', '/session/handover', { headers: { Cookie: cookie } })).status).toBe(
-      403,
-    );
+    expect(
+      (await call(server.web, 'DELETE', '/session/handover', { headers: { Cookie: cookie } })).status,
+    ).toBe(403);
   });
 
   it('lets the app origin alone send credentials from a browser', async () => {

@@ -4,12 +4,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { sessionHandOverPath } from '../../src/services/api/wire';
 import type { StandInContext } from '../context';
 import { ApiError, recordBody } from '../http';
-import {
-  cookiesOf,
-  endedSessionCookies,
-  handedOverCookieNames,
-  sessionCookieName,
-} from '../webSession';
+import { cookiesOf, endedSessionCookies, handedOverCookieNames, sessionCookieName } from '../webSession';
 
 export function registerSessionRoutes(
   app: FastifyInstance,
@@ -35,10 +30,7 @@ export function registerSessionRoutes(
     const name = at < 0 ? '' : pair.slice(0, at).trim();
     const value = pair.slice(at + 1).trim();
     // Only the shop's own cookies, and a session cookie only for a session it started.
-    if (
-      !handedOverCookieNames.includes(name) ||
-      (name === sessionCookieName && !ctx.sessions.has(value))
-    ) {
+    if (!handedOverCookieNames.includes(name) || (name === sessionCookieName && !ctx.sessions.has(value))) {
       throw new ApiError(400, 'InvalidRequestException', 'Not a cookie of this shop', 'cookie');
     }
     return reply.code(204).header('Set-Cookie', cookie).send();

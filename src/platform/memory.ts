@@ -24,6 +24,10 @@ import { createMemoryImageCache } from './imageCache/memory';
 import { installLottiePlayer } from './lottie';
 import { createMemoryLottiePlayer } from './lottie/memory';
 import { installVideoPlayer } from './video';
+import { installUrlOpener } from './openUrl';
+import { createMemoryUrlOpener } from './openUrl/memory';
+import { installWebView } from './webView';
+import { createMemoryWebView } from './webView/memory';
 import { createMemoryVideoPlayer } from './video/memory';
 
 // Installs the in-memory implementation of every facility (tests and demos).
@@ -42,4 +46,6 @@ export function installMemoryPlatform(): void {
   installImageCache(createMemoryImageCache());
   installLottiePlayer(createMemoryLottiePlayer());
   installVideoPlayer(createMemoryVideoPlayer());
+  installUrlOpener(createMemoryUrlOpener());
+  installWebView(createMemoryWebView());
 }

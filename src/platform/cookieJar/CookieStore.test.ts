@@ -35,7 +35,11 @@ describe('cookie jar', () => {
   it.each([
     ['a Domain the URL does not belong to', SHOP, 'sid=1; Domain=example.com'],
     ['a Secure cookie from a plain-HTTP address', 'http://shop.velna.test/', 'sid=1; Secure'],
-    ['a Secure cookie from a host that only looks like loopback', 'http://127.0.0.1.nip.io/', 'sid=1; Secure'],
+    [
+      'a Secure cookie from a host that only looks like loopback',
+      'http://127.0.0.1.nip.io/',
+      'sid=1; Secure',
+    ],
     ['a text without a name and value', SHOP, '01 Jan 2030 00:00:00 GMT; Path=/'],
     ['an empty name', SHOP, '=1; Path=/'],
   ])('refuses %s', async (_case, url, text) => {
@@ -71,19 +75,23 @@ describe('cookie jar', () => {
 
   it('keeps the HttpOnly and Secure flags, sends Secure cookies over HTTPS only, and clears all', async () => {
     await jar.setFromResponse('https://shop.velna.test/', 'safe=1; Secure; HttpOnly');
-    expect(await jar.get('https://shop.velna.test/')).toMatchObject({ safe: { secure: true, httpOnly: true } });
+    expect(await jar.get('https://shop.velna.test/')).toMatchObject({
+      safe: { secure: true, httpOnly: true },
+    });
     expect(await jar.get('http://shop.velna.test/')).toEqual({});
     await jar.clearAll();
     expect(await jar.get('https://shop.velna.test/')).toEqual({});
   });
 
-  it.each(['http://localhost:8805/', 'http://127.0.0.1:8805/', 'http://[::1]:8805/', 'http://app.localhost/'])(
-    'takes plain http on the loopback host of %s as secure',
-    async (url) => {
-      expect(await jar.setFromResponse(url, 'sid=1; Path=/; Secure; HttpOnly')).toBe(true);
-      expect(await jar.get(url)).toMatchObject({ sid: { secure: true, httpOnly: true } });
-    },
-  );
+  it.each([
+    'http://localhost:8805/',
+    'http://127.0.0.1:8805/',
+    'http://[::1]:8805/',
+    'http://app.localhost/',
+  ])('takes plain http on the loopback host of %s as secure', async (url) => {
+    expect(await jar.setFromResponse(url, 'sid=1; Path=/; Secure; HttpOnly')).toBe(true);
+    expect(await jar.get(url)).toMatchObject({ sid: { secure: true, httpOnly: true } });
+  });
 
   it('takes a piece cut at the comma of an expiry date as a session cookie', async () => {
     expect(await jar.setFromResponse(SHOP, 'sid=1; Path=/; Expires=Thu')).toBe(true);

@@ -3,3 +3,4 @@ export { Screen, type DeepLinkCallback, type ScreenProps } from './Screen';
 export { Loader, type LoaderProps } from './Loader';
 export { Text, type TextProps } from './Text';
 export { Touchable, type TouchableProps } from './Touchable';
+export { WebView, type WebViewLoadRequest, type WebViewProps } from './WebView';
