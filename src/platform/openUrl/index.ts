@@ -7,15 +7,19 @@ export interface UrlOpener {
   open(url: string): Promise<OpenUrlResult>;
 }
 
-// Only web addresses leave the app: any other scheme could start another app or a download.
-export function handOverCheck(url: string): OpenUrlResult {
-  let protocol: string;
+// An http or https address: only those leave the app (any other scheme could start another app
+// or a download).
+export function isWebAddress(url: string): boolean {
   try {
-    protocol = new URL(url).protocol;
+    const { protocol } = new URL(url);
+    return protocol === 'http:' || protocol === 'https:';
   } catch {
-    return { error: 'UnsupportedUrl', url };
+    return false;
   }
-  return protocol === 'http:' || protocol === 'https:' ? { opened: true } : { error: 'UnsupportedUrl', url };
+}
+
+export function handOverCheck(url: string): OpenUrlResult {
+  return isWebAddress(url) ? { opened: true } : { error: 'UnsupportedUrl', url };
 }
 
 const facility = createFacility<UrlOpener>('URL opener');
