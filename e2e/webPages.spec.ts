@@ -23,8 +23,9 @@ async function signIn(page: Page) {
   await expect
     .poll(async () => {
       const requests = (await (await page.request.get(`${API}/__test/requests`)).json()) as RecordedRequest[];
-      return requests.filter((r) => r.route === '/session/handover' && r.method === 'POST' && r.status === 204)
-        .length;
+      return requests.filter(
+        (r) => r.route === '/session/handover' && r.method === 'POST' && r.status === 204,
+      ).length;
     })
     .toBe(3);
 }
@@ -107,4 +108,99 @@ test.describe('checkout', () => {
     await framedPage(page, '/fr/checkout', 'Votre session a expiré');
     await shot(page, 'checkout-revoked');
   });
+});
+
+test.describe('account pages', () => {
+  test('the credits open each legal page in a modal titled in capitals', async ({ page }) => {
+    await asGuest(page);
+    await showModal(page, 'velna.account.CreditsScreen', 'CREDITS - MENTIONS LÉGALES');
+    await expect(page.getByText('POLITIQUE DE CONFIDENTIALITÉ')).toBeVisible();
+    await shot(page, 'credits');
+
+    const legal = [
+      [
+        'Politique de confidentialité',
+        '/content/static/privacy.html',
+        'Comment nous protégeons vos données.',
+      ],
+      [
+        'Conditions générales de vente',
+        '/fr/conditions-generales-de-vente/cgv.html',
+        'En vigueur au 1er juin 2024.',
+      ],
+      ["Conditions générales d'utilisation", '/content/static/cgu.html', 'En vigueur au 1er juin 2024.'],
+    ] as const;
+    for (const [index, [title, path, text]] of legal.entries()) {
+      await page.getByText(title.toUpperCase(), { exact: true }).click();
+      const modal = page.getByTestId('navigation.modal').last();
+      await expect(modal.getByTestId('navigation.titleBar')).toContainText(title.toUpperCase());
+      await framedPage(page, path, text);
+      await shot(page, `credits-legal-${index + 1}`);
+      await modal.getByTestId('CloseModalButton').click();
+      await expect(page.locator('iframe')).toHaveCount(0);
+    }
+  });
+
+  test('the agency block opens the agency’s site outside the app and stays on the credits', async ({
+    page,
+    context,
+  }) => {
+    await asGuest(page);
+    await showModal(page, 'velna.account.CreditsScreen', 'CREDITS - MENTIONS LÉGALES');
+    const opened = context.waitForEvent('page');
+    await page.getByTestId('agency').click();
+    const agency = await opened;
+    await agency.waitForLoadState();
+    expect(agency.url()).toBe(`${SHOP}/agency?utm_source=appvelna`);
+    // Opened without a way back into the app.
+    expect(await agency.evaluate(() => window.opener)).toBeNull();
+    await expect(page.getByText('POLITIQUE DE CONFIDENTIALITÉ')).toBeVisible();
+  });
+
+  test('a link of an account page to another site is not followed, and the page stays', async ({ page }) => {
+    await asGuest(page);
+    await showModal(page, 'velna.account.WebView', 'LES MAGASINS', {
+      url: '/fr/storelocatorfind',
+      trackView: 'Store Locator',
+    });
+    const stores = page.frameLocator('iframe');
+    await framedPage(page, '/fr/storelocatorfind', 'Nos magasins');
+    await stores.getByText('Voir le plan').first().click();
+    await page.waitForTimeout(800);
+    expect(page.frames().some((frame) => frame.url().includes('/outside/'))).toBe(false);
+    await expect(stores.locator('h1')).toHaveText('Nos magasins');
+    await shot(page, 'account-link-refused');
+    // A link to the web shop itself is followed.
+    await stores.getByText('Aide & Assistance').click();
+    await framedPage(page, '/fr/faq-velna/faq-velna.html', 'Les réponses aux questions les plus fréquentes.');
+  });
+});
+
+test('the QR code screen draws the customer’s e-mail', async ({ page }) => {
+  await signIn(page);
+  await showModal(page, 'velna.account.QRCodeScreen', 'CAMILLE MARTIN', { value: CAMILLE.email });
+  const screen = page.getByTestId('qr-code-screen');
+  await expect(screen.locator('svg')).toBeVisible();
+  await shot(page, 'qr-code');
+  const picture = await screen.screenshot();
+  // The drawn pixels, read back as grey levels through a canvas of the page.
+  const { width, height, grey } = await page.evaluate(async (png) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${png}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('No 2D canvas');
+    context.drawImage(image, 0, 0);
+    const { data } = context.getImageData(0, 0, image.width, image.height);
+    const levels: number[] = [];
+    for (let i = 0; i < data.length; i += 4)
+      levels.push(Math.round((data[i]! + data[i + 1]! + data[i + 2]!) / 3));
+    return { width: image.width, height: image.height, grey: levels };
+  }, picture.toString('base64'));
+  const source = new RGBLuminanceSource(Uint8ClampedArray.from(grey), width, height);
+  const result = new QRCodeReader().decode(new BinaryBitmap(new HybridBinarizer(source)));
+  expect(result.getText()).toBe(CAMILLE.email);
 });

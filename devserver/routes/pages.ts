@@ -173,7 +173,11 @@ voici votre commande.</p>
     return html(
       reply,
       200,
-      page('Nos magasins', `<p class="muted">Retrouvez nos ${stores.length} boutiques.</p>\n${list}`),
+      page(
+        'Nos magasins',
+        `<p class="muted">Retrouvez nos ${stores.length} boutiques.</p>\n${list}
+<p class="muted">Une question ? <a href="/fr/faq-velna/faq-velna.html">Aide &amp; Assistance</a></p>`,
+      ),
     );
   });
 

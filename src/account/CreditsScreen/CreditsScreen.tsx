@@ -20,7 +20,11 @@ const legalLinks = [
 ] as const;
 
 // Shows a page in the account web view as a modal, titled in capitals.
-export function openWebview(navigator: Navigator, title = '', passProps: { url: string; trackView?: string }) {
+export function openWebview(
+  navigator: Navigator,
+  title = '',
+  passProps: { url: string; trackView?: string },
+) {
   const shown = title.toUpperCase();
   navigator.showModal({
     screen: 'velna.account.WebView',
