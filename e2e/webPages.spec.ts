@@ -196,8 +196,10 @@ test('the QR code screen draws the customer’s e-mail', async ({ page }) => {
     context.drawImage(image, 0, 0);
     const { data } = context.getImageData(0, 0, image.width, image.height);
     const levels: number[] = [];
-    for (let i = 0; i < data.length; i += 4)
-      levels.push(Math.round((data[i]! + data[i + 1]! + data[i + 2]!) / 3));
+    for (let i = 0; i < data.length; i += 4) {
+      const [red = 0, green = 0, blue = 0] = data.subarray(i, i + 3);
+      levels.push(Math.round((red + green + blue) / 3));
+    }
     return { width: image.width, height: image.height, grey: levels };
   }, picture.toString('base64'));
   const source = new RGBLuminanceSource(Uint8ClampedArray.from(grey), width, height);
