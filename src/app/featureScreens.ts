@@ -1,9 +1,13 @@
-// Hands the feature screens to the shell's registry, which may not import the features.
-import { AccountWebView, CreditsScreen, QRCodeScreen } from '../account';
-import { CheckoutScreen } from '../cart';
-import { SignInForm } from '../onboarding';
+// Hands the shell's registry a loader per feature component: the shell may not import the features,
+// and each feature's code loads only when one of its components is first shown.
 import { provideScreens } from '../shell/navigation';
 
 export function provideFeatureScreens(): void {
-  provideScreens({ WelcomeScreen: SignInForm, AccountWebView, CheckoutScreen, CreditsScreen, QRCodeScreen });
+  provideScreens({
+    WelcomeScreen: () => import('../onboarding').then((feature) => feature.SignInForm),
+    AccountWebView: () => import('../account').then((feature) => feature.AccountWebView),
+    CreditsScreen: () => import('../account').then((feature) => feature.CreditsScreen),
+    QRCodeScreen: () => import('../account').then((feature) => feature.QRCodeScreen),
+    CheckoutScreen: () => import('../cart').then((feature) => feature.CheckoutScreen),
+  });
 }

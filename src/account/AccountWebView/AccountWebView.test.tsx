@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LINKS } from '../../config';
 import { memoryWebView } from '../../platform/webView/memory';
 import { Tracker } from '../../services/tracker';
-import { recordingNavigator } from '../testing/recordingNavigator';
+import { recordingNavigator } from '../../testing/recordingNavigator';
 import { AccountWebView } from './AccountWebView';
 
 const HOST = LINKS.VELNA.HOST;
@@ -14,8 +14,9 @@ afterEach(() => {
 });
 
 function show(url: string, trackView?: string) {
-  const { navigator, appear } = recordingNavigator();
+  const navigator = recordingNavigator();
   render(<AccountWebView navigator={navigator} url={url} trackView={trackView} />);
+  const appear = () => navigator.send({ type: 'ScreenChangedEvent', id: 'didAppear' });
   const view = memoryWebView().mounted().at(-1);
   if (!view) throw new Error('No web view is mounted');
   return { view, appear };

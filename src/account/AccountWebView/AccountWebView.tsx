@@ -1,14 +1,11 @@
-import { Screen, type ScreenProps, type WebViewLoadRequest } from '../../shell/common';
 import { Tracker } from '../../services/tracker';
+import { Screen, type WebViewLoadRequest } from '../../shell/common';
+import type { ScreenPropsOf } from '../../shell/navigation';
 import { WebShopPage } from '../components/WebShopPage/WebShopPage';
 import { isAuthorizedAddress, webPageAddress } from '../webPages';
 
-export interface AccountWebViewProps extends ScreenProps {
-  // An absolute address, or a path of the web shop.
-  url: string;
-  // The page's name for analytics; a page opened without one sends no screen view.
-  trackView?: string;
-}
+// `trackView`: the page's name for analytics; a page opened without one sends no screen view.
+export type AccountWebViewProps = ScreenPropsOf<'velna.account.WebView'>;
 
 // A page of the web shop, the payment service or the static-content host, and of those only: a
 // link to anywhere else is dropped and the page stays.

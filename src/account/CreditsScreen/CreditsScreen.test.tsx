@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LINKS } from '../../config';
 import { memoryUrlOpener } from '../../platform/openUrl/memory';
 import { Tracker } from '../../services/tracker';
-import { recordingNavigator } from '../testing/recordingNavigator';
+import { recordingNavigator } from '../../testing/recordingNavigator';
 import { CreditsScreen } from './CreditsScreen';
 
 afterEach(() => {
@@ -12,7 +12,7 @@ afterEach(() => {
 });
 
 function show() {
-  const { navigator } = recordingNavigator();
+  const navigator = recordingNavigator();
   render(<CreditsScreen navigator={navigator} />);
   return navigator;
 }
@@ -25,18 +25,22 @@ describe('CreditsScreen', () => {
   ])('opens %j in the account web view, titled in capitals, with no screen-view name', (title, url) => {
     const navigator = show();
     fireEvent.click(screen.getByText(title));
-    expect(navigator.showModal).toHaveBeenCalledExactlyOnceWith({
-      screen: 'velna.account.WebView',
-      title,
-      animationType: 'slide-up',
-      passProps: { url },
-      navigatorStyle: {
-        navBarCustomView: 'velna.components.TitleBar',
-        navBarComponentAlignment: 'fill',
-        navBarCustomViewInitialProps: { title },
-      },
-      navigatorButtons: { rightButtons: [{ id: 'close-modal-button', component: 'CloseModalButton' }] },
-    });
+    expect(navigator.callsOf('showModal')).toEqual([
+      [
+        {
+          screen: 'velna.account.WebView',
+          title,
+          animationType: 'slide-up',
+          passProps: { url },
+          navigatorStyle: {
+            navBarCustomView: 'velna.components.TitleBar',
+            navBarComponentAlignment: 'fill',
+            navBarCustomViewInitialProps: { title },
+          },
+          navigatorButtons: { rightButtons: [{ id: 'close-modal-button', component: 'CloseModalButton' }] },
+        },
+      ],
+    ]);
   });
 
   it("hands the agency's site, marked as coming from the app, to the system", async () => {
@@ -45,7 +49,7 @@ describe('CreditsScreen', () => {
     const expected = new URL(LINKS.VELNA.AGENCY);
     expected.searchParams.set('utm_source', 'appvelna');
     await vi.waitFor(() => expect(memoryUrlOpener().opened).toEqual([expected.toString()]));
-    expect(navigator.showModal).not.toHaveBeenCalled();
+    expect(navigator.calls).toEqual([]);
   });
 
   it('sends its screen view when shown', () => {

@@ -5,13 +5,12 @@ import type { Navigator } from '../../platform/navigation';
 import { urlOpener } from '../../platform/openUrl';
 import { Tracker } from '../../services/tracker';
 import { Text, Touchable } from '../../shell/common';
+import { showModal, type PassPropsOf, type ScreenPropsOf } from '../../shell/navigation';
 import { withQueryParameter } from '../webPages';
 import { AgencyLogo } from './AgencyLogo';
 import { styles } from './styles';
 
-export interface CreditsScreenProps {
-  navigator: Navigator;
-}
+export type CreditsScreenProps = ScreenPropsOf<'velna.account.CreditsScreen'>;
 
 const legalLinks = [
   { title: 'Politique de confidentialité', url: LINKS.VELNA.PRIVACY },
@@ -23,14 +22,12 @@ const legalLinks = [
 export function openWebview(
   navigator: Navigator,
   title = '',
-  passProps: { url: string; trackView?: string },
+  passProps: PassPropsOf<'velna.account.WebView'>,
 ) {
   const shown = title.toUpperCase();
-  navigator.showModal({
-    screen: 'velna.account.WebView',
+  showModal(navigator, 'velna.account.WebView', passProps, {
     title: shown,
     animationType: 'slide-up',
-    passProps,
     navigatorStyle: {
       navBarCustomView: 'velna.components.TitleBar',
       navBarComponentAlignment: 'fill',

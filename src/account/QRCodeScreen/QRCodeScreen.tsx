@@ -2,11 +2,11 @@ import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { windowMetrics } from '../../platform/windowMetrics';
 import { Tracker } from '../../services/tracker';
+import type { ScreenPropsOf } from '../../shell/navigation';
+import { colors } from '../../shell/theme';
 import { QRCodeView } from '../components/QRCodeView/QRCodeView';
 
-export interface QRCodeScreenProps {
-  value: string;
-}
+export type QRCodeScreenProps = ScreenPropsOf<'velna.account.QRCodeScreen'>;
 
 let side: number | undefined;
 // 0.8 of the window width, read once, when the first code is drawn.
@@ -31,5 +31,5 @@ export class QRCodeScreen extends Component<QRCodeScreenProps> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
 });

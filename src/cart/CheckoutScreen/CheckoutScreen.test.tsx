@@ -1,6 +1,6 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { recordingNavigator } from '../../account/testing/recordingNavigator';
+import { recordingNavigator } from '../../testing/recordingNavigator';
 import { LINKS } from '../../config';
 import { memoryUrlOpener } from '../../platform/openUrl/memory';
 import { memoryWebView } from '../../platform/webView/memory';
@@ -13,8 +13,9 @@ afterEach(() => {
 });
 
 function show() {
-  const { navigator, appear } = recordingNavigator();
+  const navigator = recordingNavigator();
   render(<CheckoutScreen navigator={navigator} />);
+  const appear = () => navigator.send({ type: 'ScreenChangedEvent', id: 'didAppear' });
   const view = memoryWebView().mounted().at(-1);
   if (!view) throw new Error('No web view is mounted');
   return { view, appear };

@@ -2,11 +2,12 @@ import { WebShopPage } from '../../account';
 import { LINKS } from '../../config';
 import { isWebAddress, urlOpener } from '../../platform/openUrl';
 import { Tracker } from '../../services/tracker';
-import { Screen, type ScreenProps, type WebViewLoadRequest } from '../../shell/common';
+import { Screen, type WebViewLoadRequest } from '../../shell/common';
+import type { ScreenPropsOf } from '../../shell/navigation';
 
 // The web shop's checkout, where the customer pays. Every web page loads (the payment pages of
 // banks are on any host); another scheme goes to the system's rule for links.
-export class CheckoutScreen extends Screen<ScreenProps> {
+export class CheckoutScreen extends Screen<ScreenPropsOf<'velna.cart.CheckoutScreen'>> {
   override screenDidAppear(): void {
     Tracker.trackScreenView('Cart Checkout');
   }

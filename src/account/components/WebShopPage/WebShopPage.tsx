@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewProps } from '../../../shell/common';
+import { colors } from '../../../shell/theme';
 import { webPageHeaders } from '../../webPages';
 
 export type WebShopPageProps = Omit<WebViewProps, 'source' | 'renderLoading' | 'bounces' | 'style'> & {
@@ -9,7 +10,7 @@ export type WebShopPageProps = Omit<WebViewProps, 'source' | 'renderLoading' | '
 function Spinner() {
   return (
     <View style={styles.loading}>
-      <ActivityIndicator size="large" color="black" />
+      <ActivityIndicator size="large" color={colors.text} />
     </View>
   );
 }
