@@ -1,7 +1,13 @@
 import { BinaryBitmap, HybridBinarizer, QRCodeReader, RGBLuminanceSource } from '@zxing/library';
 import { expect, test, type Frame, type Page } from '@playwright/test';
 import { ports } from '../scripts/settings.mjs';
-import type { BasketReply, ListReply, OrderJson, RecordedRequest } from '../src/services/api/wire';
+import type {
+  BasketReply,
+  ListReply,
+  OrderJson,
+  RecordedAnalyticsHit,
+  RecordedRequest,
+} from '../src/services/api/wire';
 
 const API = `http://127.0.0.1:${ports.api}`;
 const SHOP = `http://localhost:${ports.api}`;
@@ -50,6 +56,12 @@ async function showModal(page: Page, screen: string, title: string, passProps: R
   );
 }
 
+// The screen views the app has sent, in order.
+async function screenViews(page: Page): Promise<string[]> {
+  const hits = (await (await page.request.get(`${API}/__test/analytics`)).json()) as RecordedAnalyticsHit[];
+  return hits.filter(({ hit }) => hit.type === 'screenView').map(({ hit }) => String(hit.name));
+}
+
 // The framed page, once it shows the given text.
 async function framedPage(page: Page, path: string, text: string): Promise<Frame> {
   await expect(page.frameLocator('iframe').locator('body')).toContainText(text);
@@ -67,6 +79,7 @@ test.describe('checkout', () => {
     await signIn(page);
     await showModal(page, 'velna.cart.CheckoutScreen', 'COMMANDER');
     const frame = await framedPage(page, '/fr/checkout', 'Bonjour Camille Martin');
+    await expect.poll(() => screenViews(page)).toContain('Cart Checkout');
     const checkout = page.frameLocator('iframe');
     await expect(checkout.locator('.line')).toHaveCount(2);
     await expect(checkout.getByRole('button', { name: /Payer/ })).toBeVisible();
@@ -101,6 +114,15 @@ test.describe('checkout', () => {
     await shot(page, 'checkout-guest');
   });
 
+  test('after signing out, the page says the session has expired', async ({ page }) => {
+    await signIn(page);
+    await page.evaluate(() => window.velnaDev?.dispatch({ type: 'authenticate/LOGOUT' }));
+    await page.getByTestId('signInForm.guest').click();
+    await expect(page.getByTestId(TAB_BAR)).toBeVisible();
+    await showModal(page, 'velna.cart.CheckoutScreen', 'COMMANDER');
+    await framedPage(page, '/fr/checkout', 'Votre session a expiré');
+  });
+
   test('after the shop revokes the session, the page says it has expired', async ({ page }) => {
     await signIn(page);
     await page.request.post(`${API}/__test/web-sessions/revoke`);
@@ -116,6 +138,7 @@ test.describe('account pages', () => {
     await showModal(page, 'velna.account.CreditsScreen', 'CREDITS - MENTIONS LÉGALES');
     await expect(page.getByText('POLITIQUE DE CONFIDENTIALITÉ')).toBeVisible();
     await shot(page, 'credits');
+    await expect.poll(() => screenViews(page)).toContain('Credits');
 
     const legal = [
       [
@@ -139,6 +162,8 @@ test.describe('account pages', () => {
       await modal.getByTestId('CloseModalButton').click();
       await expect(page.locator('iframe')).toHaveCount(0);
     }
+    // The legal pages have no name of their own for analytics, so they send no screen view.
+    expect((await screenViews(page)).filter((name) => name.startsWith('Account'))).toEqual([]);
   });
 
   test('the agency block opens the agency’s site outside the app and stays on the credits', async ({
@@ -165,6 +190,7 @@ test.describe('account pages', () => {
     });
     const stores = page.frameLocator('iframe');
     await framedPage(page, '/fr/storelocatorfind', 'Nos magasins');
+    await expect.poll(() => screenViews(page)).toContain('Account Store Locator');
     await stores.getByText('Voir le plan').first().click();
     await page.waitForTimeout(800);
     expect(page.frames().some((frame) => frame.url().includes('/outside/'))).toBe(false);
