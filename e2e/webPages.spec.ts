@@ -183,6 +183,10 @@ test.describe('account pages', () => {
   });
 
   test('a link of an account page to another site is not followed, and the page stays', async ({ page }) => {
+    const problems: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') problems.push(message.text());
+    });
     await asGuest(page);
     await showModal(page, 'velna.account.WebView', 'LES MAGASINS', {
       url: '/fr/storelocatorfind',
@@ -199,6 +203,7 @@ test.describe('account pages', () => {
     // A link to the web shop itself is followed.
     await stores.getByText('Aide & Assistance').click();
     await framedPage(page, '/fr/faq-velna/faq-velna.html', 'Les réponses aux questions les plus fréquentes.');
+    expect(problems).toEqual([]);
   });
 });
 

@@ -9,12 +9,15 @@ export function webViewBridgeScript(appOrigins: readonly string[]): string {
 (function () {
   var origins = ${origins};
   if (window.parent === window) return;
+  // Where the browser names the framing page's origin, only that one is asked.
+  var framer = location.ancestorOrigins && location.ancestorOrigins[0];
+  var asking = origins.filter(function (origin) { return !framer || origin === framer; });
   var asked = 0;
   var waiting = {};
   function ask(url, go) {
     asked += 1;
     waiting[asked] = go;
-    origins.forEach(function (origin) {
+    asking.forEach(function (origin) {
       window.parent.postMessage({ type: '${webViewBridge.ask}', id: asked, url: url }, origin);
     });
   }
