@@ -29,6 +29,8 @@ import { createMemoryUrlOpener } from './openUrl/memory';
 import { installWebView } from './webView';
 import { createMemoryWebView } from './webView/memory';
 import { createMemoryVideoPlayer } from './video/memory';
+import { installHaptics } from './haptics';
+import { createMemoryHaptics } from './haptics/memory';
 
 // Installs the in-memory implementation of every facility (tests and demos).
 export function installMemoryPlatform(): void {
@@ -48,4 +50,5 @@ export function installMemoryPlatform(): void {
   installVideoPlayer(createMemoryVideoPlayer());
   installUrlOpener(createMemoryUrlOpener());
   installWebView(createMemoryWebView());
+  installHaptics(createMemoryHaptics());
 }

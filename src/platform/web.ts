@@ -29,6 +29,8 @@ import { createWebUrlOpener } from './openUrl/web';
 import { installWebView } from './webView';
 import { createWebWebView } from './webView/web';
 import { createWebVideoPlayer } from './video/web';
+import { installHaptics } from './haptics';
+import { createWebHaptics } from './haptics/web';
 
 export interface WebPlatformOptions {
   // The web shop's address, whose session the cookie jar may have to end after a reload.
@@ -53,4 +55,5 @@ export function installWebPlatform({ webShopOrigins = [] }: WebPlatformOptions =
   installVideoPlayer(createWebVideoPlayer());
   installUrlOpener(createWebUrlOpener());
   installWebView(createWebWebView());
+  installHaptics(createWebHaptics());
 }
