@@ -1,4 +1,4 @@
-import { Component, createRef, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Component, createRef, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FeedReactionDeck, ProductItem, ReactionsDeck, type ProductItemProps } from '../../src/shop';
 import {
@@ -87,15 +87,6 @@ function useCatalogue(guest: boolean, ready: Promise<void>): readonly ProductLis
   return fetchedPages >= PAGES && category ? category.products : null;
 }
 
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <Text style={styles.title}>{title}</Text>
-      {children}
-    </View>
-  );
-}
-
 function Card({ id, ...props }: { id: Id } & Partial<ProductItemProps>) {
   const product = useRecord(productListRecordSelector, id);
   return product ? <ProductItem product={product} {...props} /> : null;
@@ -116,7 +107,8 @@ function InlineDeck({ id }: { id: Id }) {
   if (!product) return null;
   return (
     <ScrollView scrollEnabled={scrollEnabled}>
-      <Section title="Deck sur la page produit">
+      <View style={styles.section}>
+        <Text style={styles.title}>Deck sur la page produit</Text>
         <ReactionState id={id} />
         <ReactionsDeck
           productID={product.id}
@@ -126,7 +118,7 @@ function InlineDeck({ id }: { id: Id }) {
         <Text style={styles.state} testID="scroll-state">
           {scrollEnabled ? 'défilement libre' : 'défilement bloqué'}
         </Text>
-      </Section>
+      </View>
       <Card id={id} />
     </ScrollView>
   );
