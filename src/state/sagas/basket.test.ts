@@ -34,6 +34,7 @@ import {
 } from '../testing/flowTesting';
 import { CAMILLE, JULIEN, startSignedInStore } from '../testing/signIn';
 import { startStore } from '../testing/startStore';
+import { apiSession } from '../store/apiSession';
 
 vi.mock('../reducers/rootReducers', async (importOriginal) =>
   (await import('../testing/actionLog')).withActionLog(await importOriginal<{ rootReducers: object }>()),
@@ -327,7 +328,7 @@ describe('the basket of a signed-in customer', () => {
 describe('without a session', () => {
   async function signedOutStore(): Promise<AppStore> {
     const { store } = await startStore();
-    ApiClient.configure(store);
+    ApiClient.configure(apiSession(store));
     installFlowTimers();
     return store;
   }
