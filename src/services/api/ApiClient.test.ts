@@ -11,6 +11,8 @@ import {
   ApiClient,
   AUTH_TYPE,
   INVALID_PATH_SEGMENT,
+  INVALID_QUERY,
+  REQUEST_TIMEOUT,
   type ApiAuthState,
   type ApiSession,
   type LoginResult,
@@ -433,7 +435,8 @@ describe('replies', () => {
 });
 
 describe('path arguments', () => {
-  it.each(['', '.', '..'])('refuses the segment %j without a request', async (segment) => {
+  // The last is a lone surrogate, which has no UTF-8 form to encode.
+  it.each(['', '.', '..', '\uD800'])('refuses the segment %j without a request', async (segment) => {
     await signIn();
     const calls = [
       ApiClient.updateAddress(segment, address),
@@ -449,6 +452,40 @@ describe('path arguments', () => {
       ApiClient.getWishlist(segment),
     ];
     for (const reply of await Promise.all(calls)) expect(reply).toEqual({ error: INVALID_PATH_SEGMENT });
+    expect(await requests()).toEqual([]);
+  });
+
+  it.each([
+    ['getProduct("search")', () => ApiClient.getProduct('search')],
+    ['getProduct("search", true)', () => ApiClient.getProduct('search', true)],
+    ['reactOnProduct("search")', () => ApiClient.reactOnProduct('search', 'adore')],
+    ['removeReaction("search")', () => ApiClient.removeReaction('search')],
+    ['updateBasket("coupons")', () => ApiClient.updateBasket('coupons', variant, 1)],
+    ['removeFromBasket("coupons")', () => ApiClient.removeFromBasket('coupons')],
+  ])('refuses %s, an id naming the fixed route beside it, without a request', async (_call, call) => {
+    await signIn();
+    expect(await call()).toEqual({ error: INVALID_PATH_SEGMENT });
+    expect(await requests()).toEqual([]);
+  });
+
+  it('lets an id that only resembles a fixed route through', async () => {
+    await signIn();
+    await ApiClient.getProduct('searches');
+    await ApiClient.removeCouponFromBasket('coupons');
+    const [productRequest, couponRequest] = await requests();
+    expect(productRequest?.route).toBe('/v1/products/:productId');
+    expect(couponRequest?.route).toBe('/v1/basket/coupons/:couponId');
+  });
+
+  it.each([
+    ['a search without its "?"', () => ApiClient.searchProducts('q=robe')],
+    ['a search that climbs the path', () => ApiClient.searchProducts('/../../users/orders')],
+    ['an empty search query', () => ApiClient.searchProducts('', true)],
+    ['a filter without its "?"', () => ApiClient.filterCategory(category.id, 'page=1')],
+    ['a filter that climbs the path', () => ApiClient.filterCategory(category.id, '/../../../basket')],
+  ])('refuses %s without a request', async (_case, call) => {
+    await signIn();
+    expect(await call()).toEqual({ error: INVALID_QUERY });
     expect(await requests()).toEqual([]);
   });
 
@@ -468,6 +505,48 @@ describe('path arguments', () => {
     expect(productRequest?.path).toBe('/v1/products/12%3Fpage%3D2%23x');
     expect(productRequest?.query).toEqual({});
     expect(addressRequest?.path).toBe('/v1/users/addresses/Bureau%20%26%20co');
+  });
+});
+
+describe('time-out', () => {
+  // The stand-in holds these requests for its longest scripted delay: far past the time-out.
+  const silent = (method: 'GET' | 'POST', path: string) => fail({ method, path, delayMs: 60_000 });
+
+  it.each([
+    ['a plain request', 'GET', '/v1/categories', () => ApiClient.getCategories(), REQUEST_TIMEOUT],
+    ['a bearer request', 'GET', '/v1/basket', () => ApiClient.getBasket(), REQUEST_TIMEOUT],
+    [
+      'a credentials sign-in',
+      'POST',
+      '/v1/auth/login',
+      () => ApiClient.authenticateWithCredentials(camille.login, camille.password),
+      'unknown',
+    ],
+    [
+      'a Facebook sign-in',
+      'POST',
+      '/v1/auth/facebook',
+      () => ApiClient.authenticateWithFacebook('fb-camille'),
+      'unknown',
+    ],
+    [
+      'a Google sign-in',
+      'POST',
+      '/v1/auth/google',
+      () => ApiClient.authenticateWithGoogle('google-julien'),
+      'unknown',
+    ],
+  ] as const)('ends %s that gets no reply with %j', async (_case, method, path, call, error) => {
+    await signIn();
+    await silent(method, path);
+    ApiClient.setTransport({ host: standIn.host, timeoutMs: 100 });
+    expect(await call()).toEqual({ error });
+  });
+
+  it('waits out a slow reply that comes within the time-out', async () => {
+    await fail({ method: 'GET', path: '/v1/reactions', delayMs: 100 });
+    ApiClient.setTransport({ host: standIn.host, timeoutMs: 2_000 });
+    expect(isFailure(await ApiClient.getReactions())).toBe(false);
   });
 });
 

@@ -149,6 +149,22 @@ describe('signing in', () => {
     expect(error && error.errorType).toBeInstanceOf(Error);
   });
 
+  it('that gets no reply ends within the time-out as "unknown", and the next one is taken', async () => {
+    await standIn.control('POST', '/__test/failures', { path: '/v1/auth/login', delayMs: 60_000, times: 1 });
+    ApiClient.setTransport({ host: standIn.host, timeoutMs: 100 });
+    try {
+      const { store, runSaga } = await outcomeOf(
+        authenticateWithCredentials(CAMILLE.login, CAMILLE.password),
+      );
+      expect(store.getState().auth.error).toEqual({ authType: AUTH_TYPE.CREDENTIALS, errorType: 'unknown' });
+      const again = untilAction(runSaga, AUTHENTICATE.SUCCESS, AUTHENTICATE.ERROR);
+      store.dispatch(authenticateWithCredentials(CAMILLE.login, CAMILLE.password));
+      expect((await again).type).toBe(AUTHENTICATE.SUCCESS);
+    } finally {
+      ApiClient.setTransport({ host: standIn.host });
+    }
+  });
+
   it('takes one request at a time: one arriving meanwhile is lost', async () => {
     const started = await startInitializedStore();
     const result = untilAction(started.runSaga, AUTHENTICATE.SUCCESS, AUTHENTICATE.ERROR);
