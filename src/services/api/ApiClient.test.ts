@@ -597,9 +597,9 @@ describe('credentials sign-in', () => {
 
   it.each([
     [
-      'an unknown account (404)',
+      'an unknown account (401, like a wrong password)',
       () => ApiClient.authenticateWithCredentials('nobody@example.com', 'x'),
-      'NotFound',
+      'Unauthorized',
     ],
     [
       'a wrong password (401)',
@@ -609,6 +609,13 @@ describe('credentials sign-in', () => {
     ['an empty login (400)', () => ApiClient.authenticateWithCredentials('', 'x'), 'MissingLoginException'],
   ])('refuses %s', async (_case, call, error) => {
     expect(await call()).toEqual({ error });
+  });
+
+  it('keeps the contract’s rule for a 404 sign-in reply, whatever its body', async () => {
+    await fail({ method: 'POST', path: '/v1/auth/login', status: 404, malformed: true });
+    expect(await ApiClient.authenticateWithCredentials(camille.login, camille.password)).toEqual({
+      error: 'NotFound',
+    });
   });
 
   it.each([

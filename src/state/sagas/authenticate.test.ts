@@ -114,10 +114,10 @@ describe('signing in', () => {
       'WrongCredentials',
     ],
     [
-      'an unknown login',
+      'an unknown login, refused like a wrong password',
       authenticateWithCredentials('nobody@example.com', 'x'),
       AUTH_TYPE.CREDENTIALS,
-      'NotFound',
+      'WrongCredentials',
     ],
     ['a revoked Facebook token', authenticateWithFacebook('fb-revoked'), AUTH_TYPE.FACEBOOK, 'logout'],
     ['an unknown Google account', authenticateWithGoogle('google-hugo'), AUTH_TYPE.GOOGLE, 'NotFound'],
