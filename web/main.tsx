@@ -3,10 +3,12 @@
 import { AppRegistry } from 'react-native';
 import { NavigationShellView, navigationShell } from '../src/platform/navigation';
 import { installWebPlatform } from '../src/platform/web';
+import { fitFrame } from './fitFrame';
 import { installFonts } from './fonts';
 
 installWebPlatform();
 installFonts();
+fitFrame();
 
 await import('../src/app/AppEntry');
 
