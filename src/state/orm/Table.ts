@@ -11,6 +11,24 @@ type Rows = Record<Key, Row>;
 export interface TableHost {
   readonly writable: boolean;
   open(name: string): Table;
+  // Told of each read and what it gave, when the host keeps a log of them.
+  noteRead?(read: LoggedRead): void;
+}
+
+// One read of a table and what it gave (a list as a copy), to be replayed on a later state.
+export interface LoggedRead {
+  readonly table: string;
+  readonly op: 'meta' | 'get' | 'count' | 'all' | 'byRef' | 'linked';
+  readonly id?: Id | null;
+  // The reference member of `byRef`, the many field of `linked`.
+  readonly member?: string;
+  readonly value: unknown;
+}
+
+function sameRows(rows: readonly Row[], logged: unknown): boolean {
+  if (!Array.isArray(logged) || logged.length !== rows.length) return false;
+  for (let i = 0; i < rows.length; i++) if (rows[i] !== logged[i]) return false;
+  return true;
 }
 
 const EMPTY: TableState = { items: [], itemsById: {}, meta: {} };
@@ -70,6 +88,7 @@ export class Table {
   }
 
   get meta(): TableMeta {
+    this.host.noteRead?.({ table: this.name, op: 'meta', value: this.metaView });
     return this.metaView;
   }
 
@@ -79,8 +98,9 @@ export class Table {
   }
 
   get(id: Id | null | undefined): Row | null {
-    if (isEmptyId(id)) return null;
-    return this.row(keyOf(id)) ?? null;
+    const row = isEmptyId(id) ? null : (this.row(keyOf(id)) ?? null);
+    this.host.noteRead?.({ table: this.name, op: 'get', id, value: row });
+    return row;
   }
 
   has(id: Id | null | undefined): boolean {
@@ -88,16 +108,21 @@ export class Table {
   }
 
   count(): number {
-    return this.keys().length;
+    const count = this.keys().length;
+    this.host.noteRead?.({ table: this.name, op: 'count', value: count });
+    return count;
   }
 
   all(): Query<Row> {
-    return new Query(this.rowsOf(this.keys()), this.info.idMembers);
+    const rows = this.rowsOf(this.keys());
+    this.host.noteRead?.({ table: this.name, op: 'all', value: rows.slice() });
+    return new Query(rows, this.info.idMembers);
   }
 
   byRef(member: string, id: Id | null | undefined): Row[] {
-    if (isEmptyId(id)) return [];
-    return this.rowsOf(this.index(member).get(keyOf(id)));
+    const rows = isEmptyId(id) ? [] : this.rowsOf(this.index(member).get(keyOf(id)));
+    this.host.noteRead?.({ table: this.name, op: 'byRef', id, member, value: rows.slice() });
+    return rows;
   }
 
   links(id: Id | null | undefined, field: string): Row[] {
@@ -114,7 +139,26 @@ export class Table {
       const row = target === null ? undefined : targets.row(target);
       if (row) result.push(row);
     }
+    this.host.noteRead?.({ table: this.name, op: 'linked', id, member: field, value: result.slice() });
     return result;
+  }
+
+  // Whether the read gives the same as when it was logged, on this table's state.
+  givesAgain(read: LoggedRead): boolean {
+    switch (read.op) {
+      case 'meta':
+        return this.meta === read.value;
+      case 'get':
+        return this.get(read.id) === read.value;
+      case 'count':
+        return this.count() === read.value;
+      case 'all':
+        return sameRows(this.rowsOf(this.keys()), read.value);
+      case 'byRef':
+        return sameRows(this.byRef(read.member ?? '', read.id), read.value);
+      case 'linked':
+        return sameRows(this.linked(read.id, read.member ?? ''), read.value);
+    }
   }
 
   create(values: Members): Row {

@@ -2,6 +2,7 @@ import { createSelector } from 'reselect';
 import type { Orm } from './createOrm';
 import { isEmptyId } from './ids';
 import type { Reader } from './Session';
+import type { LoggedRead } from './Table';
 import type { EntitiesState, Id, Schema } from './types';
 
 export interface EntityRoot<S extends Schema> {
@@ -29,6 +30,14 @@ interface LastRun {
   result: unknown;
 }
 
+function sameTables(tables: ReadonlySet<string>, before: object, after: object): boolean {
+  for (const table of tables) {
+    if ((before as Record<string, unknown>)[table] !== (after as Record<string, unknown>)[table])
+      return false;
+  }
+  return true;
+}
+
 // Same inputs: the other inputs identical, and the entity state identical or unchanged in every
 // table that the last run read.
 function sameInputs(last: LastRun, args: unknown[]): boolean {
@@ -39,11 +48,7 @@ function sameInputs(last: LastRun, args: unknown[]): boolean {
   if (before === after) return true;
   if (!last.tables || typeof before !== 'object' || typeof after !== 'object' || !before || !after)
     return false;
-  for (const table of last.tables) {
-    if ((before as Record<string, unknown>)[table] !== (after as Record<string, unknown>)[table])
-      return false;
-  }
-  return true;
+  return sameTables(last.tables, before, after);
 }
 
 // A memoised selector over the entity store and further inputs: it runs again only when one of
@@ -90,14 +95,89 @@ export function createEntitySelector<S extends Schema, I extends readonly Input[
   return selector as (state: St) => R;
 }
 
+function sameIds(before: readonly unknown[], after: readonly unknown[]): boolean {
+  if (before.length !== after.length) return false;
+  for (let i = 0; i < before.length; i++) if (!Object.is(before[i], after[i])) return false;
+  return true;
+}
+
+// One reader per entity state for the replays of every per-id selector: a reader that logs nothing
+// only reads, and the tables it opens serve every selector that replays on that state.
+const replayReaders = new WeakMap<object, WeakMap<object, object>>();
+
+function replayReader<S extends Schema>(orm: Orm<S>, entities: EntitiesState<S>): Reader<S> {
+  let readers = replayReaders.get(orm);
+  if (!readers) {
+    readers = new WeakMap();
+    replayReaders.set(orm, readers);
+  }
+  let reader = readers.get(entities) as Reader<S> | undefined;
+  if (!reader) {
+    reader = orm.reader(entities);
+    readers.set(entities, reader);
+  }
+  return reader;
+}
+
+interface RecordRun<R, S extends Schema> {
+  entities: EntitiesState<S>;
+  tables: ReadonlySet<string>;
+  log: readonly LoggedRead[];
+  result: R;
+}
+
 // A selector factory: each call builds a new memoised selector for one id, which gives null for an
-// empty id, and whatever `compute` gives (null for an unknown id) otherwise.
+// empty id, and whatever `compute` gives (null for an unknown id) otherwise. The selector keeps
+// its last result while its reads give the same rows again (checked without computing), so a
+// write to another row of a table it reads costs a few lookups and leaves the record identical.
 export function createEntitySelectorFactory<S extends Schema, R>(
   orm: Orm<S>,
   compute: (reader: Reader<S>, id: Id) => R | null,
 ): (id: Id | null | undefined) => (state: EntityRoot<S>) => R | null {
   return (id) => {
     if (isEmptyId(id)) return () => null;
-    return createEntitySelector(orm, [], (reader) => compute(reader, id));
+    let last: RecordRun<R | null, S> | null = null;
+    return (state) => {
+      const entities = state.entities;
+      if (
+        last &&
+        (last.entities === entities ||
+          sameTables(last.tables, last.entities, entities) ||
+          replayReader(orm, entities).givesAgain(last.log, last.entities))
+      ) {
+        last.entities = entities;
+        return last.result;
+      }
+      const reader = orm.reader(entities, true);
+      const result = compute(reader, id);
+      last = { entities, tables: reader.tablesRead, log: reader.readLog ?? [], result };
+      return result;
+    };
+  };
+}
+
+// The same list (reference) while its ids are the same ids in the same order.
+export function keepingSameIds<St, I>(select: (state: St) => readonly I[]): (state: St) => readonly I[] {
+  let last: readonly I[] | null = null;
+  return (state) => {
+    const ids = select(state);
+    if (last && last !== ids && sameIds(last, ids)) return last;
+    last = ids;
+    return ids;
+  };
+}
+
+const NO_IDS: readonly never[] = [];
+
+// A factory of id lists for one id (the products of one category, ...): [] for an empty or
+// unknown id, the same list while its ids stay the same.
+export function createIdsSelectorFactory<S extends Schema>(
+  orm: Orm<S>,
+  compute: (reader: Reader<S>, id: Id) => readonly Id[] | null,
+): (id: Id | null | undefined) => (state: EntityRoot<S>) => readonly Id[] {
+  const records = createEntitySelectorFactory(orm, compute);
+  return (id) => {
+    const select = records(id);
+    return keepingSameIds((state: EntityRoot<S>) => select(state) ?? NO_IDS);
   };
 }
