@@ -456,15 +456,24 @@ describe('path arguments', () => {
   });
 
   it.each([
-    ['getProduct("search")', () => ApiClient.getProduct('search')],
-    ['getProduct("search", true)', () => ApiClient.getProduct('search', true)],
-    ['reactOnProduct("search")', () => ApiClient.reactOnProduct('search', 'adore')],
-    ['removeReaction("search")', () => ApiClient.removeReaction('search')],
-    ['updateBasket("coupons")', () => ApiClient.updateBasket('coupons', variant, 1)],
-    ['removeFromBasket("coupons")', () => ApiClient.removeFromBasket('coupons')],
-  ])('refuses %s, an id naming the fixed route beside it, without a request', async (_call, call) => {
+    ['getProduct("search")', () => ApiClient.getProduct('search'), INVALID_PATH_SEGMENT],
+    ['getProduct("search", true)', () => ApiClient.getProduct('search', true), INVALID_PATH_SEGMENT],
+    ['reactOnProduct("search")', () => ApiClient.reactOnProduct('search', 'adore'), INVALID_PATH_SEGMENT],
+    ['removeReaction("search")', () => ApiClient.removeReaction('search'), INVALID_PATH_SEGMENT],
+    ['updateBasket("coupons")', () => ApiClient.updateBasket('coupons', variant, 1), INVALID_PATH_SEGMENT],
+    ['removeFromBasket("coupons")', () => ApiClient.removeFromBasket('coupons'), INVALID_PATH_SEGMENT],
+    ['a search without its "?"', () => ApiClient.searchProducts('q=robe'), INVALID_QUERY],
+    ['a search that climbs the path', () => ApiClient.searchProducts('/../../users/orders'), INVALID_QUERY],
+    ['an empty search query', () => ApiClient.searchProducts('', true), INVALID_QUERY],
+    ['a filter without its "?"', () => ApiClient.filterCategory(category.id, 'page=1'), INVALID_QUERY],
+    [
+      'a filter that climbs the path',
+      () => ApiClient.filterCategory(category.id, '/../../../basket'),
+      INVALID_QUERY,
+    ],
+  ])('refuses %s, which would reach another route, without a request', async (_call, call, error) => {
     await signIn();
-    expect(await call()).toEqual({ error: INVALID_PATH_SEGMENT });
+    expect(await call()).toEqual({ error });
     expect(await requests()).toEqual([]);
   });
 
@@ -475,18 +484,6 @@ describe('path arguments', () => {
     const [productRequest, couponRequest] = await requests();
     expect(productRequest?.route).toBe('/v1/products/:productId');
     expect(couponRequest?.route).toBe('/v1/basket/coupons/:couponId');
-  });
-
-  it.each([
-    ['a search without its "?"', () => ApiClient.searchProducts('q=robe')],
-    ['a search that climbs the path', () => ApiClient.searchProducts('/../../users/orders')],
-    ['an empty search query', () => ApiClient.searchProducts('', true)],
-    ['a filter without its "?"', () => ApiClient.filterCategory(category.id, 'page=1')],
-    ['a filter that climbs the path', () => ApiClient.filterCategory(category.id, '/../../../basket')],
-  ])('refuses %s without a request', async (_case, call) => {
-    await signIn();
-    expect(await call()).toEqual({ error: INVALID_QUERY });
-    expect(await requests()).toEqual([]);
   });
 
   it('sends a coupon id like "a/../b" encoded, to the coupon route', async () => {
