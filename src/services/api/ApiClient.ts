@@ -177,7 +177,8 @@ export class BackEndClient {
     this.session = session;
   }
 
-  // Where requests go and how they are sent; by default the configured host and the global fetch.
+  // Where requests go, how they are sent and how long a reply may take; by default the configured
+  // host and time-out and the global fetch.
   setTransport(transport: Partial<Transport>): void {
     this.transport = { ...defaultTransport(), ...transport };
   }
