@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { installPolyfills } from '../../src/app/polyfills';
 import { ApiClient } from '../../src/services/api';
 import { GuestMode } from '../../src/services/guestMode';
+import { apiSession } from '../../src/state/store/apiSession';
 import { configureStore } from '../../src/state/store/configureStore';
 import { CardsPage } from './CardsPage';
 
@@ -17,7 +18,7 @@ const ready = new Promise<void>((resolve) => {
 const { store } = configureStore({
   navigation: { startOnboarding: () => started(), startApp: () => started() },
 });
-ApiClient.configure(store);
+ApiClient.configure(apiSession(store));
 GuestMode.configure(store);
 const guest = new URLSearchParams(window.location.search).has('guest');
 
