@@ -25,6 +25,10 @@ import { installLottiePlayer } from './lottie';
 import { createMemoryLottiePlayer } from './lottie/memory';
 import { installVideoPlayer } from './video';
 import { createMemoryVideoPlayer } from './video/memory';
+import { installDatePicker } from './datePicker';
+import { createMemoryDatePicker } from './datePicker/memory';
+import { installDeviceInfo } from './deviceInfo';
+import { createMemoryDeviceInfo } from './deviceInfo/memory';
 
 // Installs the in-memory implementation of every facility (tests and demos).
 export function installMemoryPlatform(): void {
@@ -42,4 +46,6 @@ export function installMemoryPlatform(): void {
   installImageCache(createMemoryImageCache());
   installLottiePlayer(createMemoryLottiePlayer());
   installVideoPlayer(createMemoryVideoPlayer());
+  installDatePicker(createMemoryDatePicker());
+  installDeviceInfo(createMemoryDeviceInfo());
 }

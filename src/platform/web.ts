@@ -25,6 +25,10 @@ import { installLottiePlayer } from './lottie';
 import { createWebLottiePlayer } from './lottie/web';
 import { installVideoPlayer } from './video';
 import { createWebVideoPlayer } from './video/web';
+import { installDatePicker } from './datePicker';
+import { createWebDatePicker } from './datePicker/web';
+import { installDeviceInfo } from './deviceInfo';
+import { createWebDeviceInfo } from './deviceInfo/web';
 
 // Installs the browser implementation of every facility.
 export function installWebPlatform(): void {
@@ -42,4 +46,6 @@ export function installWebPlatform(): void {
   installImageCache(createWebImageCache());
   installLottiePlayer(createWebLottiePlayer());
   installVideoPlayer(createWebVideoPlayer());
+  installDatePicker(createWebDatePicker());
+  installDeviceInfo(createWebDeviceInfo());
 }
