@@ -9,7 +9,7 @@ export function CheckboxFactory(locals: FieldLocals<'boolean'>) {
   const disabled = options.editable === false;
   const toggle = () => onChange(!value);
   return (
-    <FieldGroup {...locals}>
+    <FieldGroup {...locals} ownLabel>
       <Pressable
         testID={`field.${name}.row`}
         disabled={disabled}

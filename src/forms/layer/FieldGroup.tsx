@@ -10,15 +10,20 @@ export function FieldGroup({
   error,
   options,
   stylesheet,
+  ownLabel = false,
   children,
 }: Pick<FieldLocals<FieldKind>, 'name' | 'hasError' | 'error' | 'options' | 'stylesheet'> & {
+  // The control draws the label itself (a checkbox's label beside its box).
+  ownLabel?: boolean;
   children: ReactNode;
 }) {
   if (options.hidden) return null;
   const state = hasError ? 'error' : 'normal';
   return (
     <View testID={`field.${name}`} style={stylesheet.formGroup[state]}>
-      {options.label !== undefined && <Text style={stylesheet.controlLabel[state]}>{options.label}</Text>}
+      {options.label !== undefined && !ownLabel && (
+        <Text style={stylesheet.controlLabel[state]}>{options.label}</Text>
+      )}
       {children}
       {options.help !== undefined && <Text style={stylesheet.helpBlock[state]}>{options.help}</Text>}
       {hasError && error !== undefined && (

@@ -123,7 +123,7 @@ describe('Form', () => {
       <Form
         ref={form}
         fields={{
-          rating: { type: OptionalText, options: { template: Stars as never } },
+          rating: { type: OptionalText, options: { template: Stars } },
           phone: {
             type: Phone,
             options: {

@@ -60,8 +60,8 @@ export interface FieldOptions {
   onPress?: () => void;
   // Checkboxes.
   tintColor?: string;
-  // Draws the field in place of its kind's template.
-  template?: FieldTemplate<FieldKind>;
+  // Draws the field in place of its kind's template (one made for the field's kind).
+  template?: FieldTemplate<never>;
 }
 
 // What a template is given to draw one field.
@@ -69,7 +69,8 @@ export interface FieldLocals<K extends FieldKind> {
   name: string;
   kind: K;
   value: RawValues[K];
-  onChange: (value: RawValues[K]) => void;
+  // A method, so that a template of one kind fits the option of any kind.
+  onChange(value: RawValues[K]): void;
   hasError: boolean;
   error?: string;
   options: FieldOptions;
