@@ -96,16 +96,32 @@ describe('Form', () => {
     rerender('Adresse e-mail ou mot de passe invalide.');
     expect(screen.getByPlaceholderText('Email')).toHaveProperty('value', 'camille');
     expect(errorOf('email')).toBe('Adresse e-mail ou mot de passe invalide.');
+    rerender(undefined);
+    expect(errorOf('email')).toBe('Merci de saisir une adresse e-mail valide');
 
-    // Still in error while a valid address is typed.
+    // Still in error while a valid address is typed, and no longer once the text is taken away.
+    rerender('Adresse e-mail ou mot de passe invalide.');
     type('Email', 'camille.martin@example.com');
     expect(errorOf('email')).toBe('Adresse e-mail ou mot de passe invalide.');
     expect(borderOf('Email')).toBe(errorRed);
-
-    type('Email', 'camille');
     rerender(undefined);
+    expect(errorOf('email')).toBeNull();
+    expect(screen.getByPlaceholderText('Email')).toHaveProperty('value', 'camille.martin@example.com');
+  });
+
+  it('checks a field marked in error again as it changes, and no other', () => {
+    const { getValue } = renderForm();
+    getValue();
+    type('Email', 'camille');
     expect(errorOf('email')).toBe('Merci de saisir une adresse e-mail valide');
-    expect(screen.getByPlaceholderText('Email')).toHaveProperty('value', 'camille');
+    type('Email', 'camille@example.com');
+    expect(errorOf('email')).toBeNull();
+    type('Email', 'camille');
+    expect(errorOf('email')).toBeNull();
+    type('Code postal', '0600');
+    expect(errorOf('postal_code')).toBe('Veuillez saisir un code postal valide');
+    type('Code postal', '06000');
+    expect(errorOf('postal_code')).toBeNull();
   });
 
   it('draws a field with its own template and shows a transformed text', () => {

@@ -67,12 +67,28 @@ export class Form<Values> extends Component<FormProps<Values>, FormState> implem
     const values: Record<string, unknown> = {};
     const marks: FormState['marks'] = {};
     for (const [name, field] of entriesOf(this.props.fields)) {
-      const result = field.type.check(field.type.parse(this.raw[name] as never));
+      const result = this.check(field, name);
       if (result.valid) values[name] = result.value;
       else marks[name] = { message: result.message };
     }
     this.setState({ marks });
     return Object.keys(marks).length === 0 ? (values as Values) : null;
+  }
+
+  private check(field: FormField<unknown>, name: string) {
+    return field.type.check(field.type.parse(this.raw[name] as never));
+  }
+
+  // A field marked in error is checked again as it changes, so that its mark goes once it is put
+  // right (and a message never speaks of an earlier text).
+  private remark(name: string): void {
+    const field = this.props.fields[name as keyof Values] as FormField<unknown> | undefined;
+    if (!field || !this.state.marks[name]) return;
+    const result = this.check(field, name);
+    this.setState(({ marks }) => {
+      const { [name]: _previous, ...others } = marks;
+      return { marks: result.valid ? others : { ...others, [name]: { message: result.message } } };
+    });
   }
 
   private changerOf(name: string): (next: RawValue) => void {
@@ -81,6 +97,7 @@ export class Form<Values> extends Component<FormProps<Values>, FormState> implem
       changer = (next) => {
         this.raw = { ...this.raw, [name]: next };
         this.setState({ raw: this.raw });
+        this.remark(name);
         this.props.onChange?.(this.raw, name);
       };
       this.changers.set(name, changer);

@@ -10,7 +10,10 @@ export function Select(locals: FieldLocals<'choice'>) {
     <FieldGroup {...locals}>
       <Picker
         testID={`field.${name}.input`}
-        style={stylesheet.select[hasError ? 'error' : 'normal']}
+        style={[
+          stylesheet.select[hasError ? 'error' : 'normal'],
+          value === '' && { color: stylesheet.placeholderColor },
+        ]}
         selectedValue={value}
         onValueChange={(next) => onChange(String(next))}
         enabled={options.editable ?? true}

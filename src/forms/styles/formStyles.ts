@@ -27,7 +27,7 @@ const box: ViewStyle = {
 
 const value: TextStyle = { fontFamily: 'Oswald-Light', fontSize: 15, color: palette.text };
 const help: TextStyle = { fontFamily: 'Oswald-Light', fontSize: 13, color: palette.help, marginTop: 4 };
-const errorText: TextStyle = { fontSize: 12, color: palette.error, marginTop: 4 };
+const errorText: TextStyle = { fontFamily: 'Oswald-Light', fontSize: 12, color: palette.error, marginTop: 4 };
 const label: TextStyle = { fontFamily: 'Oswald-Regular', fontSize: 15, color: palette.text, marginBottom: 6 };
 const textbox: TextStyle = { ...box, ...value, height: 45, paddingHorizontal: 12 };
 const dateBox: ViewStyle = { ...box, height: 45, paddingHorizontal: 12, justifyContent: 'center' };
