@@ -1,7 +1,6 @@
-import { Component, createRef, type ReactNode } from 'react';
+import { createRef, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { Text } from '../../shell/common';
-import { deepEqual } from '../../shell/media/deepEqual';
+import { DeepComponent, Text } from '../../shell/common';
 import { Form, type FormStructure, type RawRecord } from '../layer/Form';
 import { formLayoutStyles } from '../styles/formLayoutStyles';
 import type { ServerText } from './serverErrors';
@@ -16,7 +15,7 @@ export interface CustomerFormProps<R> {
 
 // What the customer forms share: one form of fields, a submit button, the back end's text on its
 // field or above the form. The values typed are kept by the form across every redraw.
-export abstract class CustomerForm<P extends CustomerFormProps<R>, V, R> extends Component<P> {
+export abstract class CustomerForm<P extends CustomerFormProps<R>, V, R> extends DeepComponent<P> {
   private readonly form = createRef<Form<V>>();
   // What the fields hold, as last typed (kept without a redraw).
   protected values: RawRecord;
@@ -36,10 +35,6 @@ export abstract class CustomerForm<P extends CustomerFormProps<R>, V, R> extends
   // Drawn below the submit button.
   protected footer(): ReactNode {
     return null;
-  }
-
-  override shouldComponentUpdate(next: Readonly<P>): boolean {
-    return !deepEqual(this.props, next);
   }
 
   // Checks every field and marks those in error; the record only when every field is valid.

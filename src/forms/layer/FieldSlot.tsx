@@ -1,5 +1,4 @@
-import { memo } from 'react';
-import { deepEqual } from '../../shell/media/deepEqual';
+import { deepMemo } from '../../shell/common';
 import { CheckboxFactory } from '../factories/CheckboxFactory';
 import { DatePickerFactory } from '../factories/DatePickerFactory';
 import { Select } from './Select';
@@ -15,7 +14,7 @@ const templates: { [K in FieldKind]: FieldTemplate<K> } = {
 
 // One field, drawn by its own template or its kind's; it redraws only when what it shows changes,
 // so typing in one field redraws that field alone.
-export const FieldSlot = memo(function FieldSlot(locals: FieldLocals<FieldKind>) {
+export const FieldSlot = deepMemo(function FieldSlot(locals: FieldLocals<FieldKind>) {
   const Template = (locals.options.template ?? templates[locals.kind]) as FieldTemplate<FieldKind>;
   return <Template {...locals} />;
-}, deepEqual);
+});

@@ -1,15 +1,16 @@
 import type { TextStyle, ViewStyle } from 'react-native';
+import { colors, fonts } from '../../shell/theme';
 import type { FormStylesheet } from '../layer/types';
 
 const palette = {
-  box: '#FFF',
-  border: '#e3e3e3',
-  shadow: '#000',
-  text: '#000',
-  help: '#737373',
-  error: '#a94442',
-  placeholder: '#9b9b9b',
-  notEditable: '#eeeeee',
+  box: colors.background,
+  border: colors.border,
+  shadow: colors.shadow,
+  text: colors.text,
+  help: colors.hint,
+  error: colors.fieldError,
+  placeholder: colors.muted,
+  notEditable: colors.disabledBackground,
 };
 
 // White rounded boxes with a thin light border and a light shadow.
@@ -25,10 +26,10 @@ const box: ViewStyle = {
   elevation: 1,
 };
 
-const value: TextStyle = { fontFamily: 'Oswald-Light', fontSize: 15, color: palette.text };
-const help: TextStyle = { fontFamily: 'Oswald-Light', fontSize: 13, color: palette.help, marginTop: 4 };
-const errorText: TextStyle = { fontFamily: 'Oswald-Light', fontSize: 12, color: palette.error, marginTop: 4 };
-const label: TextStyle = { fontFamily: 'Oswald-Regular', fontSize: 15, color: palette.text, marginBottom: 6 };
+const value: TextStyle = { fontFamily: fonts.light, fontSize: 15, color: palette.text };
+const help: TextStyle = { fontFamily: fonts.light, fontSize: 13, color: palette.help, marginTop: 4 };
+const errorText: TextStyle = { fontFamily: fonts.light, fontSize: 12, color: palette.error, marginTop: 4 };
+const label: TextStyle = { fontFamily: fonts.regular, fontSize: 15, color: palette.text, marginBottom: 6 };
 const textbox: TextStyle = { ...box, ...value, height: 45, paddingHorizontal: 12 };
 const dateBox: ViewStyle = { ...box, height: 45, paddingHorizontal: 12, justifyContent: 'center' };
 
@@ -50,10 +51,10 @@ export const formStyles: FormStylesheet = {
   dateValue: { normal: value, error: value },
   radioRow: { flexDirection: 'row' },
   radioItem: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  radioText: { fontFamily: 'Oswald-Light', fontSize: 14, marginLeft: 5, color: palette.text },
+  radioText: { fontFamily: fonts.light, fontSize: 14, marginLeft: 5, color: palette.text },
   checkboxRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   checkboxLabel: {
-    normal: { fontFamily: 'Oswald-Regular', fontSize: 13, marginLeft: 10, flex: 1, color: palette.text },
-    error: { fontFamily: 'Oswald-Regular', fontSize: 13, marginLeft: 10, flex: 1, color: palette.text },
+    normal: { fontFamily: fonts.regular, fontSize: 13, marginLeft: 10, flex: 1, color: palette.text },
+    error: { fontFamily: fonts.regular, fontSize: 13, marginLeft: 10, flex: 1, color: palette.text },
   },
 };

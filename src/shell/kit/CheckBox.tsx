@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { colors } from '../theme';
 import { useKitTheme } from './StyleProvider';
 
 export interface CheckBoxProps {
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
     width: SIZE * 0.3,
     height: SIZE * 0.55,
     marginTop: -SIZE * 0.1,
-    borderColor: 'white',
+    borderColor: colors.textOnDark,
     borderRightWidth: 2,
     borderBottomWidth: 2,
     transform: [{ rotate: '45deg' }],
