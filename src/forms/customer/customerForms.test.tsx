@@ -42,6 +42,7 @@ describe('VelnaLogin', () => {
 
   it('shows the missing e-mail under it and calls nothing; keeps the typing across an error', () => {
     const onSubmit = vi.fn();
+    const drawn = vi.spyOn(VelnaLogin.prototype, 'render');
     const view = render(<VelnaLogin onSubmit={onSubmit} />);
     submit();
     expect(shownErrors()).toEqual({
@@ -52,7 +53,11 @@ describe('VelnaLogin', () => {
 
     typeIn('Email', 'camille.martin@example.com');
     typeIn('Mot de passe', 'faux');
+    // Typing redraws the fields, never the form component.
+    expect(drawn).toHaveBeenCalledTimes(1);
     view.rerender(<VelnaLogin onSubmit={onSubmit} error="WrongCredentials" />);
+    expect(drawn).toHaveBeenCalledTimes(2);
+    drawn.mockRestore();
     expect(errorOf('email')).toBe('Adresse e-mail ou mot de passe invalide.');
     expect([shown('Email'), shown('Mot de passe')]).toEqual(['camille.martin@example.com', 'faux']);
     // The back end's text stands until the screen takes the error away, even on a resubmission.
@@ -213,12 +218,22 @@ describe('VelnaAddress', () => {
 
   it('gives the address record: name trimmed, postal code as typed, phone as digits', () => {
     const onSubmit = vi.fn();
-    render(<VelnaAddress submitText="Enregistrer" prefill={stored} onSubmit={onSubmit} />);
+    const view = render(<VelnaAddress submitText="Enregistrer" prefill={stored} onSubmit={onSubmit} />);
     expect(checkedRadios()).toEqual([false, true]);
     expect(shown('Téléphone *')).toBe('06 12 34 56 78');
     typeIn("Nom de l'adresse", '  Maison de Nice ');
     typeIn('Téléphone *', '06.12.34.56.79');
     expect(shown('Téléphone *')).toBe('06 12 34 56 79');
+    view.rerender(
+      <VelnaAddress
+        submitText="Enregistrer"
+        prefill={stored}
+        onSubmit={onSubmit}
+        error={{ errorType: 'AddressIdAlreadyInUseException' }}
+      />,
+    );
+    expect(shown('Téléphone *')).toBe('06 12 34 56 79');
+    expect(shown("Nom de l'adresse")).toBe('  Maison de Nice ');
     submit();
     expect(onSubmit).toHaveBeenCalledWith({
       address_id: 'Maison de Nice',
