@@ -24,11 +24,17 @@ import { createMemoryImageCache } from './imageCache/memory';
 import { installLottiePlayer } from './lottie';
 import { createMemoryLottiePlayer } from './lottie/memory';
 import { installVideoPlayer } from './video';
+import { installUrlOpener } from './openUrl';
+import { createMemoryUrlOpener } from './openUrl/memory';
+import { installWebView } from './webView';
+import { createMemoryWebView } from './webView/memory';
 import { createMemoryVideoPlayer } from './video/memory';
 import { installDatePicker } from './datePicker';
 import { createMemoryDatePicker } from './datePicker/memory';
 import { installDeviceInfo } from './deviceInfo';
 import { createMemoryDeviceInfo } from './deviceInfo/memory';
+import { installHaptics } from './haptics';
+import { createMemoryHaptics } from './haptics/memory';
 
 // Installs the in-memory implementation of every facility (tests and demos).
 export function installMemoryPlatform(): void {
@@ -48,4 +54,7 @@ export function installMemoryPlatform(): void {
   installVideoPlayer(createMemoryVideoPlayer());
   installDatePicker(createMemoryDatePicker());
   installDeviceInfo(createMemoryDeviceInfo());
+  installUrlOpener(createMemoryUrlOpener());
+  installWebView(createMemoryWebView());
+  installHaptics(createMemoryHaptics());
 }

@@ -1,0 +1,3 @@
+// The shop feature: what other features and the screen registry take from it.
+export * from './products';
+export * from './reactions';
