@@ -19,19 +19,20 @@ const submitted = (page: Page) => page.getByTestId('submitted');
 
 const unknown = 'Erreur inconnue. Vérifiez votre connexion Internet.';
 
+// Page errors and console errors of each test, checked once it is over.
+const problems = new WeakMap<Page, string[]>();
+
 test.beforeEach(async ({ page }) => {
-  const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(error.message));
+  const seen: string[] = [];
+  problems.set(page, seen);
+  page.on('pageerror', (error) => seen.push(error.message));
   page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(message.text());
+    if (message.type() === 'error') seen.push(message.text());
   });
-  test.info().annotations.push({ type: 'problems', description: '' });
-  // Checked once the test is over.
-  (page as Page & { problems?: string[] }).problems = problems;
 });
 
 test.afterEach(async ({ page }) => {
-  expect((page as Page & { problems?: string[] }).problems).toEqual([]);
+  expect(problems.get(page)).toEqual([]);
 });
 
 test('the sign-in form shows its messages and each back-end error on the e-mail field, keeping the typing', async ({

@@ -51,6 +51,7 @@ describe('RadioSelectFactory', () => {
     expect(onChange).toHaveBeenCalledTimes(1);
     fireEvent.click(screen.getAllByRole('radio')[0] as HTMLElement);
     expect(checked()).toEqual([true, false]);
+    expect(onChange).toHaveBeenCalledTimes(2);
     expect(read(form)).toEqual({ gender: 'F' });
   });
 
