@@ -56,7 +56,17 @@ export default defineConfig(({ mode }) => {
       alias: [
         { find: /^react-native$/, replacement: 'react-native-web' },
         ...(mode === 'test'
-          ? [{ find: /^react-native-svg$/, replacement: 'react-native-svg/lib/module/ReactNativeSVG.web.js' }]
+          ? [
+              {
+                find: /^react-native-svg$/,
+                replacement: 'react-native-svg/lib/module/ReactNativeSVG.web.js',
+              },
+              // Vitest would take the package's CommonJS build, which holds the native picker.
+              {
+                find: /^@react-native-picker\/picker$/,
+                replacement: '@react-native-picker/picker/dist/module/index.js',
+              },
+            ]
           : []),
       ],
       extensions: webExtensions,
