@@ -5,5 +5,9 @@ import { provideScreens } from '../shell/navigation';
 export function provideFeatureScreens(): void {
   provideScreens({
     WelcomeScreen: () => import('../onboarding').then((feature) => feature.SignInForm),
+    AccountWebView: () => import('../account').then((feature) => feature.AccountWebView),
+    CreditsScreen: () => import('../account').then((feature) => feature.CreditsScreen),
+    QRCodeScreen: () => import('../account').then((feature) => feature.QRCodeScreen),
+    CheckoutScreen: () => import('../cart').then((feature) => feature.CheckoutScreen),
   });
 }
