@@ -59,10 +59,35 @@ const watchFor = (shown: Shown) => `(() => {
   observer.observe(document, { childList: true, subtree: true });
 })();`;
 
+// A page's uncaught errors, to explain a page that never shows its root.
+const pageErrors = new WeakMap<Page, string[]>();
+
+async function newPage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  pageErrors.set(page, errors);
+  page.on('pageerror', (error) => errors.push(error.message));
+  return page;
+}
+
 async function shownAt(page: Page): Promise<{ ms: number; scripts: string[] }> {
-  await page.waitForFunction(() => (window as unknown as { shownAt?: number }).shownAt !== undefined, null, {
-    timeout: 20_000,
-  });
+  try {
+    await page.waitForFunction(
+      () => (window as unknown as { shownAt?: number }).shownAt !== undefined,
+      null,
+      {
+        timeout: 20_000,
+      },
+    );
+  } catch (error) {
+    throw new Error(
+      `${page.url()} did not show its root; page errors: ${JSON.stringify(pageErrors.get(page))}`,
+      {
+        cause: error,
+      },
+    );
+  }
   return page.evaluate(() => {
     const ms = (window as unknown as { shownAt: number }).shownAt;
     const scripts = performance
@@ -74,19 +99,17 @@ async function shownAt(page: Page): Promise<{ ms: number; scripts: string[] }> {
 }
 
 async function coldStart(browser: Browser, url: string, shown: Shown) {
-  const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
-  const page = await context.newPage();
+  const page = await newPage(browser);
   await page.addInitScript(watchFor(shown));
   await page.goto(url);
   const result = await shownAt(page);
-  await context.close();
+  await page.context().close();
   return result;
 }
 
 // A page signed in once (for the app), then reloaded `RUNS` times.
 async function reloads(browser: Browser, url: string, shown: Shown, signIn: (page: Page) => Promise<void>) {
-  const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
-  const page = await context.newPage();
+  const page = await newPage(browser);
   await page.goto(url);
   await signIn(page);
   await page.addInitScript(watchFor(shown));
@@ -96,7 +119,7 @@ async function reloads(browser: Browser, url: string, shown: Shown, signIn: (pag
     const { ms } = await shownAt(page);
     if (run > 0) times.push(ms);
   }
-  await context.close();
+  await page.context().close();
   return times;
 }
 
