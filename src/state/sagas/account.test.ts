@@ -197,7 +197,7 @@ describe('addresses', () => {
     ].find((candidate) => candidate.id === id);
     if (!address) throw new Error(`No address ${id}`);
     const { id: addressId, gender, order: _order, ...members } = address;
-    return { ...members, address_id: String(addressId), title: String(gender) } as unknown as AddressJson;
+    return { ...members, address_id: String(addressId), title: String(gender) } as AddressJson;
   }
 
   it('are split into the preferred one and the others, by their place in the reply', async () => {
