@@ -13,6 +13,8 @@ fitFrame();
 
 const SHELL_APP = 'velna.shell';
 
+// Not a top-level await: a module with one makes the bundler wrap every module of the build to keep
+// their order, which weighs on start-up.
 async function start(): Promise<void> {
   await import('../src/app/AppEntry');
   AppRegistry.registerComponent(SHELL_APP, () => NavigationShellView);
