@@ -1,5 +1,5 @@
-import { Base64 } from 'js-base64';
 import { API } from '../../config';
+import { encodeUtf8Base64 } from '../utils/base64';
 
 // The stored-credentials blob: the Basic value of a credentials sign-in (Base64 of
 // "login:password"), encrypted with AES-256 in CTR mode under the configured credential key,
@@ -60,7 +60,7 @@ function fromHex(hex: string): Uint8Array<ArrayBuffer> {
 }
 
 export function basicValue(login: string, password: string): string {
-  return Base64.encode(`${login}:${password}`);
+  return encodeUtf8Base64(`${login}:${password}`);
 }
 
 export async function encryptBasic(
