@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig, loadEnv, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { animatedWithoutMock } from './scripts/animatedWithoutMock.mjs';
 import { deferredScrollViews } from './scripts/deferredScrollViews.mjs';
 import { reactNativeImports } from './scripts/reactNativeImports.mjs';
 import { hostSettings, requiredSettings } from './scripts/settings.mjs';
@@ -84,7 +85,14 @@ export default defineConfig(({ mode }) => {
     root: 'web',
     envDir: process.cwd(),
     publicDir: false,
-    plugins: [jsxInJsPlugin(), deferredScrollViews(), react(), reactNativeImports(), preloadAppEntryPlugin()],
+    plugins: [
+      jsxInJsPlugin(),
+      deferredScrollViews(),
+      animatedWithoutMock(),
+      react(),
+      reactNativeImports(),
+      preloadAppEntryPlugin(),
+    ],
     define: {
       // react-native-web's Animated reads `global`.
       global: 'globalThis',
@@ -124,6 +132,7 @@ export default defineConfig(({ mode }) => {
       emptyOutDir: true,
       // Images stay files, loaded when first drawn: inlined, every icon would weigh on the start-up JS.
       assetsInlineLimit: 0,
+      modulePreload: { polyfill: false },
       rolldownOptions: { shimMissingExports: true },
     },
     server: { host: '127.0.0.1', strictPort: true },
