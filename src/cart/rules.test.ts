@@ -87,6 +87,7 @@ describe('cart rules', () => {
       master_category: 'Robes',
       reactions: [],
       myReaction: null,
+      inventory: { orderable: true },
     };
     expect(trackedProductOf({ ...line('i1', '3020000010028'), product })).toEqual({
       id: '302000001',

@@ -18,3 +18,4 @@ export {
 } from './AttentionView';
 export { PullToRefreshScrollView, type PullToRefreshScrollViewProps } from './PullToRefreshScrollView';
 export { SnapCarousel, type SnapCarouselItem, type SnapCarouselProps } from './SnapCarousel';
+export { noTextSelection } from './noTextSelection';

@@ -15,7 +15,6 @@ export const placeholderComponents = [
   'ProductScreen',
   'ShopScannerScreen',
   'CategoryFilterScreen',
-  'CartScreen',
   'WishlistScreen',
   'AccountScreen',
   'AccountInformations',

@@ -8,6 +8,12 @@ export const colors = {
   clearIcon: 'grey',
   disabledText: '#a6a6a6',
   error: '#d0021b',
+  // The basket: a refused promo code, the red behind a swiped line, the buy bar, a busy line's veil.
+  promoError: '#a94442',
+  basketDelete: '#f73a3a',
+  buyBar: '#ff5555',
+  busyVeil: 'rgba(255, 255, 255, 0.9)',
+  promoField: '#ebebeb',
   // Grounds.
   background: '#FFF',
   screenBackground: '#F8F8F8',
