@@ -98,6 +98,11 @@ test.describe('basket', () => {
     await page.mouse.move(180, 400);
     await page.mouse.wheel(0, 800);
     await shot(page, 'cart-summary');
+    // Choosing the cart tab again takes the list back to its top.
+    const header = page.getByTestId('basket.header');
+    await expect.poll(async () => (await header.boundingBox())?.y ?? 0).toBeLessThan(0);
+    await page.getByTestId(CART_TAB).click();
+    await expect.poll(async () => Math.round((await header.boundingBox())?.y ?? 0)).toBeGreaterThan(56);
   });
 
   test('a line dragged left with the mouse shows the red delete, and deleting it updates everything', async ({
