@@ -63,7 +63,7 @@ async function swipeLeft(page: Page, line: Locator, distance = 150) {
   const y = box.y + box.height / 2;
   const x = box.x + box.width - 30;
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, at?: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at === undefined ? [] : [{ x: at, y }] });
   await touch('touchStart', x);
   for (let step = 1; step <= 10; step++) await touch('touchMove', x - (distance * step) / 10);
