@@ -22,6 +22,7 @@ async function load() {
     navigation.provideScreens({
       WelcomeScreen: built,
       CheckoutScreen: built,
+      CartScreen: built,
       AccountWebView: built,
       CreditsScreen: built,
       QRCodeScreen: built,
@@ -81,8 +82,8 @@ describe('screen registry', () => {
   });
 
   it('refuses a screen that is provided and listed as a placeholder at once', () => {
-    loaded.navigation.provideScreens({ CartScreen: async () => () => null });
-    expect(() => loaded.configure()).toThrow('CartScreen is provided: take it off the placeholder list');
+    loaded.navigation.provideScreens({ WishlistScreen: async () => () => null });
+    expect(() => loaded.configure()).toThrow('WishlistScreen is provided: take it off the placeholder list');
   });
 
   it('uses placeholders for what is not built, each showing its own id', () => {
