@@ -7,6 +7,7 @@ import { CAMILLE, JULIEN, type Account } from '../../state/testing/signIn';
 import { fetchBasket } from '../../state';
 import { renderScreen, withScreenTesting } from '../../testing/renderScreen';
 import { CartScreen } from '..';
+import { CartScreen as CartScreenView } from './CartScreen';
 
 const standIn = withScreenTesting();
 
@@ -107,6 +108,15 @@ describe('CartScreen', () => {
     // Leaving the screen forgets the refusal.
     act(() => cart.navigator.send({ type: 'ScreenChangedEvent', id: 'willDisappear' }));
     await waitFor(() => expect(cart.queryByTestId('promo.error')).toBeNull());
+  });
+
+  it('draws nothing while the customer types a code', async () => {
+    const cart = await shownCart(CAMILLE);
+    fireEvent.click(cart.getByTestId('promo.delete.VELNA10'));
+    const field = await cart.findByTestId('promo.field');
+    const render = vi.spyOn(CartScreenView.prototype, 'render');
+    for (const text of ['S', 'SO', 'SOL']) fireEvent.change(field, { target: { value: text } });
+    expect(render).not.toHaveBeenCalled();
   });
 
   it('opens the checkout with the purchase hit, and refreshes the basket when it shows again', async () => {
