@@ -8,13 +8,8 @@ export interface SwipeRowHandle {
   manuallySwipeRow(toValue: number, onAnimationEnd?: () => void): void;
 }
 
-export interface SwipeRowProps {
-  ref?: Ref<SwipeRowHandle>;
-  style?: StyleProp<ViewStyle>;
-  rightOpenValue?: number;
-  disableLeftSwipe?: boolean;
-  disableRightSwipe?: boolean;
-  closeOnRowPress?: boolean;
+// What a swipe list tells the rows it draws, and hears back from them.
+export interface SwipeRowCallbacks {
   onRowOpen?: (toValue: number) => void;
   onRowDidOpen?: (toValue: number) => void;
   onRowClose?: () => void;
@@ -22,6 +17,15 @@ export interface SwipeRowProps {
   onRowPress?: () => void;
   setScrollEnabled?: (enabled: boolean) => void;
   swipeGestureBegan?: () => void;
+}
+
+export interface SwipeRowProps extends SwipeRowCallbacks {
+  ref?: Ref<SwipeRowHandle>;
+  style?: StyleProp<ViewStyle>;
+  rightOpenValue?: number;
+  disableLeftSwipe?: boolean;
+  disableRightSwipe?: boolean;
+  closeOnRowPress?: boolean;
   // The layer behind, then the front.
   children: [ReactNode, ReactNode];
 }

@@ -5,23 +5,16 @@ import { colors } from '../../../shell/theme';
 import type { BasketLineRecord } from '../../../state';
 import { BasketItemCard } from '../BasketItemCard/BasketItemCard';
 import { CartIcon } from '../CartIcon';
-import { SwipeRow, type SwipeRowHandle } from '../swipeList';
+import { SwipeRow, type SwipeRowCallbacks, type SwipeRowHandle } from '../swipeList';
 
-export interface BasketItemRowProps {
+// The swipe list's own callbacks are handed on to the swipe row.
+export interface BasketItemRowProps extends SwipeRowCallbacks {
   // The list's render record.
   data: { readonly item: BasketLineRecord };
   style?: StyleProp<ViewStyle>;
   onDelete?: (item: BasketLineRecord) => void;
   onOpenOptions?: (item: BasketLineRecord) => void;
   onOpenGallery?: (item: BasketLineRecord) => void;
-  // The swipe list's own callbacks, handed on to the swipe row.
-  onRowOpen?: (toValue: number) => void;
-  onRowDidOpen?: (toValue: number) => void;
-  onRowClose?: () => void;
-  onRowDidClose?: () => void;
-  onRowPress?: () => void;
-  setScrollEnabled?: (enabled: boolean) => void;
-  swipeGestureBegan?: () => void;
 }
 
 export const OPEN_POSITION = -95;
