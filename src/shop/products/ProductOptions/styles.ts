@@ -1,0 +1,65 @@
+import { StyleSheet } from 'react-native';
+import { kitVariables } from '../../../shell/kit/variables';
+import { palette } from '../palette';
+
+const { toolbarHeight, footerHeight } = kitVariables;
+
+// Four size chips fit in a row of a window `width` wide.
+export const chipWidthFor = (width: number) => (width - 110) / 4;
+
+const cardShadow = {
+  shadowColor: palette.cardShadow,
+  shadowOffset: { width: 0, height: 2 },
+  shadowOpacity: 0.12,
+  shadowRadius: 6,
+  elevation: 3,
+};
+
+export const styles = StyleSheet.create({
+  panel: { flex: 1 },
+  fill: { ...StyleSheet.absoluteFill },
+  veil: {
+    position: 'absolute',
+    top: toolbarHeight,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: palette.veil,
+    opacity: 0.9,
+  },
+  shadow: { position: 'absolute', top: toolbarHeight, left: 0, right: 0, height: 4, opacity: 0.8 },
+  scroll: { marginTop: toolbarHeight, marginBottom: footerHeight + 20 },
+  content: { flexGrow: 1, justifyContent: 'flex-end', padding: 20 },
+  spacer: { flexGrow: 1 },
+  card: {
+    backgroundColor: palette.white,
+    borderRadius: 10,
+    paddingHorizontal: 20,
+    paddingVertical: 15,
+    marginVertical: 10,
+    ...cardShadow,
+  },
+  cardTitle: { fontFamily: 'Oswald-Regular', fontSize: 15, color: palette.black, marginBottom: 10 },
+  spinner: { marginVertical: 15 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap' },
+  sizeChip: { marginRight: 10, marginBottom: 10, alignItems: 'center', paddingHorizontal: 0 },
+  chipText: { textAlign: 'center' },
+  quantities: { flexDirection: 'row', justifyContent: 'space-between' },
+  quantityChip: { alignItems: 'center', paddingHorizontal: 14 },
+  actionBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: footerHeight,
+    paddingHorizontal: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: palette.actionRed,
+  },
+  button: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  disabled: { opacity: 0.5 },
+  buttonText: { color: palette.white, fontSize: 15 },
+  actionText: { marginLeft: 10 },
+});
