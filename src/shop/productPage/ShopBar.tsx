@@ -1,0 +1,82 @@
+import { Component, createRef } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../shell/common';
+import { ProductIcon } from '../products/ProductIcon';
+import { palette } from '../products/palette';
+import { BottomBar } from './BottomBar';
+
+// What the bar reads of the product record.
+export interface ShopBarProduct {
+  price: string;
+  original_price?: string;
+  promotion?: boolean;
+  inventory?: { orderable?: boolean };
+}
+
+export interface ShopBarProps {
+  product: ShopBarProduct;
+  onAddToCart?: () => void;
+}
+
+// The red bar at the bottom of the product page: the price, and the add button while orderable.
+export class ShopBar extends Component<ShopBarProps> {
+  private readonly bar = createRef<BottomBar>();
+
+  setVisibility(visible: boolean) {
+    this.bar.current?.setVisibility(visible);
+  }
+
+  show() {
+    this.bar.current?.show();
+  }
+
+  hide() {
+    this.bar.current?.hide();
+  }
+
+  override render() {
+    const { product, onAddToCart } = this.props;
+    return (
+      <BottomBar ref={this.bar} style={styles.bar} testID="shopBar">
+        <View style={styles.prices}>
+          {product.promotion && (
+            <Text style={styles.original} testID="shopBar.originalPrice">
+              {product.original_price}
+            </Text>
+          )}
+          <Text medium style={styles.price}>
+            {product.price}
+          </Text>
+        </View>
+        {product.inventory?.orderable ? (
+          <TouchableOpacity style={styles.button} onPress={onAddToCart} testID="shopBar.add">
+            <ProductIcon name="cart" size={18} color={palette.white} />
+            <Text uppercase style={[styles.label, styles.afterIcon]}>
+              Ajouter au panier
+            </Text>
+          </TouchableOpacity>
+        ) : (
+          <Text uppercase style={styles.label}>
+            Produit indisponible
+          </Text>
+        )}
+      </BottomBar>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: palette.actionRed, justifyContent: 'space-between' },
+  prices: { flexDirection: 'row', alignItems: 'center' },
+  original: {
+    color: palette.white,
+    fontSize: 13,
+    lineHeight: 17,
+    marginRight: 5,
+    textDecorationLine: 'line-through',
+  },
+  price: { color: palette.white, fontSize: 15 },
+  button: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  label: { color: palette.white, fontSize: 15 },
+  afterIcon: { marginLeft: 10 },
+});
