@@ -19,7 +19,7 @@ import {
 } from 'react-native';
 import { listenModalBackKey } from './modalBackKey';
 import { nativeDriver } from './nativeDriver';
-import { kitVariables } from './variables';
+import { variables } from '../theme';
 
 export interface ModalBoxHandle {
   open(): void;
@@ -50,8 +50,8 @@ export interface ModalBoxProps {
 // A box over everything, built on RN `Modal` without its own animation: the box fades itself.
 export function ModalBox({
   ref,
-  animationDuration = kitVariables.modalAnimationDuration,
-  easing = kitVariables.modalAnimationEasing,
+  animationDuration = variables.modalAnimationDuration,
+  easing = variables.modalAnimationEasing,
   backdrop = true,
   backdropColor = '#000',
   backdropOpacity = 0.5,
