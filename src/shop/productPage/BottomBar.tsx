@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { nativeDriver } from '../../shell/kit';
-import { kitVariables } from '../../shell/kit/variables';
+import { variables } from '../../shell/theme';
 
 export interface BottomBarProps {
   style?: StyleProp<ViewStyle>;
@@ -9,7 +9,7 @@ export interface BottomBarProps {
   children?: ReactNode;
 }
 
-const { footerHeight, footerRealHeight } = kitVariables;
+const { footerHeight, footerRealHeight } = variables;
 const HIDDEN = footerHeight + footerRealHeight;
 
 // A footer bar sitting on the tab bar that slides in from below the screen and out again.

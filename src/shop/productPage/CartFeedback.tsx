@@ -1,8 +1,8 @@
-import { Component, createRef } from 'react';
+import { createRef } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import { Text } from '../../shell/common';
+import { DeepComponent, Text } from '../../shell/common';
 import { AttentionView, type AttentionHandle } from '../../shell/kit';
-import { palette } from '../products/palette';
+import { colors } from '../../shell/theme';
 import { BottomBar } from './BottomBar';
 
 export interface CartFeedbackProps {
@@ -17,7 +17,7 @@ export const feedbackText = (quantity: number) =>
   quantity > 1 ? 'Produits bien ajoutés' : 'Produit bien ajouté';
 
 // The black bar confirming an add, with the quantity in a badge; a tap leads to the basket.
-export class CartFeedback extends Component<CartFeedbackProps, CartFeedbackState> {
+export class CartFeedback extends DeepComponent<CartFeedbackProps, CartFeedbackState> {
   override state: CartFeedbackState = { quantity: null };
   private readonly bar = createRef<BottomBar>();
   private readonly badge = createRef<AttentionHandle>();
@@ -61,7 +61,7 @@ export class CartFeedback extends Component<CartFeedbackProps, CartFeedbackState
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: palette.feedbackBar, justifyContent: 'center' },
+  bar: { backgroundColor: colors.confirmationBar, justifyContent: 'center' },
   content: {
     flex: 1,
     alignSelf: 'stretch',
@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: palette.white, fontSize: 15 },
+  label: { color: colors.textOnDark, fontSize: 15 },
   badge: {
     marginLeft: 10,
     height: 24,
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 5,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: palette.actionRed,
+    backgroundColor: colors.action,
   },
-  badgeText: { color: palette.white, fontSize: 12 },
+  badgeText: { color: colors.textOnDark, fontSize: 12 },
 });

@@ -1,8 +1,8 @@
-import { Component, createRef } from 'react';
+import { createRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Text } from '../../shell/common';
+import { DeepComponent, Text } from '../../shell/common';
 import { ProductIcon } from '../products/ProductIcon';
-import { palette } from '../products/palette';
+import { colors } from '../../shell/theme';
 import { BottomBar } from './BottomBar';
 
 // What the bar reads of the product record.
@@ -19,7 +19,7 @@ export interface ShopBarProps {
 }
 
 // The red bar at the bottom of the product page: the price, and the add button while orderable.
-export class ShopBar extends Component<ShopBarProps> {
+export class ShopBar extends DeepComponent<ShopBarProps> {
   private readonly bar = createRef<BottomBar>();
 
   setVisibility(visible: boolean) {
@@ -50,7 +50,7 @@ export class ShopBar extends Component<ShopBarProps> {
         </View>
         {product.inventory?.orderable ? (
           <TouchableOpacity style={styles.button} onPress={onAddToCart} testID="shopBar.add">
-            <ProductIcon name="cart" size={18} color={palette.white} />
+            <ProductIcon name="cart" size={18} color={colors.textOnDark} />
             <Text uppercase style={[styles.label, styles.afterIcon]}>
               Ajouter au panier
             </Text>
@@ -66,17 +66,17 @@ export class ShopBar extends Component<ShopBarProps> {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: palette.actionRed, justifyContent: 'space-between' },
+  bar: { backgroundColor: colors.action, justifyContent: 'space-between' },
   prices: { flexDirection: 'row', alignItems: 'center' },
   original: {
-    color: palette.white,
+    color: colors.textOnDark,
     fontSize: 13,
     lineHeight: 17,
     marginRight: 5,
     textDecorationLine: 'line-through',
   },
-  price: { color: palette.white, fontSize: 15 },
+  price: { color: colors.textOnDark, fontSize: 15 },
   button: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  label: { color: palette.white, fontSize: 15 },
+  label: { color: colors.textOnDark, fontSize: 15 },
   afterIcon: { marginLeft: 10 },
 });

@@ -1,11 +1,10 @@
-import { Component, createRef } from 'react';
+import { createRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ModalBox, Pager, ZoomablePage, type ModalBoxHandle } from '../../../shell/kit';
-import { kitVariables } from '../../../shell/kit/variables';
 import { ImageLoader, type ImageLoaderSource } from '../../../shell/media';
-import { deepEqual } from '../../../shell/media/deepEqual';
+import { DeepComponent } from '../../../shell/common';
 import { ProductIcon } from '../ProductIcon';
-import { palette } from '../palette';
+import { colors, variables } from '../../../shell/theme';
 import {
   galleryPageVisible,
   loadedCount,
@@ -50,7 +49,7 @@ function optionsState(images: readonly ImageSource[], index: number) {
 }
 
 // The full-screen gallery of zoomable pictures; loading spreads out from the page in view.
-export class ProductGallery extends Component<ProductGalleryProps, ProductGalleryState> {
+export class ProductGallery extends DeepComponent<ProductGalleryProps, ProductGalleryState> {
   private readonly modal = createRef<ModalBoxHandle>();
 
   constructor(props: ProductGalleryProps) {
@@ -66,10 +65,6 @@ export class ProductGallery extends Component<ProductGalleryProps, ProductGaller
   static getDerivedStateFromProps(props: ProductGalleryProps, state: ProductGalleryState) {
     if (props.images === state.imagesProperty) return null;
     return { imagesProperty: props.images, ...optionsState(props.images ?? noImages, 0) };
-  }
-
-  override shouldComponentUpdate(props: ProductGalleryProps, state: ProductGalleryState) {
-    return !deepEqual(this.props, props) || !deepEqual(this.state, state);
   }
 
   setOptions(images: readonly ImageSource[], index = 0) {
@@ -104,7 +99,7 @@ export class ProductGallery extends Component<ProductGalleryProps, ProductGaller
 
   override render() {
     const { pictures, records, current, initialPage, zoomed } = this.state;
-    const { dotColor = palette.galleryDot, activeDotColor = palette.black } = this.props;
+    const { dotColor = colors.galleryDot, activeDotColor = colors.activeDot } = this.props;
     const keys = slideKeys(pictures);
     return (
       <ModalBox
@@ -138,7 +133,12 @@ export class ProductGallery extends Component<ProductGalleryProps, ProductGaller
           </Pager>
           <View style={styles.header} pointerEvents="box-none">
             <TouchableOpacity onPress={this.close} style={styles.close} testID="productGallery.close">
-              <ProductIcon name="closeCircle" size={27} color={palette.black} contrastColor={palette.white} />
+              <ProductIcon
+                name="closeCircle"
+                size={27}
+                color={colors.text}
+                contrastColor={colors.textOnDark}
+              />
             </TouchableOpacity>
           </View>
         </View>
@@ -148,7 +148,7 @@ export class ProductGallery extends Component<ProductGalleryProps, ProductGaller
 }
 
 const styles = StyleSheet.create({
-  ground: { flex: 1, backgroundColor: palette.white },
+  ground: { flex: 1, backgroundColor: colors.background },
   pager: { flex: 1 },
   picture: { width: '100%', height: '100%' },
   dots: { bottom: 25 },
@@ -157,7 +157,7 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    height: kitVariables.toolbarHeight,
+    height: variables.toolbarHeight,
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',

@@ -1,8 +1,8 @@
-import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { deepMemo } from '../../../shell/common';
 import { ImageLoader, type ImageLoadEvent, type ImageLoaderSource } from '../../../shell/media';
 import { ProductIcon } from '../ProductIcon';
-import { palette } from '../palette';
+import { colors } from '../../../shell/theme';
 import type { ImageSource } from './pageRecords';
 
 export interface ProductSlideProps {
@@ -13,7 +13,7 @@ export interface ProductSlideProps {
 }
 
 // One page of the product's slider: the picture, with a zoom mark, opening the gallery on a press.
-export const ProductSlide = memo(function ProductSlide({
+export const ProductSlide = deepMemo(function ProductSlide({
   image,
   visible,
   onPress,
@@ -29,7 +29,7 @@ export const ProductSlide = memo(function ProductSlide({
         onLoad={onLoad}
       />
       <View style={styles.zoom} pointerEvents="none">
-        <ProductIcon name="zoom" size={25} color={palette.black} />
+        <ProductIcon name="zoom" size={25} color={colors.text} />
       </View>
     </TouchableOpacity>
   );

@@ -1,9 +1,9 @@
-import { Component, createRef } from 'react';
+import { createRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Pager, type PagerHandle } from '../../../shell/kit';
 import type { ImageLoaderSource } from '../../../shell/media';
-import { deepEqual } from '../../../shell/media/deepEqual';
-import { palette } from '../palette';
+import { DeepComponent, deepEqual } from '../../../shell/common';
+import { colors } from '../../../shell/theme';
 import { ProductSlide } from './ProductSlide';
 import {
   loadedCount,
@@ -31,7 +31,7 @@ interface ProductSliderState {
 const noImages: readonly ImageSource[] = [];
 
 // The paged pictures at the top of the product page, loading one slide after the other.
-export class ProductSlider extends Component<ProductSliderProps, ProductSliderState> {
+export class ProductSlider extends DeepComponent<ProductSliderProps, ProductSliderState> {
   private readonly pager = createRef<PagerHandle>();
 
   constructor(props: ProductSliderProps) {
@@ -74,8 +74,8 @@ export class ProductSlider extends Component<ProductSliderProps, ProductSliderSt
         <Pager
           ref={this.pager}
           onPageChanged={this.onPageChanged}
-          dotColor={palette.sliderDot}
-          activeDotColor={palette.black}
+          dotColor={colors.sliderDot}
+          activeDotColor={colors.activeDot}
           style={styles.pager}
         >
           {images.map((image, index) => (

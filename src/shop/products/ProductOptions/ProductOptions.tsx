@@ -1,4 +1,4 @@
-import { Component, createRef } from 'react';
+import { createRef } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -7,12 +7,12 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import { Text } from '../../../shell/common';
+import { DeepComponent, Text } from '../../../shell/common';
 import { Selectable } from '../../../shell/controls';
 import { ModalBox, VerticalGradient, nativeDriver, type ModalBoxHandle } from '../../../shell/kit';
 import { windowMetrics } from '../../../platform/windowMetrics';
 import { ProductIcon } from '../ProductIcon';
-import { palette } from '../palette';
+import { colors } from '../../../shell/theme';
 import {
   QUANTITIES,
   actionLabel,
@@ -50,7 +50,7 @@ const FADE = 300;
 const noSizes: readonly OptionSize[] = [];
 
 // The size and quantity panel. It sends nothing: it reports the choice to its owner once closed.
-export class ProductOptions extends Component<ProductOptionsProps, ProductOptionsState> {
+export class ProductOptions extends DeepComponent<ProductOptionsProps, ProductOptionsState> {
   // One record for the panel's whole life: owners may keep it, so the reset clears it in place.
   readonly previousParams: PreviousOptions = { size: null, quantity: null };
   private readonly opacity = new Animated.Value(0);
@@ -177,7 +177,7 @@ export class ProductOptions extends Component<ProductOptionsProps, ProductOption
           <TouchableWithoutFeedback onPress={this.cancel} testID="productOptions.outside">
             <View style={styles.fill}>
               <View style={styles.veil} />
-              <VerticalGradient from={palette.shadowTop} to={palette.shadowEnd} style={styles.shadow} />
+              <VerticalGradient from={colors.panelShadow} to={colors.panelShadowEnd} style={styles.shadow} />
             </View>
           </TouchableWithoutFeedback>
           <ScrollView
@@ -234,7 +234,7 @@ export class ProductOptions extends Component<ProductOptionsProps, ProductOption
               <ProductIcon
                 name={choice.selectedSize === null ? 'size' : 'cart'}
                 size={18}
-                color={palette.white}
+                color={colors.textOnDark}
               />
               <Text uppercase style={[styles.buttonText, styles.actionText]}>
                 {actionLabel(choice, modifyMode)}

@@ -1,14 +1,13 @@
 import { StyleSheet } from 'react-native';
-import { kitVariables } from '../../../shell/kit/variables';
-import { palette } from '../palette';
+import { colors, fonts, variables } from '../../../shell/theme';
 
-const { toolbarHeight, footerHeight } = kitVariables;
+const { toolbarHeight, footerHeight } = variables;
 
 // Four size chips fit in a row of a window `width` wide.
 export const chipWidthFor = (width: number) => (width - 110) / 4;
 
 const cardShadow = {
-  shadowColor: palette.cardShadow,
+  shadowColor: colors.shadow,
   shadowOffset: { width: 0, height: 2 },
   shadowOpacity: 0.12,
   shadowRadius: 6,
@@ -24,7 +23,7 @@ export const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: palette.veil,
+    backgroundColor: colors.background,
     opacity: 0.9,
   },
   shadow: { position: 'absolute', top: toolbarHeight, left: 0, right: 0, height: 4, opacity: 0.8 },
@@ -32,14 +31,14 @@ export const styles = StyleSheet.create({
   content: { flexGrow: 1, justifyContent: 'flex-end', padding: 20 },
   spacer: { flexGrow: 1 },
   card: {
-    backgroundColor: palette.white,
+    backgroundColor: colors.background,
     borderRadius: 10,
     paddingHorizontal: 20,
     paddingVertical: 15,
     marginVertical: 10,
     ...cardShadow,
   },
-  cardTitle: { fontFamily: 'Oswald-Regular', fontSize: 15, color: palette.black, marginBottom: 10 },
+  cardTitle: { fontFamily: fonts.regular, fontSize: 15, color: colors.text, marginBottom: 10 },
   spinner: { marginVertical: 15 },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   sizeChip: { marginRight: 10, marginBottom: 10, alignItems: 'center', paddingHorizontal: 0 },
@@ -56,10 +55,10 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: palette.actionRed,
+    backgroundColor: colors.action,
   },
   button: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   disabled: { opacity: 0.5 },
-  buttonText: { color: palette.white, fontSize: 15 },
+  buttonText: { color: colors.textOnDark, fontSize: 15 },
   actionText: { marginLeft: 10 },
 });
