@@ -5,5 +5,6 @@ import { provideScreens } from '../shell/navigation';
 export function provideFeatureScreens(): void {
   provideScreens({
     WelcomeScreen: () => import('../onboarding').then((feature) => feature.SignInForm),
+    ProductScreen: () => import('../shop').then((feature) => feature.ProductScreen),
   });
 }

@@ -3,15 +3,14 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { DeepComponent, Text } from '../../shell/common';
 import { ProductIcon } from '../products/ProductIcon';
 import { colors } from '../../shell/theme';
+import type { PriceValue, ProductListRecord } from '../../state';
 import { BottomBar } from './BottomBar';
 
 // What the bar reads of the product record.
-export interface ShopBarProduct {
-  price: string;
-  original_price?: string;
-  promotion?: boolean;
-  inventory?: { orderable?: boolean };
-}
+export type ShopBarProduct = Pick<ProductListRecord, 'price' | 'original_price' | 'promotion' | 'inventory'>;
+
+// A price the reply gave in another form than an amount is kept as received, never shown.
+const shown = (price: PriceValue | undefined) => (typeof price === 'string' ? price : ' - €');
 
 export interface ShopBarProps {
   product: ShopBarProduct;
@@ -41,11 +40,11 @@ export class ShopBar extends DeepComponent<ShopBarProps> {
         <View style={styles.prices}>
           {product.promotion && (
             <Text style={styles.original} testID="shopBar.originalPrice">
-              {product.original_price}
+              {shown(product.original_price)}
             </Text>
           )}
           <Text medium style={styles.price}>
-            {product.price}
+            {shown(product.price)}
           </Text>
         </View>
         {product.inventory?.orderable ? (

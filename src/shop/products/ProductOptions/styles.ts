@@ -40,7 +40,8 @@ export const styles = StyleSheet.create({
   },
   cardTitle: { fontFamily: fonts.regular, fontSize: 15, color: colors.text, marginBottom: 10 },
   spinner: { marginVertical: 15 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap' },
+  // Four chips and their gaps fill a row: the last chip's gap reaches past the card's padding.
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginRight: -10 },
   sizeChip: { marginRight: 10, marginBottom: 10, alignItems: 'center', paddingHorizontal: 0 },
   chipText: { textAlign: 'center' },
   quantities: { flexDirection: 'row', justifyContent: 'space-between' },
