@@ -1,5 +1,4 @@
 // The shop feature: what other features and the screen registry take from it.
+export * from './products';
+export * from './reactions';
 export { default as ProductScreen } from './ProductScreen';
-export { ProductGallery } from './products/ProductImages/ProductGallery';
-export { ProductOptions, type ProductOptionsProps } from './products/ProductOptions/ProductOptions';
-export type { ProductOptionsResult, PreviousOptions } from './products/ProductOptions/optionsRules';

@@ -26,12 +26,22 @@ export const colors = {
   shadow: '#000',
   // The red indicator: the selected tab, a chosen radio button.
   accent: '#ff6363',
+  // The reaction deck's indicator under the chosen emoji.
+  reactionIndicator: '#f16466',
+  // The reactions row under a product.
+  reactionText: '#515151',
+  reactionBorder: '#bdbdbd',
+  // A struck-through price before the sale price.
+  originalPrice: '#afafaf',
   badgeText: 'white',
   badgeBackground: 'black',
   // Layers over content: the loader's dimming, the video's cover, the press shade.
   veil: 'rgba(0, 0, 0, 0.3)',
   videoVeil: 'rgba(0,0,0,0.4)',
   ripple: 'rgba(0, 0, 0, 0.2)',
+  // The dark pill of an emoji's name, the veil of a sold-out product's image.
+  labelPill: 'rgba(0, 0, 0, 0.7)',
+  soldOutVeil: 'rgba(255, 255, 255, 0.8)',
   // The product page: its red action bars and badge, the black add confirmation, the size
   // panel's shadow under the title bar, the picture dots, the tab bar's bottom line.
   action: '#ff5555',
