@@ -10,11 +10,14 @@ import type { ScreenPropsOf } from '../../shell/navigation';
 import { colors } from '../../shell/theme';
 import type { ProductRecord } from '../../state';
 import { CartFeedback } from '../productPage/CartFeedback';
+import { RelatedProducts } from '../productPage/RelatedProducts';
 import { ShopBar } from '../productPage/ShopBar';
+import { ProductItem } from '../products';
 import { ProductGallery } from '../products/ProductImages/ProductGallery';
 import { ProductSlider } from '../products/ProductImages/ProductSlider';
 import { ProductOptions } from '../products/ProductOptions/ProductOptions';
 import type { ProductOptionsResult } from '../products/ProductOptions/optionsRules';
+import { ReactionsDeck, ReactionsList } from '../reactions';
 import type { ProductConnectedProps } from './connect';
 import { imageLists } from './productImages';
 import { styles } from './styles';
@@ -203,6 +206,31 @@ export class ProductScreen extends Screen<ProductScreenProps, ProductScreenState
     );
   }
 
+  private renderSuggestions({ associatedProduct, recommendations }: ProductRecord) {
+    if (!associatedProduct && recommendations.length === 0) return null;
+    return (
+      <View style={styles.suggestions}>
+        {associatedProduct && (
+          <>
+            <Text uppercase style={styles.suggestionTitle}>
+              Idéal avec...
+            </Text>
+            <ProductItem
+              product={associatedProduct}
+              large
+              enableReactions={false}
+              style={styles.associated}
+              onPressItem={this.goToProduct}
+            />
+          </>
+        )}
+        {recommendations.length > 0 && (
+          <RelatedProducts products={recommendations} onPressItem={this.goToProduct} />
+        )}
+      </View>
+    );
+  }
+
   private renderDetails(product: ProductRecord) {
     return (
       <VerticalGradient from={colors.background} to={colors.screenBackground} style={styles.details}>
@@ -213,6 +241,12 @@ export class ProductScreen extends Screen<ProductScreenProps, ProductScreenState
           <Text light style={styles.reference}>
             {`Référence: ${product.id}`}
           </Text>
+          <ReactionsList
+            productID={product.id}
+            reactions={product.reactions}
+            total={product.reactions_total}
+            style={styles.summary}
+          />
         </View>
         <TabStrip
           routes={tabs}
@@ -249,10 +283,16 @@ export class ProductScreen extends Screen<ProductScreenProps, ProductScreenState
             onSlidePress={this.openGalleryFromSlider}
             style={styles.slider}
           />
+          <ReactionsDeck
+            productID={product.id}
+            myReaction={product.myReaction}
+            setScrollEnabled={this.setScrollEnabled}
+          />
           {this.renderDetails(product)}
           {this.renderVisualsGrid(slider)}
           {product.listVersion && <ActivityIndicator style={styles.loading} testID="productScreen.loading" />}
           {!this.hasSuggestions(product) && <View style={styles.noSuggestions} />}
+          {this.renderSuggestions(product)}
         </ScrollView>
         <ShopBar ref={this.shopBar} product={product} onAddToCart={this.openOptionsPanel} />
         <CartFeedback ref={this.cartFeedback} goToCart={this.goToCart} />

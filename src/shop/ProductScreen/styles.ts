@@ -35,4 +35,14 @@ export const styles = StyleSheet.create({
   gridImage: { borderRadius: 10 },
   loading: { marginVertical: 20 },
   noSuggestions: { height: 40 },
+  summary: { marginLeft: 'auto' },
+  suggestions: { paddingHorizontal: 15 },
+  suggestionTitle: {
+    fontFamily: fonts.regular,
+    fontSize: 17,
+    color: colors.text,
+    marginTop: 15,
+    marginBottom: 5,
+  },
+  associated: { marginHorizontal: 0, ...cardShadow },
 });
