@@ -8,6 +8,7 @@ import type { Body } from '../http';
 import { ApiError, isEmail, isIsoDate, notFound, optionalText, recordBody, requiredText } from '../http';
 import { hashPassword, keepsPasswordPolicy, verifyPassword } from '../passwords';
 import { userRecord } from '../present';
+import { sessionCookies } from '../webSession';
 import type { Customer, Provider, SocialIdentity } from '../state';
 import { nextId } from '../state';
 
@@ -182,6 +183,6 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: StandInContext) {
     const customer = ctx.customer(request);
     const sid = randomBytes(24).toString('hex');
     ctx.sessions.set(sid, { customerId: customer.id, csrf: randomBytes(16).toString('hex') });
-    return [`velna_session=${sid}; Path=/; HttpOnly; Secure`, 'velna_country=FR; Path=/; Max-Age=31536000'];
+    return sessionCookies(sid);
   });
 }

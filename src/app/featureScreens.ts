@@ -6,5 +6,9 @@ export function provideFeatureScreens(): void {
   provideScreens({
     WelcomeScreen: () => import('../onboarding').then((feature) => feature.SignInForm),
     ProductScreen: () => import('../shop').then((feature) => feature.ProductScreen),
+    AccountWebView: () => import('../account').then((feature) => feature.AccountWebView),
+    CreditsScreen: () => import('../account').then((feature) => feature.CreditsScreen),
+    QRCodeScreen: () => import('../account').then((feature) => feature.QRCodeScreen),
+    CheckoutScreen: () => import('../cart').then((feature) => feature.CheckoutScreen),
   });
 }

@@ -24,6 +24,10 @@ import { createMemoryImageCache } from './imageCache/memory';
 import { installLottiePlayer } from './lottie';
 import { createMemoryLottiePlayer } from './lottie/memory';
 import { installVideoPlayer } from './video';
+import { installUrlOpener } from './openUrl';
+import { createMemoryUrlOpener } from './openUrl/memory';
+import { installWebView } from './webView';
+import { createMemoryWebView } from './webView/memory';
 import { createMemoryVideoPlayer } from './video/memory';
 import { installHaptics } from './haptics';
 import { createMemoryHaptics } from './haptics/memory';
@@ -44,5 +48,7 @@ export function installMemoryPlatform(): void {
   installImageCache(createMemoryImageCache());
   installLottiePlayer(createMemoryLottiePlayer());
   installVideoPlayer(createMemoryVideoPlayer());
+  installUrlOpener(createMemoryUrlOpener());
+  installWebView(createMemoryWebView());
   installHaptics(createMemoryHaptics());
 }

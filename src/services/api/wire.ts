@@ -159,6 +159,12 @@ export type ProfileReply = UserRecord;
 // POST auth/jsession (bearer, no body): Set-Cookie texts of the web shop's session.
 export type CookieSessionReply = string[];
 
+// The web shop's session hand-over of the web build (described with the browser's cookie jar).
+export { sessionHandOverPath, type SessionHandOverRequest } from '../../platform/cookieJar';
+
+// Web-shop pages framed by the app ask it before each load they start.
+export { webViewBridge, type WebViewBridgeAnswer, type WebViewBridgeAsk } from '../../platform/webView';
+
 // ---------------------------------------------------------------------------------------------
 // Products and reactions
 

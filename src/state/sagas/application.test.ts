@@ -4,6 +4,8 @@ import { facebookLogin, installFacebookLogin } from '../../platform/facebookLogi
 import { createMemoryFacebookLogin, type MemoryFacebookLogin } from '../../platform/facebookLogin/memory';
 import { googleSignIn } from '../../platform/googleSignIn';
 import type { MemoryGoogleSignIn } from '../../platform/googleSignIn/memory';
+import { cookieJar } from '../../platform/cookieJar';
+import type { MemoryCookieJar } from '../../platform/cookieJar/memory';
 import { imageCache } from '../../platform/imageCache';
 import { installMemoryPlatform } from '../../platform/memory';
 import { pushMessaging } from '../../platform/pushMessaging';
@@ -13,7 +15,7 @@ import { withStandIn } from '../../testing/standIn';
 import type { Action } from '../Action';
 import { ActionTypes } from '../actionTypes';
 import { endOnboarding, startOnboarding } from '../actions/applicationActions';
-import { logout } from '../actions/authActions';
+import { logout, renewCookieSession } from '../actions/authActions';
 import { configureStore } from '../store/configureStore';
 import { recordActions } from '../testing/recordActions';
 import { recordingNavigation } from '../testing/recordingNavigation';
@@ -178,6 +180,30 @@ describe('signing out', () => {
     cleared();
     await settle();
     expect(navigation.roots).toEqual(['onboarding', 'onboarding']);
+  });
+
+  it('ends the web session in the cookie jar', async () => {
+    const { store } = await startSignedInStore();
+    store.dispatch(renewCookieSession());
+    const shop = `${import.meta.env.VITE_WEB_HOST as string}/fr/checkout`;
+    await vi.waitFor(async () => expect(await cookieJar().get(shop)).toHaveProperty('velna_session'));
+    store.dispatch(logout());
+    await settle();
+    expect((cookieJar() as MemoryCookieJar).calls.at(-1)?.name).toBe('clearAll');
+    expect(await cookieJar().get(shop)).toEqual({});
+  });
+
+  it('shows onboarding when the web session cannot be ended, and says so', async () => {
+    const { store, navigation } = await startSignedInStore();
+    const failure = new Error('offline');
+    vi.spyOn(cookieJar(), 'clearAll').mockRejectedValue(failure);
+    const report = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const shown = navigation.roots.length;
+    store.dispatch(logout());
+    await settle();
+    expect(navigation.roots.slice(shown)).toEqual(['onboarding']);
+    expect(report).toHaveBeenCalledWith('The web session could not be ended', failure);
+    report.mockRestore();
   });
 
   it('shows onboarding when the cache cannot be cleared, and the next sign-out is handled too', async () => {

@@ -2,6 +2,7 @@ import type { Saga } from 'redux-saga';
 import { REHYDRATE } from 'redux-persist';
 import { take } from 'redux-saga/effects';
 import { call, delay, getContext, put, race, select, spawn, takeLatest } from 'typed-redux-saga';
+import { cookieJar } from '../../platform/cookieJar';
 import { ApiClient } from '../../services/api';
 import { CacheManager } from '../../services/imageCache';
 import { NotificationCenter } from '../../services/notifications';
@@ -101,10 +102,22 @@ export function* showOnboarding() {
   (yield* navigation()).startOnboarding();
 }
 
+// The web session must not outlive the sign-in: the next person on the device would see the
+// customer's checkout. A failure is reported and holds nothing up.
+function* endWebSession() {
+  try {
+    const jar = cookieJar();
+    yield* call([jar, jar.clearAll]);
+  } catch (error) {
+    console.warn('The web session could not be ended', error);
+  }
+}
+
 // The reducers have already signed out and emptied the store.
 export function* logoutCleanup() {
   Facebook.logout();
   yield* spawn([Google, Google.logout]);
+  yield* spawn(endWebSession);
   try {
     yield* call([CacheManager, CacheManager.clearCache]);
   } finally {

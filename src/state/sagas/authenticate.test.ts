@@ -257,8 +257,10 @@ describe('the web-session cookie copy', () => {
     const texts = sets.map((call) => call.args[1]);
     expect(texts).toEqual([
       `ovraCookiesManagerShowed=true; Path=/; Domain=${new URL(host).hostname}`,
-      expect.stringMatching(/^velna_session=[0-9a-f]{48}; Path=\/; HttpOnly; Secure$/),
-      'velna_country=FR; Path=/; Max-Age=31536000',
+      expect.stringMatching(
+        /^velna_session=[0-9a-f]{48}; Path=\/; HttpOnly; Secure; SameSite=None; Partitioned$/,
+      ),
+      'velna_country=FR; Path=/; Max-Age=31536000; Secure; SameSite=None; Partitioned',
     ]);
   });
 
