@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { cardShadow } from '../cardShadow';
 import { windowMetrics } from '../../platform/windowMetrics';
 import { colors, fonts, variables } from '../../shell/theme';
 
@@ -6,14 +7,6 @@ const { toolbarHeight, footerHeight } = variables;
 
 // The slider takes a share of the window's height as it was when the page's code loaded.
 const sliderHeight = windowMetrics().current().height / 2.1;
-
-const cardShadow = {
-  shadowColor: colors.shadow,
-  shadowOffset: { width: 0, height: 2 },
-  shadowOpacity: 0.12,
-  shadowRadius: 6,
-  elevation: 3,
-};
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screenBackground },

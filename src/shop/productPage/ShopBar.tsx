@@ -3,14 +3,12 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { DeepComponent, Text } from '../../shell/common';
 import { ProductIcon } from '../products/ProductIcon';
 import { colors } from '../../shell/theme';
-import type { PriceValue, ProductListRecord } from '../../state';
+import type { ProductListRecord } from '../../state';
+import { priceLabel } from '../products/ProductItem/priceLabel';
 import { BottomBar } from './BottomBar';
 
 // What the bar reads of the product record.
 export type ShopBarProduct = Pick<ProductListRecord, 'price' | 'original_price' | 'promotion' | 'inventory'>;
-
-// A price the reply gave in another form than an amount is kept as received, never shown.
-const shown = (price: PriceValue | undefined) => (typeof price === 'string' ? price : ' - €');
 
 export interface ShopBarProps {
   product: ShopBarProduct;
@@ -40,11 +38,11 @@ export class ShopBar extends DeepComponent<ShopBarProps> {
         <View style={styles.prices}>
           {product.promotion && (
             <Text style={styles.original} testID="shopBar.originalPrice">
-              {shown(product.original_price)}
+              {priceLabel(product.original_price)}
             </Text>
           )}
           <Text medium style={styles.price}>
-            {shown(product.price)}
+            {priceLabel(product.price)}
           </Text>
         </View>
         {product.inventory?.orderable ? (

@@ -1,18 +1,11 @@
 import { StyleSheet } from 'react-native';
 import { colors, fonts, variables } from '../../../shell/theme';
+import { cardShadow } from '../../cardShadow';
 
 const { toolbarHeight, footerHeight } = variables;
 
 // Four size chips fit in a row of a window `width` wide.
 export const chipWidthFor = (width: number) => (width - 110) / 4;
-
-const cardShadow = {
-  shadowColor: colors.shadow,
-  shadowOffset: { width: 0, height: 2 },
-  shadowOpacity: 0.12,
-  shadowRadius: 6,
-  elevation: 3,
-};
 
 export const styles = StyleSheet.create({
   panel: { flex: 1 },
