@@ -391,7 +391,7 @@ describe('the outcome of one add, for its sender', () => {
 
   it('is "failed" without a session', async () => {
     const { store } = await startStore();
-    ApiClient.configure(store);
+    ApiClient.configure(apiSession(store));
     installFlowTimers();
     const outcome = store.dispatch(addToBasketWithOutcome('3020000010028', 1));
     await settle(ADD_TO_BASKET.ERROR, 0);
