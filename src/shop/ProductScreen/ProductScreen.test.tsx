@@ -127,6 +127,26 @@ describe('ProductScreen', () => {
     expect(await basketAdds()).toEqual([{ product_id: size.product_id, quantity: 3 }]);
   });
 
+  it('the confirmation leads to the basket tab, and gives way to the shop bar 10 s after the add', async () => {
+    const { product: shownProduct, size } = await productWithSizes();
+    const shown = await open(shownProduct.id, JULIEN);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      press('shopBar.add');
+      choose(size.name);
+      press('productOptions.action');
+      await untilTrue(() => inView('cartFeedback'));
+      press('cartFeedback.press');
+      expect(shown.navigator.callsOf('switchToTab')).toEqual([[{ tabIndex: 2 }]]);
+      await act(() => vi.advanceTimersByTimeAsync(9_900));
+      expect([inView('cartFeedback'), inView('shopBar')]).toEqual([true, false]);
+      await act(() => vi.advanceTimersByTimeAsync(200));
+      expect([inView('cartFeedback'), inView('shopBar')]).toEqual([false, true]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('an add the basket refuses shows "Oups !" and no confirmation, and brings the shop bar back', async () => {
     const { product: shownProduct, size } = await productWithSizes();
     await open(shownProduct.id, JULIEN);
