@@ -4,10 +4,12 @@ import { AppRegistry } from 'react-native';
 import { LINKS } from '../src/config';
 import { NavigationShellView, navigationShell } from '../src/platform/navigation';
 import { installWebPlatform } from '../src/platform/web';
+import { fitFrame } from './fitFrame';
 import { installFonts } from './fonts';
 
 installWebPlatform({ webShopOrigins: [LINKS.VELNA.HOST] });
 installFonts();
+fitFrame();
 
 await import('../src/app/AppEntry');
 

@@ -12,6 +12,9 @@ import { sessionCookies } from '../webSession';
 import type { Customer, Provider, SocialIdentity } from '../state';
 import { nextId } from '../state';
 
+// What an unknown login's password is checked against: no password matches it.
+const unknownLoginHash = hashPassword(randomBytes(16).toString('hex'));
+
 const providers: Provider[] = ['facebook', 'google'];
 
 // Messages of the providers when a token was withdrawn; the client signs such a user out.
@@ -85,8 +88,10 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: StandInContext) {
     const body = optionalBody(request.body);
     const { login, password } = credentialsOf(request.headers.authorization);
     const customer = findByLogin(login);
-    if (!customer) throw notFound('No account has this login');
-    if (!customer.passwordHash || !verifyPassword(password, customer.passwordHash)) {
+    // An unknown login is refused like a wrong password, after as much work, so that the reply
+    // does not tell which accounts exist.
+    const known = verifyPassword(password, customer?.passwordHash ?? unknownLoginHash);
+    if (!customer?.passwordHash || !known) {
       throw new ApiError(401, 'Unauthorized', 'Wrong login or password');
     }
     for (const provider of providers) {

@@ -29,6 +29,10 @@ import { createMemoryUrlOpener } from './openUrl/memory';
 import { installWebView } from './webView';
 import { createMemoryWebView } from './webView/memory';
 import { createMemoryVideoPlayer } from './video/memory';
+import { installDatePicker } from './datePicker';
+import { createMemoryDatePicker } from './datePicker/memory';
+import { installDeviceInfo } from './deviceInfo';
+import { createMemoryDeviceInfo } from './deviceInfo/memory';
 import { installHaptics } from './haptics';
 import { createMemoryHaptics } from './haptics/memory';
 
@@ -48,6 +52,8 @@ export function installMemoryPlatform(): void {
   installImageCache(createMemoryImageCache());
   installLottiePlayer(createMemoryLottiePlayer());
   installVideoPlayer(createMemoryVideoPlayer());
+  installDatePicker(createMemoryDatePicker());
+  installDeviceInfo(createMemoryDeviceInfo());
   installUrlOpener(createMemoryUrlOpener());
   installWebView(createMemoryWebView());
   installHaptics(createMemoryHaptics());

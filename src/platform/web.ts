@@ -29,6 +29,10 @@ import { createWebUrlOpener } from './openUrl/web';
 import { installWebView } from './webView';
 import { createWebWebView } from './webView/web';
 import { createWebVideoPlayer } from './video/web';
+import { installDatePicker } from './datePicker';
+import { createWebDatePicker } from './datePicker/web';
+import { installDeviceInfo } from './deviceInfo';
+import { createWebDeviceInfo } from './deviceInfo/web';
 import { installHaptics } from './haptics';
 import { createWebHaptics } from './haptics/web';
 
@@ -53,6 +57,8 @@ export function installWebPlatform({ webShopOrigins = [] }: WebPlatformOptions =
   installImageCache(createWebImageCache());
   installLottiePlayer(createWebLottiePlayer());
   installVideoPlayer(createWebVideoPlayer());
+  installDatePicker(createWebDatePicker());
+  installDeviceInfo(createWebDeviceInfo());
   installUrlOpener(createWebUrlOpener());
   installWebView(createWebWebView());
   installHaptics(createWebHaptics());

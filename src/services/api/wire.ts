@@ -83,8 +83,9 @@ export interface TokenPayload {
 
 export type Platform = 'android';
 
-// POST auth/login, header `Authorization: Basic base64(login:password)`. 401: wrong password;
-// 404: unknown login; 400 MissingLoginException and the like: no or malformed credentials.
+// POST auth/login, header `Authorization: Basic base64(login:password)`. 401: wrong password or
+// unknown login (the reply does not tell which); a 404 the client still reads as NotFound;
+// 400 MissingLoginException and the like: no or malformed credentials.
 // With `facebook` or `google` (a provider access token; null counts as none) a successful sign-in
 // also links that social account: 400 InvalidSocialTokenException for a token it does not know,
 // 409 SocialAccountAlreadyLinkedException for one linked to another customer.

@@ -8,10 +8,10 @@ export const colors = {
   clearIcon: 'grey',
   disabledText: '#a6a6a6',
   error: '#d0021b',
-  // The basket: a refused promo code, the red behind a swiped line, the buy bar, a busy line's veil.
-  promoError: '#a94442',
+  // A form field's error texts and border.
+  fieldError: '#a94442',
+  // The basket: the red behind a swiped line, a busy line's veil, the promo field.
   basketDelete: '#f73a3a',
-  buyBar: '#ff5555',
   busyVeil: 'rgba(255, 255, 255, 0.9)',
   promoField: '#ebebeb',
   // Grounds.
@@ -22,6 +22,7 @@ export const colors = {
   disabledBackground: '#ededed',
   selectedBackground: '#000',
   button: '#000',
+  submitButton: '#ff5555',
   transparent: 'transparent',
   // Lines.
   border: '#dfdfdf',
@@ -48,6 +49,16 @@ export const colors = {
   // The dark pill of an emoji's name, the veil of a sold-out product's image.
   labelPill: 'rgba(0, 0, 0, 0.7)',
   soldOutVeil: 'rgba(255, 255, 255, 0.8)',
+  // The product page: its red action bars and badge, the black add confirmation, the size
+  // panel's shadow under the title bar, the picture dots, the tab bar's bottom line.
+  action: '#ff5555',
+  confirmationBar: '#000',
+  panelShadow: 'rgba(0, 0, 0, 0.15)',
+  panelShadowEnd: 'rgba(0, 0, 0, 0)',
+  galleryDot: 'rgba(0,0,0,.4)',
+  sliderDot: 'rgba(0,0,0,.3)',
+  activeDot: '#000',
+  tabLine: '#a7a6ab',
 } as const;
 
 export type ColorName = keyof typeof colors;

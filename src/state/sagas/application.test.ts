@@ -20,6 +20,7 @@ import { configureStore } from '../store/configureStore';
 import { recordActions } from '../testing/recordActions';
 import { recordingNavigation } from '../testing/recordingNavigation';
 import { startInitializedStore, startSignedInStore } from '../testing/signIn';
+import { apiSession } from '../store/apiSession';
 
 const standIn = withStandIn();
 const { APPLICATION, AUTHENTICATE, FETCH_REACTIONS, FETCH_CATEGORIES, FETCH_NEWSFEED } = ActionTypes;
@@ -42,12 +43,11 @@ const PREFETCH = [
 async function restartSignedIn(beforeRestart = async () => {}) {
   const first = await startSignedInStore();
   await first.persistor.flush();
-  ApiClient.token = null;
   await standIn.control('DELETE', '/__test/requests');
   await beforeRestart();
   const navigation = recordingNavigation();
   const started = configureStore({ navigation });
-  ApiClient.configure(started.store);
+  ApiClient.configure(apiSession(started.store));
   const seen = recordActions(started.runSaga);
   return { ...started, navigation, seen };
 }
@@ -106,8 +106,12 @@ describe('the start', () => {
       ...PREFETCH,
     ]);
     expect(lifecycle(seen)[3]?.renew).toBe(true);
-    expect(ApiClient.token).toBe(store.getState().auth.token);
     expect((await standIn.requests())[0]?.route).toBe('/v1/auth/login');
+    // The prefetch carries the renewed token, not the one stored before the restart.
+    const basket = await vi.waitUntil(async () =>
+      (await standIn.requests()).find((request) => request.route === '/v1/basket'),
+    );
+    expect(basket.headers.authorization).toEqual([store.getState().auth.token]);
 
     store.dispatch({ type: FETCH_REACTIONS.SUCCESS });
     store.dispatch({ type: FETCH_REACTIONS.ERROR, error: 'again' });
@@ -178,6 +182,26 @@ describe('signing out', () => {
     expect((googleSignIn() as MemoryGoogleSignIn).calls.map((call) => call.name)).toContain('signOut');
     expect(navigation.roots).toEqual(['onboarding']);
     cleared();
+    await settle();
+    expect(navigation.roots).toEqual(['onboarding', 'onboarding']);
+  });
+
+  it('shows onboarding once, after the clean-up of the later of two quick sign-outs', async () => {
+    const { store, navigation } = await startSignedInStore();
+    const clears: (() => void)[] = [];
+    vi.spyOn(imageCache(), 'clear').mockImplementation(
+      () => new Promise<void>((resolve) => clears.push(resolve)),
+    );
+    store.dispatch(logout());
+    await settle();
+    store.dispatch(logout());
+    await settle();
+    expect(clears).toHaveLength(2);
+    expect(navigation.roots).toEqual(['onboarding']);
+    clears[0]?.();
+    await settle();
+    expect(navigation.roots).toEqual(['onboarding']);
+    clears[1]?.();
     await settle();
     expect(navigation.roots).toEqual(['onboarding', 'onboarding']);
   });

@@ -3,7 +3,6 @@ import { REHYDRATE } from 'redux-persist';
 import { take } from 'redux-saga/effects';
 import { call, delay, getContext, put, race, select, spawn, takeLatest } from 'typed-redux-saga';
 import { cookieJar } from '../../platform/cookieJar';
-import { ApiClient } from '../../services/api';
 import { CacheManager } from '../../services/imageCache';
 import { NotificationCenter } from '../../services/notifications';
 import { Facebook, Google } from '../../services/socialSignIn';
@@ -15,7 +14,7 @@ import { fetchCategories } from '../actions/categoriesActions';
 import { fetchNewsfeed } from '../actions/newsfeedActions';
 import { fetchReactions } from '../actions/reactionsActions';
 import { APP_STATE } from '../appState/appStateTypes';
-import { getIsAuthenticated, type WithAuth } from '../selectors/authSelectors';
+import { getIsAuthenticated } from '../selectors/authSelectors';
 import { NAVIGATION_CONTEXT, type LifecycleNavigation } from './lifecycleNavigation';
 
 const { APPLICATION, AUTHENTICATE, FETCH_REACTIONS, FETCH_NEWSFEED, FETCH_CATEGORIES } = ActionTypes;
@@ -37,10 +36,6 @@ const RESULT_TYPES: ReadonlySet<string> = new Set(
 
 function* navigation() {
   return yield* getContext<LifecycleNavigation>(NAVIGATION_CONTEXT);
-}
-
-function tokenOf(state: WithAuth): string | undefined {
-  return state.auth?.token;
 }
 
 function unlockPushDisplayLater(): void {
@@ -89,7 +84,6 @@ export function* initializeApplication(lifecycle: Lifecycle) {
       error: take(AUTHENTICATE.ERROR),
     })) as { success?: Action; error?: Action };
     signedIn = outcome.success !== undefined;
-    if (signedIn) ApiClient.token = (yield* select(tokenOf)) ?? null;
   }
   if (signedIn) yield* call(prefetchAndStartApp);
   else yield* put({ type: APPLICATION.START_ONBOARDING, payload: {} });
@@ -113,17 +107,20 @@ function* endWebSession() {
   }
 }
 
-// The reducers have already signed out and emptied the store.
+// The reducers have already signed out and emptied the store. A later sign-out cancels this
+// run: the welcome root then waits for that run's own clean-up.
 export function* logoutCleanup() {
   Facebook.logout();
   yield* spawn([Google, Google.logout]);
   yield* spawn(endWebSession);
   try {
     yield* call([CacheManager, CacheManager.clearCache]);
-  } finally {
-    // The welcome root comes even when the cache could not be cleared.
+  } catch (error) {
+    // The welcome root comes even when the cache could not be cleared; the failure is reported.
     (yield* navigation()).startOnboarding();
+    throw error;
   }
+  (yield* navigation()).startOnboarding();
 }
 
 export function* applicationWakeUp(lifecycle: Lifecycle, action: Action) {

@@ -65,5 +65,5 @@ const styles = StyleSheet.create({
   text: { fontSize: 13 },
   largeLine: { flexDirection: 'row', justifyContent: 'space-between', paddingTop: 10 },
   largeLabel: { fontSize: 15 },
-  largeValue: { fontSize: 15, color: colors.buyBar },
+  largeValue: { fontSize: 15, color: colors.action },
 });

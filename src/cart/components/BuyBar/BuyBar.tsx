@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     right: 0,
     height: variables.footerRealHeight,
     bottom: variables.footerHeight - 1,
-    backgroundColor: colors.buyBar,
+    backgroundColor: colors.action,
     borderTopWidth: 0,
     paddingHorizontal: 15,
   },

@@ -21,6 +21,6 @@ export const EmptyBasket = deepMemo(function EmptyBasket({
 
 const styles = StyleSheet.create({
   card: { alignItems: 'center', marginVertical: 40 },
-  button: { marginTop: 40, backgroundColor: colors.buyBar, paddingHorizontal: 20, paddingVertical: 12 },
+  button: { marginTop: 40, backgroundColor: colors.action, paddingHorizontal: 20, paddingVertical: 12 },
   buttonText: { color: colors.textOnDark },
 });

@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 14, marginBottom: 10 },
   coupon: { flexDirection: 'row', alignItems: 'center' },
   couponText: { fontSize: 13, marginRight: 10 },
-  error: { fontSize: 12, color: colors.promoError, marginBottom: 8 },
+  error: { fontSize: 12, color: colors.fieldError, marginBottom: 8 },
   field: {
     width: fieldWidth,
     height: 40,
