@@ -156,6 +156,41 @@ test.describe('basket', () => {
     await expect.poll(() => frontOffset(line)).toBe(0);
   });
 
+  test('the size panel changes a line’s size and quantity on the stand-in', async ({ page }) => {
+    await openCart(page);
+    await page.getByTestId(`${SECOND}.options`).click();
+    const panel = page.getByTestId('productOptions');
+    await expect(panel).toBeVisible();
+    await expect(page.getByTestId('productOptions.action')).toHaveText('MODIFIER LE PANIER');
+    await expect(page.getByTestId('buyBar')).toHaveCSS('opacity', '0');
+    await shot(page, 'cart-options-open');
+    await page.getByTestId('productOptions.sizes').getByText('L', { exact: true }).click();
+    await page.getByTestId('productOptions.quantities').getByText('3', { exact: true }).click();
+    await page.getByTestId('productOptions.action').click();
+    await expect(panel).toHaveCount(0);
+    await expect(page.getByTestId(`${SECOND}.veil`)).toBeVisible();
+    await shot(page, 'cart-line-changing');
+    await expect(page.getByTestId(SECOND)).toContainText('Taille: L', { timeout: 5000 });
+    await expect(page.getByTestId(SECOND)).toContainText('Quantité: 3');
+    await expect(page.getByTestId(`${SECOND}.veil`)).toHaveCount(0);
+    await expect(page.getByTestId('basket.header')).toContainText('4 Articles');
+    await expect(page.getByTestId(`${CART_TAB}.badge`)).toHaveText('4');
+    await expect(page.getByTestId('buyBar')).toHaveCSS('opacity', '1');
+    await shot(page, 'cart-line-changed');
+    const line = (await standInBasket(page)).product_items.find(({ item_id }) => item_id === 'i00000002');
+    expect([line?.size.name, line?.quantity]).toEqual(['L', 3]);
+  });
+
+  test('a line’s picture opens its gallery', async ({ page }) => {
+    await openCart(page);
+    await page.getByTestId(`${SECOND}.picture`).click();
+    const gallery = page.getByTestId('productGallery');
+    await expect(gallery).toBeVisible();
+    await shot(page, 'cart-gallery');
+    await page.getByTestId('productGallery.close').click();
+    await expect(gallery).toHaveCount(0);
+  });
+
   test('removing the code updates the totals; an unknown code is refused by name', async ({ page }) => {
     await openCart(page);
     await page.getByTestId('promo.delete.VELNA10').click();
@@ -219,6 +254,30 @@ test.describe('basket', () => {
     await expect(page.getByTestId('navigation.tabBar')).toHaveCount(0);
     await shot(page, 'cart-guest');
   });
+
+  for (const [name, failure] of [
+    ['a 500 without an error', { status: 500, body: { message: 'upstream down' } }],
+    ['a dropped connection', { drop: true, delayMs: 800 }],
+  ] as const) {
+    test(`a line change failing with ${name} leaves the line on screen as it was, without a veil`, async ({
+      page,
+    }) => {
+      await page.request.post(`${API}/__test/failures`, {
+        data: { method: 'POST', path: '/v1/basket/:itemId', ...failure },
+      });
+      await openCart(page);
+      await page.getByTestId(`${SECOND}.options`).click();
+      await page.getByTestId('productOptions.quantities').getByText('5', { exact: true }).click();
+      await page.getByTestId('productOptions.action').click();
+      await expect(page.getByTestId(`${SECOND}.veil`)).toBeVisible();
+      await expect(page.getByTestId(`${SECOND}.veil`)).toHaveCount(0, { timeout: 5000 });
+      await expect(page.getByTestId(SECOND)).toContainText('Quantité: 2');
+      await expect(page.getByTestId('basket.header')).toContainText('3 Articles');
+      await shot(page, `cart-change-failed-${failure.status ?? 'drop'}`);
+      const line = (await standInBasket(page)).product_items.find(({ item_id }) => item_id === 'i00000002');
+      expect(line?.quantity).toBe(2);
+    });
+  }
 
   for (const [name, failure] of [
     ['a 500 without an error', { status: 500, body: { message: 'upstream down' } }],

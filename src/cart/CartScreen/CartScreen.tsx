@@ -2,11 +2,13 @@ import { createRef } from 'react';
 import type { ListRenderItemInfo, TextInput } from 'react-native';
 import { Tracker } from '../../services/tracker';
 import { GuestMode } from '../../services/guestMode';
+import { DW } from '../../services/utils';
 import { Screen, Text } from '../../shell/common';
 import { Container } from '../../shell/container';
 import { PullToRefreshScrollView } from '../../shell/kit';
 import type { ScreenPropsOf } from '../../shell/navigation';
 import { colors } from '../../shell/theme';
+import { ProductGallery, ProductOptions, type PreviousOptions, type ProductOptionsResult } from '../../shop';
 import type { BasketLineRecord } from '../../state';
 import { BasketItemRow } from '../components/BasketItemRow/BasketItemRow';
 import { BasketSummary } from '../components/BasketSummary/BasketSummary';
@@ -22,7 +24,6 @@ import {
   piecesOf,
   sameChoice,
   trackedProductOf,
-  type SizeChoice,
 } from '../rules';
 import type { CartConnectedProps } from './connect';
 import { styles } from './styles';
@@ -46,6 +47,8 @@ export class CartScreen extends Screen<CartScreenProps> {
   private readonly list = createRef<KeyboardAwareSwipeListView<BasketLineRecord>>();
   private readonly buyBar = createRef<BuyBar>();
   private readonly promoField = createRef<TextInput>();
+  private readonly options = createRef<ProductOptions>();
+  private readonly gallery = createRef<ProductGallery>();
 
   constructor(props: CartScreenProps) {
     super(props);
@@ -93,20 +96,30 @@ export class CartScreen extends Screen<CartScreenProps> {
   };
 
   openOptions = (line: BasketLineRecord) => {
+    const panel = this.options.current;
+    if (!panel || !line.product) return;
     this.buyBar.current?.setVisibility(false);
-    void line;
+    panel.setOptions({
+      sizes: line.product.sizes ?? [],
+      selectedSize: line.size?.product_id ?? null,
+      selectedQuantity: line.quantity ?? null,
+    });
+    panel.open();
   };
 
   openGallery = (line: BasketLineRecord) => {
-    void line;
+    const gallery = this.gallery.current;
+    if (!gallery) return;
+    const images = (line.product?.images ?? []).map((image) => DW.getZoomableImage(image));
+    gallery.setOptions(images, 0);
+    gallery.open(0);
   };
 
   // The panel's report: the new choice (false when cancelled) and the pair it was opened with.
-  onOptionsPanelClosed = (choice: SizeChoice | false, previous?: SizeChoice) => {
+  onOptionsPanelClosed = (choice: ProductOptionsResult | false, previous?: PreviousOptions) => {
     this.buyBar.current?.setVisibility(true);
     if (!choice || !previous || sameChoice(choice, previous)) return;
     const { size, quantity } = choice;
-    if (size === null || quantity === null) return;
     const line = lineToChange(this.props.basket?.items ?? [], previous.size);
     if (!line) return;
     this.props.updateBasket(String(line.id), size, quantity);
@@ -229,6 +242,8 @@ export class CartScreen extends Screen<CartScreenProps> {
           ListFooterComponent={this.renderFooter()}
         />
         <BuyBar ref={this.buyBar} onBuy={this.openCheckout} visible={piecesOf(basket) !== 0} />
+        <ProductOptions ref={this.options} modifyMode onClosed={this.onOptionsPanelClosed} />
+        <ProductGallery ref={this.gallery} />
       </Container>
     );
   }
