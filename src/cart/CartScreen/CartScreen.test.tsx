@@ -1,10 +1,10 @@
-import { act, fireEvent, waitFor } from '@testing-library/react';
+import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GuestMode } from '../../services/guestMode';
 import { Tracker } from '../../services/tracker';
 import { INJECTED_FAILURES } from '../../state/testing/flowTesting';
 import { CAMILLE, JULIEN, type Account } from '../../state/testing/signIn';
-import { fetchBasket } from '../../state';
+import { fetchBasket, updateBasket } from '../../state';
 import { renderScreen, withScreenTesting } from '../../testing/renderScreen';
 import { CartScreen } from '..';
 import { CartScreen as CartScreenView } from './CartScreen';
@@ -84,6 +84,63 @@ describe('CartScreen', () => {
       expect(cart.text('basket.header')).toBe('3 Articles - Total (hors livraison) : 111.41 €');
     },
   );
+
+  it('changes a line through the size panel, and sends nothing for a cancel or an unchanged pair', async () => {
+    const added = vi.spyOn(Tracker, 'addToCart');
+    const removed = vi.spyOn(Tracker, 'removeFromCart');
+    const cart = await shownCart(CAMILLE);
+    const lineChanges = async () =>
+      (await standIn.requests()).filter(
+        ({ method, path }) => method === 'POST' && path.startsWith('/v1/basket/i'),
+      );
+    const panel = (action: string, quantity?: string) => {
+      fireEvent.click(cart.getByTestId('basketLine.i00000002.options'));
+      if (quantity)
+        fireEvent.click(within(cart.getByTestId('productOptions.quantities')).getByText(quantity));
+      fireEvent.click(cart.getByTestId(`productOptions.${action}`));
+    };
+
+    panel('cancel');
+    panel('action');
+    await act(async () => undefined);
+    expect(await lineChanges()).toEqual([]);
+    expect([added.mock.calls, removed.mock.calls]).toEqual([[], []]);
+
+    panel('action', '3');
+    await waitFor(async () => expect((await lineChanges()).map(({ body }) => body)).toHaveLength(1));
+    expect((await lineChanges())[0]?.body).toEqual({ product_id: '3030000100032', quantity: 3 });
+    expect(added).toHaveBeenCalledExactlyOnceWith(
+      expect.objectContaining({ id: '303000010' }),
+      '3030000100032',
+      1,
+    );
+    expect(removed).not.toHaveBeenCalled();
+    await waitFor(() => expect(cart.text('basketLine.i00000002')).toContain('Quantité: 3'), {
+      timeout: 3000,
+    });
+  });
+
+  it('changes the later of two lines of the size the panel was opened with', async () => {
+    const cart = await shownCart(CAMILLE);
+    // The second line takes the first one's size: two lines of one variant.
+    await act(async () => {
+      cart.store.dispatch(updateBasket('i00000002', '3020000020010', 2));
+    });
+    await waitFor(() => expect(cart.text('basketLine.i00000002')).toContain('Taille: XS'), { timeout: 3000 });
+    fireEvent.click(cart.getByTestId('basketLine.i00000001.options'));
+    fireEvent.click(within(cart.getByTestId('productOptions.quantities')).getByText('4'));
+    fireEvent.click(cart.getByTestId('productOptions.action'));
+    await waitFor(async () =>
+      expect((await standIn.requests()).map(({ method, path }) => `${method} ${path}`)).toContain(
+        'POST /v1/basket/i00000002',
+      ),
+    );
+    const changes = (await standIn.requests()).filter(({ path }) => path.startsWith('/v1/basket/i'));
+    expect(changes.map(({ path, body }) => [path, body])).toEqual([
+      ['/v1/basket/i00000002', { product_id: '3020000020010', quantity: 2 }],
+      ['/v1/basket/i00000002', { product_id: '3020000020010', quantity: 4 }],
+    ]);
+  });
 
   it('removes the code, refuses an unknown one with its text, and sends nothing for an empty field', async () => {
     const cart = await shownCart(CAMILLE);
