@@ -2,3 +2,4 @@
 export * from './products';
 export * from './reactions';
 export { default as ProductScreen } from './ProductScreen';
+export { BottomBar, type BottomBarProps } from './productPage/BottomBar';
