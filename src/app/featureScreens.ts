@@ -1,7 +1,9 @@
-// Hands the feature screens to the shell's registry, which may not import the features.
-import { SignInForm } from '../onboarding';
+// Hands the shell's registry a loader per feature component: the shell may not import the features,
+// and each feature's code loads only when one of its components is first shown.
 import { provideScreens } from '../shell/navigation';
 
 export function provideFeatureScreens(): void {
-  provideScreens({ WelcomeScreen: SignInForm });
+  provideScreens({
+    WelcomeScreen: () => import('../onboarding').then((feature) => feature.SignInForm),
+  });
 }

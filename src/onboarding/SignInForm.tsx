@@ -1,17 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import type { ShellComponent } from '../platform/navigation';
 import { Text, Touchable } from '../shell/common';
-import { AUTH_TYPE } from '../state/actionTypes';
-import { endOnboarding } from '../state/actions/applicationActions';
-import { authenticateWithCredentials } from '../state/actions/authActions';
+import { colors, fonts } from '../shell/theme';
 import {
+  AUTH_TYPE,
+  authenticateWithCredentials,
+  endOnboarding,
   getAuthErrorByType,
   getAuthInProgress,
   getIsAuthenticated,
-  type WithAuth,
-} from '../state/selectors/authSelectors';
+  useAppDispatch,
+  useAppSelector,
+} from '../state';
 
 const credentialsError = getAuthErrorByType(AUTH_TYPE.CREDENTIALS);
 
@@ -25,10 +26,10 @@ function signInErrorText(errorType: unknown): string | null {
 // ends whenever the signed-in flag changes, as the welcome screen does it.
 export const SignInForm: ShellComponent = Object.assign(
   function SignInForm() {
-    const dispatch = useDispatch();
-    const signedIn = useSelector((state: WithAuth) => getIsAuthenticated(state));
-    const inProgress = useSelector((state: WithAuth) => getAuthInProgress(state));
-    const error = signInErrorText(useSelector(credentialsError));
+    const dispatch = useAppDispatch();
+    const signedIn = useAppSelector(getIsAuthenticated);
+    const inProgress = useAppSelector(getAuthInProgress);
+    const error = signInErrorText(useAppSelector(credentialsError));
     const [email, setEmail] = useState('');
     const [password, setPassword] = useState('');
     const shownSignedIn = useRef(signedIn);
@@ -100,28 +101,28 @@ export const SignInForm: ShellComponent = Object.assign(
 );
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'center', paddingHorizontal: 32, backgroundColor: '#fff' },
+  screen: { flex: 1, justifyContent: 'center', paddingHorizontal: 32, backgroundColor: colors.background },
   title: { fontSize: 20, textAlign: 'center', marginBottom: 24 },
   input: {
     height: 44,
     borderBottomWidth: 1,
-    borderColor: '#ccc',
+    borderColor: colors.fieldBorder,
     marginBottom: 16,
     fontSize: 15,
-    fontFamily: 'Oswald-Light',
+    fontFamily: fonts.light,
   },
-  error: { color: '#d0021b', fontSize: 13, marginBottom: 12 },
+  error: { color: colors.error, fontSize: 13, marginBottom: 12 },
   button: {
     height: 44,
     borderRadius: 22,
-    backgroundColor: '#000',
+    backgroundColor: colors.button,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
     marginTop: 8,
   },
   busy: { opacity: 0.6 },
-  buttonText: { color: '#fff', fontSize: 14 },
+  buttonText: { color: colors.textOnDark, fontSize: 14 },
   guest: { alignSelf: 'center', marginTop: 24, padding: 8 },
   guestText: { fontSize: 13, textDecorationLine: 'underline' },
 });

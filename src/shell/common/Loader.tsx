@@ -1,6 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View, useAnimatedValue } from 'react-native';
 import { nativeDriver } from '../kit/nativeDriver';
+import { colors } from '../theme';
 
 export interface LoaderProps {
   visible?: boolean;
@@ -48,10 +49,10 @@ const styles = StyleSheet.create({
   },
   dim: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+    backgroundColor: colors.veil,
   },
   box: {
-    backgroundColor: '#FFF',
+    backgroundColor: colors.background,
     borderRadius: 5,
     padding: 15,
   },

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import type { Navigator, NavigatorEvent, NavigatorEventHandler } from '../../platform/navigation';
+import { recordingNavigator } from '../../testing/recordingNavigator';
 import { Screen } from './Screen';
 
 function fakeNavigator() {
@@ -137,4 +138,45 @@ describe('Screen hooks', () => {
       );
     },
   );
+});
+
+describe('Screen navigation helpers', () => {
+  it('registers a tab root by its row of the table: its tab, and its patterns in the row order', () => {
+    const { navigator, send } = fakeNavigator();
+    const screen = new Screen({ navigator });
+    const calls: string[] = [];
+    // Given out of order: the table's order decides, so "account" cannot catch "account/legal".
+    screen.listenTabDeepLinks('velna.account.HomeScreen', {
+      account: () => calls.push('account'),
+      'account/legal': () => calls.push('account/legal'),
+    });
+    send({ type: 'DeepLink', link: '/account/legal' });
+    send({ type: 'DeepLink', link: '/account' });
+    expect(calls).toEqual(['account/legal', 'account']);
+    expect(screen.tabIndex).toBe(4);
+  });
+
+  it('wants a callback for every pattern of the row', () => {
+    const { navigator } = fakeNavigator();
+    const screen = new Screen({ navigator });
+    // @ts-expect-error: "cart" has no callback
+    screen.listenTabDeepLinks('velna.cart.HomeScreen', {});
+    // @ts-expect-error: "shop" is not a pattern of the cart
+    screen.listenTabDeepLinks('velna.cart.HomeScreen', { cart: () => undefined, shop: () => undefined });
+    expect(screen.tabIndex).toBe(2);
+  });
+
+  it('opens screens through its own navigator', () => {
+    const navigator = recordingNavigator();
+    const screen = new Screen({ navigator });
+    screen.push('velna.shop.ProductScreen', { productID: '302000001' }, { title: 'ROBE' });
+    screen.showModal('velna.account.QRCodeScreen', { value: 'camille.martin@example.com' });
+    expect(navigator.calls).toEqual([
+      ['push', { title: 'ROBE', screen: 'velna.shop.ProductScreen', passProps: { productID: '302000001' } }],
+      [
+        'showModal',
+        { screen: 'velna.account.QRCodeScreen', passProps: { value: 'camille.martin@example.com' } },
+      ],
+    ]);
+  });
 });

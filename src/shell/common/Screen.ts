@@ -1,5 +1,14 @@
-import { Component } from 'react';
 import type { DeepLinkEvent, DeepLinkPayload, Navigator, NavigatorEvent } from '../../platform/navigation';
+import type { ScreenId } from '../navigation/screens';
+import { tabRoots, type DeepLinkPattern, type TabRootId } from '../navigation/tabRoots';
+import {
+  push,
+  showModal,
+  type ModalOptions,
+  type OpenArgs,
+  type PushOptions,
+} from '../navigation/typedNavigation';
+import { DeepComponent } from './DeepComponent';
 
 export interface ScreenProps {
   navigator: Navigator;
@@ -13,8 +22,9 @@ interface DeepLinkRegistration {
 }
 
 // Base of the screens that follow their navigator: visibility and tab hooks, deep links by pattern
-// and bringing their tab to the front. The hooks do nothing until a subclass replaces them.
-export class Screen<P extends ScreenProps = ScreenProps, S = object> extends Component<P, S> {
+// and bringing their tab to the front. The hooks do nothing until a subclass replaces them. Redraws
+// only on a deep-unequal change of properties or state.
+export class Screen<P extends ScreenProps = ScreenProps, S = object> extends DeepComponent<P, S> {
   private readonly deepLinks: DeepLinkRegistration[] = [];
   // The tab of which this screen is the root, for the tab roots.
   tabIndex?: number;
@@ -35,6 +45,28 @@ export class Screen<P extends ScreenProps = ScreenProps, S = object> extends Com
   // The first registration, in registration order, whose pattern occurs in a link gets it.
   listenDeepLink(pattern: string, callback?: DeepLinkCallback): void {
     if (callback) this.deepLinks.push({ pattern: new RegExp(pattern), callback });
+  }
+
+  // A tab root's registrations: its tab, and one callback per pattern of its row in `tabRoots`,
+  // registered in the row's order.
+  listenTabDeepLinks<Id extends TabRootId>(
+    root: Id,
+    callbacks: { readonly [Pattern in DeepLinkPattern<Id>]: DeepLinkCallback },
+  ): void {
+    const { tabIndex, patterns } = tabRoots[root];
+    this.tabIndex = tabIndex;
+    for (const pattern of patterns as readonly DeepLinkPattern<Id>[]) {
+      this.listenDeepLink(pattern, callbacks[pattern]);
+    }
+  }
+
+  // Opens a screen over this one; the id and its passed properties are checked together.
+  push<Id extends ScreenId>(screen: Id, ...args: OpenArgs<Id, PushOptions>): void {
+    push(this.props.navigator, screen, ...args);
+  }
+
+  showModal<Id extends ScreenId>(screen: Id, ...args: OpenArgs<Id, ModalOptions>): void {
+    showModal(this.props.navigator, screen, ...args);
   }
 
   focusTab(index?: number): void {

@@ -1,6 +1,6 @@
 import { Children, memo, type ReactNode } from 'react';
 import { StyleSheet, Text as PlatformText, type TextProps as PlatformTextProps } from 'react-native';
-import { appTheme } from '../theme/appTheme';
+import { appTheme, fonts } from '../theme';
 
 export interface TextProps extends PlatformTextProps {
   uppercase?: boolean;
@@ -37,7 +37,7 @@ export const Text = memo(function Text({
 
 const styles = StyleSheet.create({
   size: { fontSize: appTheme.variables.DefaultFontSize - 1 },
-  light: { fontFamily: 'Oswald-Light' },
-  medium: { fontFamily: 'Oswald-Medium' },
-  regular: { fontFamily: 'Oswald-Regular', fontWeight: 'normal' },
+  light: { fontFamily: fonts.light },
+  medium: { fontFamily: fonts.medium },
+  regular: { fontFamily: fonts.regular, fontWeight: 'normal' },
 });

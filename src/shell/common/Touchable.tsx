@@ -1,5 +1,6 @@
 import { memo, type ReactNode, type Ref } from 'react';
 import { Platform, Pressable, StyleSheet, View, type ViewProps } from 'react-native';
+import { colors } from '../theme';
 
 export interface TouchableProps extends ViewProps {
   onPress?: () => void;
@@ -7,7 +8,7 @@ export interface TouchableProps extends ViewProps {
   children?: ReactNode;
 }
 
-const ripple = { color: 'rgba(0, 0, 0, 0.2)', borderless: true, foreground: true };
+const ripple = { color: colors.ripple, borderless: true, foreground: true };
 
 // A pressable view with the platform's ripple; where there is no ripple, the same shade while pressed.
 export const Touchable = memo(function Touchable({ onPress, innerRef, children, ...rest }: TouchableProps) {

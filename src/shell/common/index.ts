@@ -1,5 +1,8 @@
-// Shared by every screen: the Screen base and the common controls.
+// Shared by every screen: the Screen base, the deep-compare bases and the common controls.
 export { Screen, type DeepLinkCallback, type ScreenProps } from './Screen';
+export { DeepComponent } from './DeepComponent';
+export { deepMemo } from './deepMemo';
+export { deepEqual } from './deepEqual';
 export { Loader, type LoaderProps } from './Loader';
 export { Text, type TextProps } from './Text';
 export { Touchable, type TouchableProps } from './Touchable';

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 import { nativeDriver } from '../kit/nativeDriver';
+import { colors } from '../theme';
 
 export interface RadioButtonProps {
   // Diameter of the inner dot; the ring is 1.4 times as wide.
@@ -19,8 +20,8 @@ const ignore = () => {};
 
 export const RadioButton = memo(function RadioButton({
   size = 18,
-  innerColor = '#ff6363',
-  outerColor = '#b5b5b5',
+  innerColor = colors.accent,
+  outerColor = colors.radioRing,
   isSelected = false,
   animation = 'bounceIn',
   onPress = ignore,

@@ -8,6 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { colors, fonts } from '../theme';
 
 export interface SelectableProps {
   label: string | number;
@@ -67,30 +68,30 @@ export const Selectable = memo(function Selectable({
 const styles = StyleSheet.create({
   chip: {
     borderWidth: 1,
-    borderColor: '#dfdfdf',
+    borderColor: colors.border,
     borderRadius: 16,
     paddingVertical: 6,
     paddingHorizontal: 16,
-    backgroundColor: '#FFF',
+    backgroundColor: colors.background,
     overflow: 'hidden',
   },
   label: {
-    color: '#000',
-    fontFamily: 'Oswald-Light',
+    color: colors.text,
+    fontFamily: fonts.light,
     fontSize: 14,
     lineHeight: 19,
   },
-  hiddenBorder: { borderColor: 'transparent' },
-  selectedChip: { borderColor: 'transparent', backgroundColor: '#000' },
-  selectedLabel: { color: '#FFF' },
-  disabledChip: { backgroundColor: '#ededed' },
-  disabledLabel: { color: '#a6a6a6' },
+  hiddenBorder: { borderColor: colors.transparent },
+  selectedChip: { borderColor: colors.transparent, backgroundColor: colors.selectedBackground },
+  selectedLabel: { color: colors.textOnDark },
+  disabledChip: { backgroundColor: colors.disabledBackground },
+  disabledLabel: { color: colors.disabledText },
   colorChip: {
     padding: 0,
     paddingVertical: 0,
     paddingHorizontal: 0,
     borderRadius: 22,
-    backgroundColor: 'transparent',
+    backgroundColor: colors.transparent,
   },
   disc: {
     width: 40,
@@ -105,7 +106,7 @@ const styles = StyleSheet.create({
     right: 0,
     top: '50%',
     height: 1,
-    backgroundColor: '#d5d5d5',
+    backgroundColor: colors.strike,
     transform: [{ rotate: '-30deg' }],
   },
 });

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { DragTracker } from './DragTracker';
 import { noTextSelection } from './noTextSelection';
-import { kitVariables } from './variables';
+import { variables } from '../theme';
 
 export interface PullToRefreshScrollViewProps extends ScrollViewProps {
   // The spinner shows while this is true, whoever started the refresh.
@@ -155,7 +155,7 @@ export function PullToRefreshScrollView({
           accessibilityLabel="Actualisation"
           animating={refreshing}
           hidesWhenStopped={false}
-          color={kitVariables.brandPrimary}
+          color={variables.brandPrimary}
         />
       </Animated.View>
     </View>

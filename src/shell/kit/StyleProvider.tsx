@@ -1,19 +1,14 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { getTheme, type KitTheme } from './getTheme';
-import { kitVariables } from './variables';
+import { appTheme, type AppTheme } from '../theme';
 
-const ThemeContext = createContext<KitTheme | null>(null);
-let fallback: KitTheme | undefined;
+const ThemeContext = createContext<AppTheme>(appTheme);
 
 // The kit's theme provider: kit elements below it take their styles from `style`.
-export function StyleProvider({ style, children }: { style: KitTheme; children?: ReactNode }) {
+export function StyleProvider({ style, children }: { style: AppTheme; children?: ReactNode }) {
   return <ThemeContext.Provider value={style}>{children}</ThemeContext.Provider>;
 }
 
-// Outside any provider (bare title views) the kit's own theme applies.
-export function useKitTheme(): KitTheme {
-  const theme = useContext(ThemeContext);
-  if (theme) return theme;
-  fallback ??= getTheme(kitVariables);
-  return fallback;
+// Outside any provider (bare title views) the app's theme applies.
+export function useKitTheme(): AppTheme {
+  return useContext(ThemeContext);
 }

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { ShellComponent } from '../../platform/navigation';
-import { appTheme } from '../theme/appTheme';
+import { appTheme } from '../theme';
 import { StyleProvider } from './StyleProvider';
 
 // Renders the component inside the kit's theme provider carrying the app's theme, and keeps the

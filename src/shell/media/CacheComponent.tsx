@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   Image,
   type ImageProps,
@@ -7,7 +7,9 @@ import {
   type StyleProp,
 } from 'react-native';
 import { cacheOptions, imageCache, type CachedFileSource } from '../../platform/imageCache';
-import { deepEqual } from './deepEqual';
+import { DeepComponent } from '../common/DeepComponent';
+import { deepEqual } from '../common/deepEqual';
+import { colors } from '../theme';
 import { sha1Hex } from './sha1Hex';
 
 // A remote file to show from the image cache; `options` is one entry of CACHE.
@@ -53,7 +55,7 @@ export type DrawnSource = CachedFileSource | { uri: string | undefined } | Image
 
 export type DrawnProps<P extends CacheComponentProps<unknown>> = Omit<P, OwnProperty> & {
   source: DrawnSource;
-  style: NonNullable<P['style']> | { backgroundColor: 'transparent' };
+  style: NonNullable<P['style']> | { backgroundColor: typeof colors.transparent };
 };
 
 function keyOf(source: CacheSource): string | undefined {
@@ -66,7 +68,7 @@ function keyOf(source: CacheSource): string | undefined {
 export class CacheComponent<
   P extends CacheComponentProps<unknown> = CacheComponentProps,
   S extends CacheComponentState = CacheComponentState,
-> extends Component<P, S> {
+> extends DeepComponent<P, S> {
   sourceKey: string | undefined;
   private mounted = false;
   // Only the answer for the latest request is kept.
@@ -81,10 +83,6 @@ export class CacheComponent<
   override componentDidMount(): void {
     this.mounted = true;
     if (this.props.visible !== false) this.processSource(this.props.source);
-  }
-
-  override shouldComponentUpdate(nextProps: P, nextState: S): boolean {
-    return !deepEqual(this.props, nextProps) || !deepEqual(this.state, nextState);
   }
 
   override componentDidUpdate(previous: Readonly<P>): void {
@@ -131,7 +129,7 @@ export class CacheComponent<
     const uri = this.props.source.uri ?? undefined;
     const drawn = {
       ...rest,
-      style: this.props.style ?? { backgroundColor: 'transparent' },
+      style: this.props.style ?? { backgroundColor: colors.transparent },
       source: isCacheable && cachedImagePath ? imageCache().fileSource(cachedImagePath) : { uri },
     } as DrawnProps<P>;
     const key = this.sourceKey ?? String(uri);

@@ -13,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { nativeDriver } from '../kit';
+import { colors } from '../theme';
 
 export interface ImageFitProps extends Omit<ImageProps, 'source' | 'style' | 'onLoad' | 'onError'> {
   // Read once, when the view is built.
@@ -135,7 +136,7 @@ export class ImageFit extends PureComponent<ImageFitProps, ImageFitState> {
       originalHeight: _originalHeight,
       placeholderSource: _placeholderSource,
       indicator = true,
-      indicatorColor = '#000',
+      indicatorColor = colors.text,
       indicatorSize = 'small',
       onLoad: _onLoad,
       onError: _onError,
@@ -165,6 +166,6 @@ export class ImageFit extends PureComponent<ImageFitProps, ImageFitState> {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#ebebeb', overflow: 'hidden' },
+  frame: { flex: 1, backgroundColor: colors.mediaPlaceholder, overflow: 'hidden' },
   indicator: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -14,7 +14,9 @@ import {
 import { nativeDriver } from '../kit';
 import type { CacheSource } from './CacheComponent';
 import { CachedImage } from './CachedImage';
-import { deepEqual } from './deepEqual';
+import { DeepComponent } from '../common/DeepComponent';
+import { deepEqual } from '../common/deepEqual';
+import { colors } from '../theme';
 
 // A packaged image, or a remote one; {uri, cache: true, options} is shown through the image cache,
 // while another `cache` text is the platform's network cache policy.
@@ -57,7 +59,7 @@ function throughCache(source: ImageLoaderSource): source is CacheSource & { uri:
 
 // The common remote image: loads nothing while hidden, shows a spinner only when loading takes
 // longer than a delay, fades the picture in, and shows a placeholder instead of a failed picture.
-export class ImageLoader extends Component<ImageLoaderProps, ImageLoaderState> {
+export class ImageLoader extends DeepComponent<ImageLoaderProps, ImageLoaderState> {
   private indicatorTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(props: ImageLoaderProps) {
@@ -73,10 +75,6 @@ export class ImageLoader extends Component<ImageLoaderProps, ImageLoaderState> {
 
   override componentDidMount(): void {
     if (this.props.visible !== false) this.startIndicatorDelay();
-  }
-
-  override shouldComponentUpdate(nextProps: ImageLoaderProps, nextState: ImageLoaderState): boolean {
-    return !deepEqual(this.props, nextProps) || !deepEqual(this.state, nextState);
   }
 
   override componentDidUpdate(previous: ImageLoaderProps): void {
@@ -155,7 +153,7 @@ export class ImageLoader extends Component<ImageLoaderProps, ImageLoaderState> {
     const {
       visible = true,
       indicator = true,
-      indicatorColor = '#000',
+      indicatorColor = colors.text,
       indicatorSize = 'small',
       style,
     } = this.props;

@@ -6,6 +6,7 @@ import {
   type LottiePlayerProps,
   type LottieSource,
 } from '../../platform/lottie';
+import { colors } from '../theme';
 import { CacheComponent, type CacheComponentProps, type DrawnSource } from './CacheComponent';
 
 export interface LottieViewProps extends CacheComponentProps<ViewStyle> {
@@ -87,7 +88,7 @@ export class LottieView extends CacheComponent<LottieViewProps> {
         ref={this.setPlayer}
         source={source}
         loop={loop}
-        style={style ?? { backgroundColor: 'transparent' }}
+        style={style ?? { backgroundColor: colors.transparent }}
         testID={testID}
         resizeMode="contain"
       />

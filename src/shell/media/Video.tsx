@@ -1,9 +1,10 @@
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { videoPlayer, type VideoPlayerHandle, type VideoSource } from '../../platform/video';
 import { nativeDriver } from '../kit';
-import { deepEqual } from './deepEqual';
+import { DeepComponent } from '../common/DeepComponent';
 import { mediaImages } from './mediaImages';
+import { colors } from '../theme';
 
 export interface VideoProps {
   source: VideoSource;
@@ -23,7 +24,7 @@ interface VideoState {
 
 // An inline video under a dark cover with a play icon: a tap plays or pauses, a long press opens
 // the player's full-screen mode (the other way round while playing, in "facebook" mode).
-export class Video extends Component<VideoProps, VideoState> {
+export class Video extends DeepComponent<VideoProps, VideoState> {
   override state: VideoState = {
     paused: true,
     fullscreen: false,
@@ -35,10 +36,6 @@ export class Video extends Component<VideoProps, VideoState> {
   private readonly setPlayer = (player: VideoPlayerHandle | null): void => {
     this.player = player;
   };
-
-  override shouldComponentUpdate(nextProps: VideoProps, nextState: VideoState): boolean {
-    return !deepEqual(this.props, nextProps) || !deepEqual(this.state, nextState);
-  }
 
   override componentDidUpdate(previous: VideoProps): void {
     if (Boolean(previous.play) === Boolean(this.props.play)) return;
@@ -132,11 +129,11 @@ export class Video extends Component<VideoProps, VideoState> {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#ebebeb', width: '100%' },
+  frame: { flex: 1, backgroundColor: colors.mediaPlaceholder, width: '100%' },
   player: { width: '100%', height: 300, alignSelf: 'stretch' },
   cover: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: colors.videoVeil,
     alignItems: 'center',
     justifyContent: 'center',
   },

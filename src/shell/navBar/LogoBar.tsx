@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Body } from '../kit/Body';
 import { shellImages } from '../images';
+import { colors } from '../theme';
 
 export interface LogoBarProps {
   // The screen shows a back button on the left: the logo keeps its centre by leaving room on the right.
@@ -29,7 +30,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'transparent',
+    backgroundColor: colors.transparent,
   },
   besideBack: { marginRight: 25 },
   // The drawing is 7 wide for 2 high.

@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   Animated,
   Keyboard,
@@ -16,9 +16,10 @@ import {
 } from 'react-native';
 import { windowMetrics } from '../../platform/windowMetrics';
 import { nativeDriver } from '../kit';
-import { deepEqual } from '../media/deepEqual';
+import { DeepComponent } from '../common/DeepComponent';
 import { searchBarImages } from './searchBarImages';
 import { searchBarStyles } from './searchBarStyles';
+import { colors } from '../theme';
 
 // An owner's hook; the step waits for it when it answers with a promise.
 type Hook = () => unknown;
@@ -101,7 +102,7 @@ const defaults = {
   beforeCancel: nothing,
   onCancel: nothing,
   afterCancel: nothing,
-  placeholderTextColor: '#797979',
+  placeholderTextColor: colors.hint,
   returnKeyType: 'search',
   keyboardType: 'default',
   editable: true,
@@ -116,7 +117,7 @@ const defaults = {
   placeholderCollapsedMargin: 15,
   placeholderExpandedMargin: 35,
   shadowVisible: false,
-  shadowColor: '#000',
+  shadowColor: colors.shadow,
   shadowRadius: 4,
   shadowOffsetWidth: 0,
   shadowOffsetHeightCollapsed: 2,
@@ -133,7 +134,7 @@ const CLEAR_FADE_MS = 200;
 
 // A search field that expands when it takes the focus: the input gives up room to a cancel button
 // that slides in from the right, and the placeholder and search icon move to the left.
-export class SearchBar extends Component<SearchBarProps, SearchBarState> {
+export class SearchBar extends DeepComponent<SearchBarProps, SearchBarState> {
   override state: SearchBarState = { keyword: '', expanded: false };
   private contentWidth: number;
   private middleWidth: number;
@@ -166,10 +167,6 @@ export class SearchBar extends Component<SearchBarProps, SearchBarState> {
       this.setState({ expanded: true });
       this.input?.focus();
     }
-  }
-
-  override shouldComponentUpdate(nextProps: SearchBarProps, nextState: SearchBarState): boolean {
-    return !deepEqual(this.props, nextProps) || !deepEqual(this.state, nextState);
   }
 
   // Sets the text and gives the input the focus, which expands the box.

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { colors, fonts } from '../theme';
 
 export interface SimpleTitleProps {
   title?: string;
@@ -23,14 +24,14 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFF',
+    backgroundColor: colors.background,
   },
   centered: { justifyContent: 'center' },
   title: {
     flexShrink: 1,
-    fontFamily: 'Oswald-Medium',
+    fontFamily: fonts.medium,
     fontSize: 18,
-    color: '#000',
+    color: colors.text,
   },
   centeredText: { textAlign: 'center' },
 });

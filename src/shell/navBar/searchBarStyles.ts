@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
+import { colors, fonts } from '../theme';
 
 // The search box's styles; its corner radius, and so how far down the icons sit, follow the input's height.
 export function searchBarStyles(inputHeight?: number) {
   const radius = typeof inputHeight === 'number' ? (10 + inputHeight) / 2 : 20;
   return StyleSheet.create({
     container: {
-      backgroundColor: 'transparent',
+      backgroundColor: colors.transparent,
       height: 40,
       flexDirection: 'row',
       justifyContent: 'flex-start',
@@ -17,24 +18,24 @@ export function searchBarStyles(inputHeight?: number) {
       paddingTop: 5,
       paddingBottom: 5,
       paddingRight: 20,
-      borderColor: '#444',
-      backgroundColor: '#f4f4f4',
-      color: '#000',
-      fontFamily: 'Oswald-Regular',
+      borderColor: colors.inputBorder,
+      backgroundColor: colors.inputBackground,
+      color: colors.text,
+      fontFamily: fonts.regular,
       fontSize: 14,
       borderRadius: radius,
     },
     iconSearch: { position: 'absolute', top: radius - 7, width: 15, height: 15 },
-    iconSearchDefault: { tintColor: '#797979' },
+    iconSearchDefault: { tintColor: colors.hint },
     iconDelete: { position: 'absolute', top: radius - 7, right: 75, width: 14, height: 14 },
-    iconDeleteDefault: { tintColor: 'grey' },
+    iconDeleteDefault: { tintColor: colors.clearIcon },
     cancelButton: {
       width: 60,
       height: 50,
-      backgroundColor: 'transparent',
+      backgroundColor: colors.transparent,
       justifyContent: 'center',
       alignItems: 'flex-start',
     },
-    cancelButtonText: { fontFamily: 'Oswald-Regular', fontSize: 16, color: '#000' },
+    cancelButtonText: { fontFamily: fonts.regular, fontSize: 16, color: colors.text },
   });
 }

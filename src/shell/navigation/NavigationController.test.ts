@@ -18,7 +18,7 @@ async function load() {
   const Provider = ({ children }: { children?: ReactNode }) => children;
   // The app hands in the screens the features have built before it configures the controller.
   const configure = () => {
-    navigation.provideScreens({ WelcomeScreen: () => null });
+    navigation.provideScreens({ WelcomeScreen: async () => () => null });
     navigation.NavigationController.configure(store as never, Provider as never);
   };
   return { shell, registered, navigation, configure };
@@ -71,7 +71,7 @@ describe('screen registry', () => {
   });
 
   it('refuses a screen that is provided and listed as a placeholder at once', () => {
-    loaded.navigation.provideScreens({ CheckoutScreen: () => null });
+    loaded.navigation.provideScreens({ CheckoutScreen: async () => () => null });
     expect(() => loaded.configure()).toThrow('CheckoutScreen is provided: take it off the placeholder list');
   });
 
@@ -95,9 +95,19 @@ describe('screen registry', () => {
     });
   });
 
+  it('gives a lazily loaded screen the static style of its row, and loads nothing at start', () => {
+    const load = vi.fn(async () => () => null);
+    loaded.navigation.provideScreens({ WelcomeScreen: load });
+    loaded.navigation.NavigationController.configure({} as never, (() => null) as never);
+    const { component } = loaded.shell.component('velna.onboarding.WelcomScreen');
+    expect(component.displayName).toBe('withTheme(Lazy(WelcomeScreen))');
+    expect(component.navigatorStyle).toEqual({ navBarHidden: true });
+    expect(load).not.toHaveBeenCalled();
+  });
+
   it('refuses screens provided after the registry is filled', () => {
     loaded.configure();
-    expect(() => loaded.navigation.provideScreens({ CartScreen: () => null })).toThrow('before');
+    expect(() => loaded.navigation.provideScreens({ CartScreen: async () => () => null })).toThrow('before');
   });
 });
 

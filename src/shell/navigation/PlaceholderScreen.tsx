@@ -2,7 +2,8 @@ import { StyleSheet, Text as PlatformText, View } from 'react-native';
 import type { ShellComponent } from '../../platform/navigation';
 import { Screen, type ScreenProps } from '../common/Screen';
 import { Text } from '../common/Text';
-import { placeholderTabRoots } from './placeholders';
+import { isTabRoot, tabRoots } from './tabRoots';
+import { colors } from '../theme';
 
 interface PlaceholderState {
   received: string | null;
@@ -20,7 +21,7 @@ export function placeholderFor(id: string): ShellComponent {
     );
     return PlaceholderTitleView;
   }
-  const tabRoot = placeholderTabRoots[id];
+  const tabRoot = isTabRoot(id) ? tabRoots[id] : undefined;
   return class PlaceholderScreen extends Screen<ScreenProps, PlaceholderState> {
     static displayName = `Placeholder(${id})`;
     override state: PlaceholderState = { received: null };
@@ -64,5 +65,5 @@ const styles = StyleSheet.create({
   id: { fontSize: 16, textAlign: 'center' },
   received: { marginTop: 12, fontSize: 14, textAlign: 'center' },
   titleView: { flex: 1, justifyContent: 'center', paddingHorizontal: 8 },
-  titleViewText: { fontSize: 12, color: '#888' },
+  titleViewText: { fontSize: 12, color: colors.muted },
 });

@@ -2,4 +2,8 @@
 export { NavigationController, NavigationStatus } from './NavigationController';
 export type { NavigationStatusValue, StoreProvider } from './NavigationController';
 export { navigatorStyle } from './navigationConfig';
-export { provideScreens, type FeatureComponentName, type FeatureComponents } from './screenRegistry';
+export { provideScreens, type FeatureComponentLoaders, type FeatureComponentName } from './screenRegistry';
+export type { ComponentLoader } from './lazyComponent';
+export type { ComponentId, NoProps, PassPropsOf, ScreenId, ScreenPassProps, ScreenPropsOf } from './screens';
+export { tabRoots, type DeepLinkPattern, type TabRootId } from './tabRoots';
+export { push, showModal, type ModalOptions, type OpenArgs, type PushOptions } from './typedNavigation';

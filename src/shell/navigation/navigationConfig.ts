@@ -1,4 +1,4 @@
-import { navigationShell, type StoreProviderComponent } from '../../platform/navigation';
+import { navigationShell, type StoreProviderComponent, type TabParams } from '../../platform/navigation';
 import { shellImages } from '../images';
 import {
   defaultAppStyle,
@@ -8,6 +8,8 @@ import {
   titleBarStyle,
 } from './navigationStyles';
 import { registerScreens } from './screenRegistry';
+import type { ScreenId } from './screens';
+import { tabRoots, type TabRootId } from './tabRoots';
 
 export { navigatorStyle };
 
@@ -15,7 +17,7 @@ export function configureNavigation<S>(store: S, Provider: StoreProviderComponen
   registerScreens(store, Provider);
 }
 
-function startSingleScreen(screen: string): Promise<void> {
+function startSingleScreen(screen: ScreenId): Promise<void> {
   return navigationShell().startSingleScreenApp({
     screen: { screen, navigatorStyle: { ...navigatorStyle } },
     animationType: 'fade',
@@ -26,50 +28,50 @@ function startSingleScreen(screen: string): Promise<void> {
 export const startLoading = () => startSingleScreen('velna.common.LoadingScreen');
 export const startOnboarding = () => startSingleScreen('velna.onboarding.WelcomScreen');
 
+// How each tab root shows in the tab bar and its title bar; the order comes from `tabRoots`.
+const tabLooks: Record<TabRootId, Omit<TabParams, 'screen'>> = {
+  'velna.newsfeed.HomeScreen': {
+    icon: shellImages.tabBar.newsfeed,
+    navigatorStyle: titleBarStyle('', 'LogoBar'),
+  },
+  'velna.shop.HomeScreen': {
+    icon: shellImages.tabBar.shop,
+    navigatorStyle: {
+      ...navigatorStyle,
+      navBarCustomView: 'velna.components.shop.SearchBar',
+      navBarComponentAlignment: 'fill',
+    },
+  },
+  'velna.cart.HomeScreen': {
+    icon: shellImages.tabBar.cart,
+    title: 'Mon Panier'.toUpperCase(),
+    navigatorStyle: titleBarStyle('Mon Panier'.toUpperCase()),
+  },
+  'velna.wishlist.HomeScreen': {
+    icon: shellImages.tabBar.wishlist,
+    title: 'Wish List'.toUpperCase(),
+    navigatorStyle: titleBarStyle('Wish List'.toUpperCase()),
+  },
+  'velna.account.HomeScreen': {
+    icon: shellImages.tabBar.account,
+    title: 'Mon compte'.toUpperCase(),
+    navigatorStyle: titleBarStyle('Mon compte'.toUpperCase()),
+  },
+};
+
 // Completes when the shell has started the tab root.
 export function startTabsApp(): Promise<void> {
-  const tab = { iconInsets: tabIconInsets, tabsStyle: defaultTabsStyle };
+  const roots = (Object.keys(tabRoots) as TabRootId[]).sort(
+    (a, b) => tabRoots[a].tabIndex - tabRoots[b].tabIndex,
+  );
   return navigationShell().startTabBasedApp({
     appStyle: { ...defaultAppStyle },
-    tabs: [
-      {
-        ...tab,
-        screen: 'velna.newsfeed.HomeScreen',
-        icon: shellImages.tabBar.newsfeed,
-        navigatorStyle: titleBarStyle('', 'LogoBar'),
-      },
-      {
-        ...tab,
-        screen: 'velna.shop.HomeScreen',
-        icon: shellImages.tabBar.shop,
-        navigatorStyle: {
-          ...navigatorStyle,
-          navBarCustomView: 'velna.components.shop.SearchBar',
-          navBarComponentAlignment: 'fill',
-        },
-      },
-      {
-        ...tab,
-        screen: 'velna.cart.HomeScreen',
-        icon: shellImages.tabBar.cart,
-        title: 'Mon Panier'.toUpperCase(),
-        navigatorStyle: titleBarStyle('Mon Panier'.toUpperCase()),
-      },
-      {
-        ...tab,
-        screen: 'velna.wishlist.HomeScreen',
-        icon: shellImages.tabBar.wishlist,
-        title: 'Wish List'.toUpperCase(),
-        navigatorStyle: titleBarStyle('Wish List'.toUpperCase()),
-      },
-      {
-        ...tab,
-        screen: 'velna.account.HomeScreen',
-        icon: shellImages.tabBar.account,
-        title: 'Mon compte'.toUpperCase(),
-        navigatorStyle: titleBarStyle('Mon compte'.toUpperCase()),
-      },
-    ],
+    tabs: roots.map((screen) => ({
+      iconInsets: tabIconInsets,
+      tabsStyle: defaultTabsStyle,
+      screen,
+      ...tabLooks[screen],
+    })),
     tabsStyle: defaultTabsStyle,
     animationType: 'fade',
   });

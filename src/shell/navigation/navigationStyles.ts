@@ -1,15 +1,16 @@
 import type { AppStyle, NavigatorStyle, TabsStyle } from '../../platform/navigation';
+import { colors, fonts } from '../theme';
 
 // Base title-bar style: every root and tab screen gets a copy of it.
 export const navigatorStyle: NavigatorStyle = {
-  navBarTextFontFamily: 'Oswald-Medium',
-  navBarSubtitleFontFamily: 'Oswald-Medium',
-  navBarButtonFontFamily: 'Oswald-Medium',
+  navBarTextFontFamily: fonts.medium,
+  navBarSubtitleFontFamily: fonts.medium,
+  navBarButtonFontFamily: fonts.medium,
   navBarTextFontBold: false,
   navBarTextFontSize: 18,
-  navBarBackgroundColor: '#FFF',
-  navBarButtonColor: '#000',
-  screenBackgroundColor: '#F8F8F8',
+  navBarBackgroundColor: colors.background,
+  navBarButtonColor: colors.text,
+  screenBackgroundColor: colors.screenBackground,
   orientation: 'portrait',
   drawUnderTabBar: true,
   topBarElevationShadowEnabled: true,
@@ -20,10 +21,10 @@ export const navigatorStyle: NavigatorStyle = {
 };
 
 export const defaultTabsStyle: TabsStyle = {
-  tabBarButtonColor: '#000',
-  tabBarSelectedButtonColor: '#ff6363',
+  tabBarButtonColor: colors.text,
+  tabBarSelectedButtonColor: colors.accent,
   tabBarTranslucent: false,
-  tabBarTextFontFamily: 'Oswald-Medium',
+  tabBarTextFontFamily: fonts.medium,
   drawUnderTabBar: false,
   tabBarHideShadow: false,
   initialTabIndex: 0,
@@ -31,11 +32,11 @@ export const defaultTabsStyle: TabsStyle = {
 
 export const defaultAppStyle: AppStyle = {
   orientation: 'portrait',
-  bottomTabBadgeTextColor: 'white',
-  bottomTabBadgeBackgroundColor: 'black',
+  bottomTabBadgeTextColor: colors.badgeText,
+  bottomTabBadgeBackgroundColor: colors.badgeBackground,
   hideBackButtonTitle: true,
   keepStyleAcrossPush: true,
-  navBarTextFontFamily: 'Oswald-Medium',
+  navBarTextFontFamily: fonts.medium,
   ...defaultTabsStyle,
 };
 

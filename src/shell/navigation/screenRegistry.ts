@@ -1,18 +1,27 @@
-import { navigationShell, type ShellComponent, type StoreProviderComponent } from '../../platform/navigation';
+import {
+  navigationShell,
+  type ShellComponent,
+  type ShellComponentStatics,
+  type StoreProviderComponent,
+} from '../../platform/navigation';
 import { ModalCloseButton } from '../controls/ModalCloseButton';
 import { withTheme } from '../kit/withTheme';
 import { LoadingScreen } from '../loadingScreen/LoadingScreen';
 import { LogoBar } from '../navBar/LogoBar';
 import { SimpleTitle } from '../navBar/SimpleTitle';
+import { lazyComponent, type ComponentLoader } from './lazyComponent';
 import { navigatorStyle, titleBarStyle } from './navigationStyles';
 import { placeholderFor } from './PlaceholderScreen';
 import { placeholderComponents } from './placeholders';
+import type { ComponentId, ScreenId } from './screens';
 
 // bare: the component alone; store: inside the store's provider; theme: also inside the kit's theme.
 type Way = 'bare' | 'store' | 'store, theme';
 
 // Every registered id, in registration order. Components of the feature folders are named here and
-// handed over by the app through `provideScreens`: the shell never imports a feature.
+// handed over by the app as loaders through `provideScreens`: the shell never imports a feature, and
+// a feature's module loads when one of its components is first drawn. Their static title-bar style
+// is given here, because the shell needs it before the module is there.
 const registry = [
   { id: 'velna.components.TitleBar', way: 'bare', component: SimpleTitle },
   { id: 'velna.components.LogoBar', way: 'bare', component: LogoBar },
@@ -25,7 +34,12 @@ const registry = [
   },
   { id: 'CloseModalButton', way: 'bare', component: ModalCloseButton },
   { id: 'velna.common.LoadingScreen', way: 'store, theme', component: LoadingScreen },
-  { id: 'velna.onboarding.WelcomScreen', way: 'store, theme', component: 'WelcomeScreen' },
+  {
+    id: 'velna.onboarding.WelcomScreen',
+    way: 'store, theme',
+    component: 'WelcomeScreen',
+    staticStyle: () => ({ navBarHidden: true }),
+  },
   { id: 'velna.onboarding.RegisterScreen', way: 'store, theme', component: 'RegisterScreen' },
   { id: 'velna.onboarding.LoginScreen', way: 'store, theme', component: 'LoginScreen' },
   { id: 'velna.onboarding.ForgotPassword', way: 'store, theme', component: 'ForgotPassword' },
@@ -66,36 +80,46 @@ const registry = [
   { id: 'velna.account.AccountAddresses', way: 'store, theme', component: 'AccountAddresses' },
   { id: 'velna.account.AccountAddressForm', way: 'store, theme', component: 'AccountAddressForm' },
 ] as const satisfies readonly {
-  id: string;
+  id: ScreenId | ComponentId;
   way: Way;
   component: ShellComponent | string;
   staticStyle?: () => ShellComponent['navigatorStyle'];
 }[];
 
 type Row = (typeof registry)[number];
+// Every screen id of the typed map has its row.
+type Unregistered = Exclude<ScreenId | ComponentId, Row['id']>;
+const everyIdRegistered: [Unregistered] extends [never] ? true : Unregistered = true;
+void everyIdRegistered;
+
 export type FeatureComponentName = Extract<Row['component'], string>;
-export type FeatureComponents = Partial<Record<FeatureComponentName, ShellComponent>>;
+export type FeatureComponentLoaders = Partial<Record<FeatureComponentName, ComponentLoader>>;
 
 export const registeredIds: readonly string[] = registry.map((row) => row.id);
 
-let provided: FeatureComponents = {};
+let provided: FeatureComponentLoaders = {};
 let configured = false;
 
-// The feature screens, title views and buttons, from the feature barrels; before `configure`.
-export function provideScreens(components: FeatureComponents): void {
+// Loaders of the feature screens, title views and buttons, from the app; before `configure`.
+export function provideScreens(loaders: FeatureComponentLoaders): void {
   if (configured) throw new Error('Screens must be provided before the navigation is configured');
-  provided = { ...provided, ...components };
+  provided = { ...provided, ...loaders };
+}
+
+function staticsOf(row: Row): ShellComponentStatics {
+  return 'staticStyle' in row ? { navigatorStyle: { ...row.staticStyle() } } : {};
 }
 
 function resolve(row: Row): ShellComponent {
   if (typeof row.component !== 'string') return row.component;
   const name: FeatureComponentName = row.component;
-  const component = provided[name];
+  const loader = provided[name];
   const placeholder = (placeholderComponents as readonly string[]).includes(name);
-  if (component && placeholder) throw new Error(`${name} is provided: take it off the placeholder list`);
-  if (component) return component;
+  if (loader && placeholder) throw new Error(`${name} is provided: take it off the placeholder list`);
+  if (loader)
+    return lazyComponent(name, loader, staticsOf(row), row.way === 'store, theme' ? 'loader' : 'nothing');
   if (!placeholder) throw new Error(`${name} (${row.id}) was neither provided nor listed as a placeholder`);
-  return placeholderFor(row.id);
+  return Object.assign(placeholderFor(row.id), staticsOf(row));
 }
 
 // Registers every id with the shell, once; screens render inside the store's provider.
@@ -104,7 +128,6 @@ export function registerScreens<S>(store: S, Provider: StoreProviderComponent<S>
   const shell = navigationShell();
   const rows = registry.map((row) => [row, resolve(row)] as const);
   rows.forEach(([row, component]) => {
-    if ('staticStyle' in row) component.navigatorStyle = { ...row.staticStyle() };
     if (row.way === 'bare') shell.registerComponent(row.id, () => component);
     else if (row.way === 'store') shell.registerComponent(row.id, () => component, store, Provider);
     else shell.registerComponent(row.id, () => withTheme(component), store, Provider);

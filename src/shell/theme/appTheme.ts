@@ -1,14 +1,20 @@
-import { Easing } from 'react-native';
-import { getTheme } from '../kit/getTheme';
-import { kitVariables } from '../kit/variables';
+import type { TextStyle, ViewStyle } from 'react-native';
+import { variables, type ThemeVariables } from './variables';
 
-// Written into the kit's variables before the theme is built, so every reader of the record sees them.
-Object.assign(kitVariables, {
-  isIOS: false,
-  isAndroid: true,
-  modalAnimationEasing: Easing.bezier(0.42, 0, 0.58, 1),
-  modalAnimationDuration: 300,
-});
+export interface AppTheme {
+  variables: Readonly<ThemeVariables>;
+  Body: ViewStyle;
+  Icon: TextStyle;
+}
 
-// The theme every registered screen renders in; `variables` is the kit's record itself.
-export const appTheme = { ...getTheme(kitVariables), variables: kitVariables };
+// The styles of the kit's elements, derived from a variables record.
+export function buildTheme(from: Readonly<ThemeVariables>): AppTheme {
+  return {
+    variables: from,
+    Body: { flex: 1, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
+    Icon: { fontSize: from.iconFontSize, color: from.textColor },
+  };
+}
+
+// The theme every registered screen renders in.
+export const appTheme: AppTheme = buildTheme(variables);

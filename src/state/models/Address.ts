@@ -1,18 +1,21 @@
-import { model, type Row } from '../orm';
+import { model, type Id, type Row } from '../orm';
+import type { AddressJson } from '../../services/api/wire';
 import type { EntitySession } from './orm';
 
 type JsonRecord = Readonly<Record<string, unknown>>;
 
 // One postal address of the customer. Its id is the name the customer gave it (`address_id`);
 // `gender` is read from the reply's `title`; `order` is its place in the last fetched list, from 1.
-export interface AddressRow extends Row {
+export interface AddressRecord extends Readonly<Partial<Omit<AddressJson, 'address_id' | 'title'>>> {
+  readonly id: Id;
   readonly gender: number;
-  readonly preferred?: unknown;
   readonly order?: number;
-  readonly [member: string]: unknown;
 }
 
-export type AddressRecord = AddressRow;
+// A row also holds every other member of the reply as received.
+export interface AddressRow extends AddressRecord, Row {
+  readonly [member: string]: unknown;
+}
 
 export const addressModel = model<AddressRow>()();
 

@@ -1,15 +1,30 @@
 import { many, model, type Id, type Row } from '../orm';
+import type { CouponItem, PriceAdjustment } from '../../services/api/wire';
 import { amountText, fixedAmountText, withAmountTexts } from './amountText';
 import { basketItemModel } from './BasketItem';
 import type { EntitySession } from './orm';
+import type { MoneyText } from './priceText';
 import { Product } from './Product';
 import { idOf, isRecord, replyMembers, type Members } from './replyMembers';
 
-// The customer's basket as the server last sent it: every member of the reply but `basket_id`
-// (its id) and `product_items` (its lines), totals as two-decimal texts.
-export interface BasketRow extends Row {
+// The customer's basket as the server last sent it: the reply's members but `basket_id` (its id)
+// and `product_items` (its lines), totals as two-decimal texts.
+export interface BasketMembers {
+  readonly id: Id;
+  readonly currency?: string;
+  readonly coupon_items?: readonly CouponItem[];
+  readonly order_price_adjustments?: readonly PriceAdjustment[];
+  readonly product_sub_total?: MoneyText;
+  readonly product_total?: MoneyText;
+  readonly shipping_total?: MoneyText;
+  readonly tax_total?: MoneyText;
+  readonly order_total?: MoneyText;
   // The sum of the lines' quantities.
   readonly total_quantity: number;
+}
+
+// A row also holds every other member of the reply as received.
+export interface BasketRow extends BasketMembers, Row {
   readonly [member: string]: unknown;
 }
 

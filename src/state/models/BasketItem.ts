@@ -1,17 +1,30 @@
 import { fk, model, type Id, type Row } from '../orm';
 import type { EntityReader } from './orm';
 import { Product, type ProductCartRecord } from './Product';
+import type { BasketSize } from '../../services/api/wire';
+import type { MoneyText } from './priceText';
 
-// One basket line: the reply's line (`quantity`, `product_id` = the chosen size's variant id,
-// `size`, prices as texts, ...) with its busy flags and its place in the reply.
-export interface BasketItemRow extends Row {
-  readonly product?: Id | null;
+// The members of a basket line: the reply's line (`product_id` = the chosen size's variant id,
+// prices as texts) with its busy flags and its place in the reply.
+interface BasketLineMembers {
+  readonly id: Id;
+  readonly product_id?: string;
+  readonly product_name?: string;
+  readonly quantity?: number;
+  readonly size?: BasketSize;
+  // Unit price, and unit price times quantity.
+  readonly base_price?: MoneyText;
+  readonly price?: MoneyText;
   // A size or quantity change of the line is in flight.
   readonly isMutating: boolean;
   // A removal of the line is in flight.
   readonly isDeleting: boolean;
   readonly order: number;
-  readonly quantity?: unknown;
+}
+
+// A row also holds every other member of the line as received.
+export interface BasketItemRow extends BasketLineMembers, Row {
+  readonly product?: Id | null;
   readonly [member: string]: unknown;
 }
 
@@ -20,18 +33,13 @@ export const basketItemModel = model<BasketItemRow>()({
 });
 
 // A line as the basket screen reads it: its product as the basket's product record.
-export interface BasketItemRecord {
-  readonly id: Id;
-  readonly isMutating: boolean;
-  readonly isDeleting: boolean;
-  readonly order: number;
+export interface BasketLineRecord extends BasketLineMembers {
   readonly product?: ProductCartRecord;
-  readonly [member: string]: unknown;
 }
 
 export const BasketItem = {
   // Every member of the line; `product` is the cart record, or absent without a product row.
-  toObject(reader: EntityReader, row: BasketItemRow): BasketItemRecord {
+  toObject(reader: EntityReader, row: BasketItemRow): BasketLineRecord {
     const { product: productId, ...members } = row;
     const product = reader.table('Product').get(productId);
     return product ? { ...members, product: Product.toCartObject(reader, product) } : members;

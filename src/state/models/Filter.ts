@@ -6,7 +6,8 @@ import { isRecord, renamedMembers, replyMembers, type Members } from './replyMem
 
 // One filtered listing of a category: the applied one or the one being edited. Its id is
 // generated, never the category's.
-export interface FilterRow extends Row {
+export interface FilterMembers {
+  readonly id: Id;
   readonly filters: readonly FilterDefinition[];
   readonly selectedFilters: SelectedFilters;
   readonly selectedSort: SortValue;
@@ -15,6 +16,10 @@ export interface FilterRow extends Row {
   readonly fetchedPages?: number;
   readonly lastFetched?: number;
   readonly isFetching?: boolean;
+}
+
+// A row also holds every other member of the reply as received.
+export interface FilterRow extends FilterMembers, Row {
   readonly [member: string]: unknown;
 }
 
@@ -22,7 +27,7 @@ export const filterModel = model<FilterRow>()({
   products: many('Product', { through: 'FilterProduct', fromField: 'filter', toField: 'product' }),
 });
 
-export type FilterRecord = FilterRow;
+export type FilterRecord = FilterMembers;
 
 const RENAMED = [
   ['total_pages', 'totalPages'],

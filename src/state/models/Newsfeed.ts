@@ -1,18 +1,26 @@
 import { fk, many, model, type Id, type Row } from '../orm';
+import type { FeedCardType, MediaRecord } from '../../services/api/wire';
 import type { EntityReader, EntitySession } from './orm';
 import { Product, type ProductListRecord } from './Product';
 import { idOf, isRecord, replyMembers, type Members } from './replyMembers';
 
+// The members of a card: a card of the feed (`FeedCard`), or the greeting card (type "message",
+// with its `description` and `icon`).
+interface NewsfeedMembers {
+  readonly id: Id;
+  readonly type?: FeedCardType | 'message';
+  readonly title?: string;
+  readonly description?: string;
+  readonly icon?: string;
+  readonly image?: MediaRecord;
+  readonly video?: MediaRecord;
+  readonly link?: string;
+}
+
 // One feed card: a card of the feed itself (`firstLevel`) or one nested in another card. A row
-// also holds every other member of the card as received (`icon`, `description`, ...).
-export interface NewsfeedRow extends Row {
+// also holds every other member of the card as received.
+export interface NewsfeedRow extends NewsfeedMembers, Row {
   readonly firstLevel: boolean;
-  // "message", "slider" or a card kind.
-  readonly type?: unknown;
-  readonly title?: unknown;
-  readonly image?: unknown;
-  readonly video?: unknown;
-  readonly link?: unknown;
   readonly product?: Id | null;
   // The card's place in the feed: 0 for the message card, 1 upward for the others.
   readonly order?: number;
@@ -26,13 +34,10 @@ export const newsfeedModel = model<NewsfeedRow>()({
 });
 
 // A card as the screens read it.
-export interface NewsfeedRecord {
-  readonly id: Id;
-  readonly type?: unknown;
+export interface NewsfeedRecord extends NewsfeedMembers {
   readonly product?: ProductListRecord;
   // The child cards in the order of the parent's `items`; present only when there are some.
   readonly items?: readonly NewsfeedRecord[];
-  readonly [member: string]: unknown;
 }
 
 // The product row of a card's product, parsed as listing data; none when the card has no product

@@ -1,23 +1,33 @@
-import { model, type Row } from '../orm';
+import { model, type Id, type Row } from '../orm';
+import type { OrderJson, OrderLine } from '../../services/api/wire';
 import { amountText, withAmountTexts } from './amountText';
 import type { EntitySession } from './orm';
+import type { MoneyText } from './priceText';
 import { isRecord } from './replyMembers';
 
 type JsonRecord = Readonly<Record<string, unknown>>;
 
+type Amounts<T, K extends keyof T> = Omit<T, K> & { readonly [P in K]?: MoneyText };
+
 // One line of a past order: the reply's line with its amounts as texts.
-export type OrderLine = JsonRecord;
+export type OrderLineRecord = Readonly<Partial<Amounts<OrderLine, 'base_price' | 'price'>>>;
+
+type OrderAmount = 'product_sub_total' | 'product_total' | 'shipping_total' | 'tax_total' | 'order_total';
 
 // One past order: the reply's members but `order_no` (its id) and `c_OVRA_trackingURL`, with
 // amounts as texts; `order` is its place in the last fetched list, from 1.
-export interface OrderRow extends Row {
-  readonly status?: unknown;
-  readonly product_items: readonly OrderLine[];
+export interface OrderRecord extends Readonly<
+  Partial<Amounts<Omit<OrderJson, 'order_no' | 'c_OVRA_trackingURL' | 'product_items'>, OrderAmount>>
+> {
+  readonly id: Id;
+  readonly product_items: readonly OrderLineRecord[];
   readonly order?: number;
-  readonly [member: string]: unknown;
 }
 
-export type OrderRecord = OrderRow;
+// A row also holds every other member of the reply as received.
+export interface OrderRow extends OrderRecord, Row {
+  readonly [member: string]: unknown;
+}
 
 export const orderModel = model<OrderRow>()();
 

@@ -1,25 +1,24 @@
 import { fk, many, model, oneToOne, type Id, type Row } from '../orm';
-import type { SizeRecord } from '../../services/api/wire';
+import type { Inventory, SizeRecord } from '../../services/api/wire';
 import type { EntityReader, EntitySession } from './orm';
 import { priceText, type PriceValue } from './priceText';
 import { Reaction, type LightReactionRecord, type ReactionRecord } from './Reaction';
 import { idOf, isRecord, replyMembers, type Members } from './replyMembers';
 import { rewriteImageUrl } from './rewriteImageUrl';
 
-export interface ProductInventory {
-  readonly orderable?: boolean;
-  readonly preorderable?: boolean;
-}
+// The sizes of the product's inventory that the reply gave.
+export type ProductInventory = Readonly<Partial<Inventory>>;
 
-// The members every product record shares with the row. A row also holds every other member of
-// the reply as received.
+// The members every product record shares with the row: the reply's, prices as display texts
+// ("30 €", " - €"; a price the reply gave as a list or a record stays as received), image URLs
+// rewritten.
 interface ProductMembers {
   readonly id: Id;
   readonly name?: string;
   readonly description?: string;
-  readonly promotion?: unknown;
+  readonly promotion?: boolean;
   readonly master_category?: string;
-  // Display texts ("30 €", " - €"); a member the reply gave as a list or a record stays as received.
+  readonly color?: string;
   readonly price?: PriceValue;
   readonly original_price?: PriceValue;
   readonly cover?: string;
@@ -29,9 +28,9 @@ interface ProductMembers {
   readonly images?: readonly string[];
   readonly composition?: readonly string[];
   readonly reactions_total?: number;
-  readonly [member: string]: unknown;
 }
 
+// A row also holds every other member of the reply as received.
 export interface ProductRow extends ProductMembers, Row {
   readonly sizes?: readonly SizeRecord[];
   readonly inventory?: ProductInventory;
@@ -41,6 +40,7 @@ export interface ProductRow extends ProductMembers, Row {
   // Time of the last parse, in ms since the epoch.
   readonly lastFetched?: number;
   readonly myReaction?: Id | null;
+  readonly [member: string]: unknown;
 }
 
 export const productModel = model<ProductRow>()({

@@ -2,7 +2,8 @@ import { model, type Id, type Row } from '../orm';
 import type { EntityReader, EntitySession } from './orm';
 import type { Members } from './replyMembers';
 
-export interface ReactionRow extends Row {
+export interface ReactionMembers {
+  readonly id: Id;
   readonly name?: string;
   readonly thumbnail?: string;
   readonly animation?: string;
@@ -15,6 +16,10 @@ export interface ReactionRow extends Row {
   readonly fetchedPages?: number;
   // How many of the customer's products carry this reaction.
   readonly count?: number;
+}
+
+// A row also holds every other member of the reply as received.
+export interface ReactionRow extends ReactionMembers, Row {
   readonly [member: string]: unknown;
 }
 

@@ -7,7 +7,8 @@ import { hasSelectedFilters } from './selectedFilters';
 
 // A search, keyed by the hex MD5 of its trimmed, lower-cased query; filtered pages of it are
 // stored in the same row.
-export interface SearchRow extends Row {
+export interface SearchSummary {
+  readonly id: Id;
   readonly query?: string;
   readonly filters?: readonly FilterDefinition[];
   readonly selectedFilters?: SelectedFilters;
@@ -18,6 +19,10 @@ export interface SearchRow extends Row {
   readonly fetchedPages?: number;
   readonly lastFetched?: number;
   readonly isFetching?: boolean;
+}
+
+// A row also holds every other member of the reply as received.
+export interface SearchRow extends SearchSummary, Row {
   readonly [member: string]: unknown;
 }
 

@@ -30,7 +30,6 @@ export interface SelectionRecord {
   readonly reaction: LightReactionRecord;
   readonly count?: number;
   readonly displayOrder?: number;
-  readonly [member: string]: unknown;
 }
 
 // The statistic of the slide's own reaction, the one whose animation the slide shows.

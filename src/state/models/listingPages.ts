@@ -1,16 +1,17 @@
 import type { Id } from '../orm';
 import type { EntitySession } from './orm';
 import { Product } from './Product';
-import { isRecord, listOf } from './replyMembers';
+import { idOf, isRecord, listOf } from './replyMembers';
 
 type ListingModel = 'Category' | 'Search' | 'Filter';
 
 // Stores each product of a listing page as listing data and links them after the listing's
-// current links, in page order; a product already linked is linked again.
+// current links, in page order; a product already linked is linked again. A product without an
+// id cannot be stored and is left out, so the rest of the page still shows.
 export function appendPage(session: EntitySession, model: ListingModel, id: Id, products: unknown): void {
   const ids: Id[] = [];
   for (const product of listOf(products)) {
-    if (isRecord(product)) ids.push(Product.parse(session, product, true).id);
+    if (isRecord(product) && idOf(product.id) !== null) ids.push(Product.parse(session, product, true).id);
   }
   if (ids.length > 0) session.table(model).addLinks(id, 'products', ids);
 }

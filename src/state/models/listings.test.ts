@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Category } from './Category';
 import { Filter } from './Filter';
-import { orm, type Entities } from './orm';
+import { orm, type Entities, type EntitySession } from './orm';
 import { Search } from './Search';
 import { Selection } from './Selection';
 import { change, imageServiceUrl, productJson, stagingUrl, withReactions } from './testing/entities';
@@ -267,5 +267,42 @@ describe('a selection entry', () => {
     const gone = change(state, (s) => s.table('Reaction').delete('love'));
     const goneRow = orm.reader(gone).table('Selection').get('love');
     expect(goneRow && Selection.toObject(orm.reader(gone), goneRow)).toBeNull();
+  });
+});
+
+describe('a listing page with products that have no id', () => {
+  const page = [
+    productJson('P1'),
+    { ...productJson('P2'), id: undefined },
+    { ...productJson('P3'), id: '' },
+    { ...productJson('P4'), id: null },
+    productJson('P5'),
+  ];
+  type Store = (session: EntitySession) => { model: 'Category' | 'Search' | 'Filter'; id: string | number };
+
+  it.each<[string, Store]>([
+    [
+      'a category’s first page',
+      (s) => ({ model: 'Category', id: Category.parse(s, categoryReply({ products: page })).id }),
+    ],
+    [
+      'a category’s later page',
+      (s) => {
+        const row = Category.parse(s, categoryReply({ products: [] }));
+        Category.append(s, row, { products: page });
+        return { model: 'Category', id: row.id };
+      },
+    ],
+    [
+      'a search’s first page',
+      (s) => ({ model: 'Search', id: Search.parse(s, { id: 'q', products: page }).id }),
+    ],
+    ['a filter’s first page', (s) => ({ model: 'Filter', id: Filter.parse(s, { products: page }).id })],
+  ])('in %s are left out, the others stored and linked in page order', (_case, store) => {
+    const session = orm.session(orm.emptyState());
+    const listing = store(session);
+    const state = session.commit();
+    expect(linkedIds(state, listing.model, listing.id)).toEqual(['P1', 'P5']);
+    expect(orm.reader(state).table('Product').count()).toBe(2);
   });
 });

@@ -39,17 +39,35 @@ abstract class TableSet implements TableHost {
   protected opening(_name: string): void {}
 }
 
-// Read-only access for selectors; remembers which tables were read.
+// Read-only access for selectors; remembers which tables were read and, when asked, what every
+// read gave: two runs over the same reads that gave the same rows compute the same record.
 export class Reader<S extends Schema> extends TableSet {
   readonly writable = false;
   private readonly read = new Set<string>();
+  private readonly log: unknown[] | null;
 
-  constructor(infos: ReadonlyMap<string, ModelInfo>, state: EntitiesState<S>) {
+  constructor(infos: ReadonlyMap<string, ModelInfo>, state: EntitiesState<S>, logReads = false) {
     super(infos, state as Tables);
+    this.log = logReads ? [] : null;
   }
 
   get tablesRead(): ReadonlySet<string> {
     return this.read;
+  }
+
+  // What the reads gave, in order (each list as its length, then its values); null when not logged.
+  get readLog(): readonly unknown[] | null {
+    return this.log;
+  }
+
+  noteValue(value: unknown): void {
+    this.log?.push(value);
+  }
+
+  noteList(values: readonly unknown[]): void {
+    if (!this.log) return;
+    this.log.push(values.length);
+    for (const value of values) this.log.push(value);
   }
 
   table<K extends ModelName<S>>(name: K): TableReader<S, K> {

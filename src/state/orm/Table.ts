@@ -11,6 +11,9 @@ type Rows = Record<Key, Row>;
 export interface TableHost {
   readonly writable: boolean;
   open(name: string): Table;
+  // Told what each read gave, when the host keeps a record of it.
+  noteValue?(value: unknown): void;
+  noteList?(values: readonly unknown[]): void;
 }
 
 const EMPTY: TableState = { items: [], itemsById: {}, meta: {} };
@@ -70,6 +73,7 @@ export class Table {
   }
 
   get meta(): TableMeta {
+    this.host.noteValue?.(this.metaView);
     return this.metaView;
   }
 
@@ -79,8 +83,9 @@ export class Table {
   }
 
   get(id: Id | null | undefined): Row | null {
-    if (isEmptyId(id)) return null;
-    return this.row(keyOf(id)) ?? null;
+    const row = isEmptyId(id) ? null : (this.row(keyOf(id)) ?? null);
+    this.host.noteValue?.(row);
+    return row;
   }
 
   has(id: Id | null | undefined): boolean {
@@ -88,16 +93,21 @@ export class Table {
   }
 
   count(): number {
-    return this.keys().length;
+    const count = this.keys().length;
+    this.host.noteValue?.(count);
+    return count;
   }
 
   all(): Query<Row> {
-    return new Query(this.rowsOf(this.keys()), this.info.idMembers);
+    const rows = this.rowsOf(this.keys());
+    this.host.noteList?.(rows);
+    return new Query(rows, this.info.idMembers);
   }
 
   byRef(member: string, id: Id | null | undefined): Row[] {
-    if (isEmptyId(id)) return [];
-    return this.rowsOf(this.index(member).get(keyOf(id)));
+    const rows = isEmptyId(id) ? [] : this.rowsOf(this.index(member).get(keyOf(id)));
+    this.host.noteList?.(rows);
+    return rows;
   }
 
   links(id: Id | null | undefined, field: string): Row[] {
@@ -114,6 +124,7 @@ export class Table {
       const row = target === null ? undefined : targets.row(target);
       if (row) result.push(row);
     }
+    this.host.noteList?.(result);
     return result;
   }
 

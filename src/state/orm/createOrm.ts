@@ -8,7 +8,8 @@ export interface Orm<S extends Schema> {
   // One empty table per model, in registration order.
   emptyState(): EntitiesState<S>;
   session(state: EntitiesState<S>): Session<S>;
-  reader(state: EntitiesState<S>): Reader<S>;
+  // With `logReads`, the reader logs what each read gave (`readLog`).
+  reader(state: EntitiesState<S>, logReads?: boolean): Reader<S>;
 }
 
 export function createOrm<S extends Schema>(schema: S): Orm<S> {
@@ -22,6 +23,6 @@ export function createOrm<S extends Schema>(schema: S): Orm<S> {
       return state as EntitiesState<S>;
     },
     session: (state) => new Session<S>(infos, state),
-    reader: (state) => new Reader<S>(infos, state),
+    reader: (state, logReads = false) => new Reader<S>(infos, state, logReads),
   };
 }

@@ -7,7 +7,13 @@ export { createOrm, type Orm } from './createOrm';
 export { fk, many, model, oneToOne } from './fields';
 export { isEmptyId, keyOf } from './ids';
 export type { Direction, Query, RowTest } from './Query';
-export { createEntitySelector, createEntitySelectorFactory, type EntityRoot } from './selectors';
+export {
+  createEntitySelector,
+  createEntitySelectorFactory,
+  createIdsSelectorFactory,
+  keepingSameIds,
+  type EntityRoot,
+} from './selectors';
 export type { Reader, Session } from './Session';
 export type { TableReader, TableWriter } from './TableApi';
 export type {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createEntitySelector, createEntitySelectorFactory } from './selectors';
+import { createEntitySelector, createEntitySelectorFactory, keepingSameIds } from './selectors';
 import { shopOrm, type ShopEntities } from './testing/shopSchema';
 
 interface State {
@@ -79,5 +79,61 @@ describe('entity selectors', () => {
 
     const selectA = productSelector('a');
     expect(selectA(state)).toBe(selectA({ entities }));
+  });
+
+  describe('per-id records', () => {
+    const withReactions = createEntitySelectorFactory(shopOrm, (reader, id) => {
+      const row = reader.table('Product').get(id);
+      if (!row) return null;
+      const reactions = reader.table('Product').linked(row.id, 'reactions');
+      return { name: row.name, reactions: reactions.map((reaction) => reaction.name) };
+    });
+    const base = stateWith((s) => {
+      s.table('Product').update('a', { reactions: ['love'] });
+      s.table('Reaction').create({ id: 'wow', name: 'wow' });
+    }, entities);
+
+    type Write = (session: ReturnType<typeof shopOrm.session>) => void;
+    const writes: [string, boolean, Write][] = [
+      ['another product is renamed', true, (s) => s.table('Product').update('b', { name: 'Jupe courte' })],
+      ['another reaction is renamed', true, (s) => s.table('Reaction').update('wow', { name: 'ouah' })],
+      [
+        'another product gets a reaction',
+        true,
+        (s) => s.table('Product').update('b', { reactions: ['wow'] }),
+      ],
+      ['the product is renamed', false, (s) => s.table('Product').update('a', { name: 'Robe longue' })],
+      ['its reaction is renamed', false, (s) => s.table('Reaction').update('love', { name: 'amour' })],
+      [
+        'it gets another reaction',
+        false,
+        (s) => s.table('Product').update('a', { reactions: ['love', 'wow'] }),
+      ],
+    ];
+
+    it.each(writes)('after a write where %s, stay the same record: %s', (_change, same, write) => {
+      const select = withReactions('a');
+      const before = select({ entities: base });
+      const after = select({ entities: stateWith(write, base) });
+      expect(after === before).toBe(same);
+      if (same) expect(after).toEqual(before);
+      else expect(after).not.toEqual(before);
+    });
+
+    it('appear once their row is stored', () => {
+      const select = withReactions('c');
+      expect(select({ entities: base })).toBeNull();
+      const stored = stateWith((s) => s.table('Product').create({ id: 'c', name: 'Pull' }), base);
+      expect(select({ entities: stored })).toEqual({ name: 'Pull', reactions: [] });
+    });
+  });
+
+  it('give id lists that stay the same list while the ids are the same, in the same order', () => {
+    const select = keepingSameIds((state: { ids: readonly string[] }) => state.ids);
+    const first = select({ ids: ['a', 'b'] });
+    expect(select({ ids: ['a', 'b'] })).toBe(first);
+    expect(select({ ids: ['b', 'a'] })).toEqual(['b', 'a']);
+    expect(select({ ids: ['b', 'a', 'c'] })).toEqual(['b', 'a', 'c']);
+    expect(select({ ids: ['b'] })).toEqual(['b']);
   });
 });

@@ -29,6 +29,14 @@ interface LastRun {
   result: unknown;
 }
 
+function sameTables(tables: ReadonlySet<string>, before: object, after: object): boolean {
+  for (const table of tables) {
+    if ((before as Record<string, unknown>)[table] !== (after as Record<string, unknown>)[table])
+      return false;
+  }
+  return true;
+}
+
 // Same inputs: the other inputs identical, and the entity state identical or unchanged in every
 // table that the last run read.
 function sameInputs(last: LastRun, args: unknown[]): boolean {
@@ -39,11 +47,7 @@ function sameInputs(last: LastRun, args: unknown[]): boolean {
   if (before === after) return true;
   if (!last.tables || typeof before !== 'object' || typeof after !== 'object' || !before || !after)
     return false;
-  for (const table of last.tables) {
-    if ((before as Record<string, unknown>)[table] !== (after as Record<string, unknown>)[table])
-      return false;
-  }
-  return true;
+  return sameTables(last.tables, before, after);
 }
 
 // A memoised selector over the entity store and further inputs: it runs again only when one of
@@ -90,14 +94,68 @@ export function createEntitySelector<S extends Schema, I extends readonly Input[
   return selector as (state: St) => R;
 }
 
+function sameLog(before: readonly unknown[], after: readonly unknown[]): boolean {
+  if (before.length !== after.length) return false;
+  for (let i = 0; i < before.length; i++) if (!Object.is(before[i], after[i])) return false;
+  return true;
+}
+
+interface RecordRun<R> {
+  entities: object;
+  tables: ReadonlySet<string>;
+  log: readonly unknown[];
+  result: R;
+}
+
 // A selector factory: each call builds a new memoised selector for one id, which gives null for an
-// empty id, and whatever `compute` gives (null for an unknown id) otherwise.
+// empty id, and whatever `compute` gives (null for an unknown id) otherwise. The selector keeps
+// its last result while the rows it was built from are the same rows, so a write to another row
+// of the same table leaves the record identical.
 export function createEntitySelectorFactory<S extends Schema, R>(
   orm: Orm<S>,
   compute: (reader: Reader<S>, id: Id) => R | null,
 ): (id: Id | null | undefined) => (state: EntityRoot<S>) => R | null {
   return (id) => {
     if (isEmptyId(id)) return () => null;
-    return createEntitySelector(orm, [], (reader) => compute(reader, id));
+    let last: RecordRun<R | null> | null = null;
+    return (state) => {
+      const entities = state.entities;
+      if (last && (last.entities === entities || sameTables(last.tables, last.entities, entities))) {
+        last.entities = entities;
+        return last.result;
+      }
+      const reader = orm.reader(entities, true);
+      const result = compute(reader, id);
+      const log = reader.readLog ?? [];
+      const kept = last && sameLog(last.log, log) ? last.result : result;
+      last = { entities, tables: reader.tablesRead, log, result: kept };
+      return kept;
+    };
+  };
+}
+
+// The same list (reference) while its ids are the same ids in the same order.
+export function keepingSameIds<St, I>(select: (state: St) => readonly I[]): (state: St) => readonly I[] {
+  let last: readonly I[] | null = null;
+  return (state) => {
+    const ids = select(state);
+    if (last && last !== ids && sameLog(last, ids)) return last;
+    last = ids;
+    return ids;
+  };
+}
+
+const NO_IDS: readonly never[] = [];
+
+// A factory of id lists for one id (the products of one category, ...): [] for an empty or
+// unknown id, the same list while its ids stay the same.
+export function createIdsSelectorFactory<S extends Schema>(
+  orm: Orm<S>,
+  compute: (reader: Reader<S>, id: Id) => readonly Id[] | null,
+): (id: Id | null | undefined) => (state: EntityRoot<S>) => readonly Id[] {
+  const records = createEntitySelectorFactory(orm, compute);
+  return (id) => {
+    const select = records(id);
+    return keepingSameIds((state: EntityRoot<S>) => select(state) ?? NO_IDS);
   };
 }

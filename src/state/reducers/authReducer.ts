@@ -1,18 +1,12 @@
 import type { Action } from '../Action';
 import { ActionTypes, type AuthType } from '../actionTypes';
 import type { LoginResult } from '../../services/api';
+import type { UserRecord } from '../../services/api/wire';
 
 // The user record of the sign-in reply, as the back end sends it.
-export interface AuthUser {
+export interface AuthUser extends Readonly<Partial<Omit<UserRecord, 'id' | 'gender'>>> {
   readonly id: string | number;
-  readonly login?: string;
-  readonly first_name?: string;
-  readonly last_name?: string;
-  readonly email?: string;
-  readonly avatar?: string;
-  readonly birthday?: string | null;
   readonly gender?: number;
-  readonly newsletter?: boolean;
 }
 
 export interface AuthError {

@@ -6,6 +6,7 @@ import { change, productJson, withReactions } from '../models/testing/entities';
 import { initialStatusState } from './statusReducer';
 import { categoriesSelector } from '../selectors/categoriesSelectors';
 import { reactionsSelector } from '../selectors/reactionSelectors';
+import { selectionSelector } from '../selectors/selectionSelectors';
 import { wishlistSelector } from '../selectors/wishlistSelectors';
 import { entitiesReducer } from './entities/entitiesReducer';
 import { initialScannerState, scannerReducer } from './scannerReducer';
@@ -73,6 +74,23 @@ describe('the catalogue sub-reducers', () => {
       fetchedPages: 1,
       isFetching: false,
     });
+  });
+
+  it('leave out a selection slide whose product has no id, keeping the other slides', () => {
+    const slide = (id: string, product: Record<string, unknown>) => ({ id, reaction_id: 'A', product });
+    const state = reduce(withReactions('A'), {
+      type: FETCH_CATEGORIES.SUCCESS,
+      payload: {
+        categories: [{ id: 'robes', name: 'Robes' }],
+        selection: [
+          slide('s1', productJson('P1')),
+          slide('s2', { ...productJson('P2'), id: undefined }),
+          slide('s3', productJson('P3')),
+        ],
+      },
+    });
+    expect(selectionSelector({ entities: state }).map((entry) => entry.product.id)).toEqual(['P1', 'P3']);
+    expect(categoriesSelector({ entities: state })).toHaveLength(1);
   });
 
   it('count the customer’s reactions by one, never below none, also for a product not stored', () => {

@@ -1,5 +1,8 @@
 import type { Action } from '../Action';
 import { ActionTypes } from '../actionTypes';
+import type { ProductJson } from '../../services/api/wire';
+
+export type ScannedProduct = Readonly<Partial<ProductJson>>;
 
 export interface ScannerState {
   readonly loading: boolean;
@@ -7,7 +10,7 @@ export interface ScannerState {
   readonly success: boolean;
   readonly productID: string | number | null;
   // The product reply of the last successful lookup, as received.
-  readonly product: Readonly<Record<string, unknown>> | null;
+  readonly product: ScannedProduct | null;
 }
 
 export const initialScannerState: ScannerState = {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { ApiClient, isFailure } from '../../services/api';
-import type { AddressJson, ListReply, OrderJson, ProfileRequest } from '../../services/api/wire';
+import type { AddressJson, ListReply, OrderJson, OrderStatus, ProfileRequest } from '../../services/api/wire';
 import { withStandIn } from '../../testing/standIn';
 import { ActionTypes, AUTH_TYPE } from '../actionTypes';
 import {
@@ -58,14 +58,14 @@ const standIn = withStandIn();
 
 isolateFlowTests();
 
-const IN_PROGRESS = ['new', 'open'];
+const IN_PROGRESS: OrderStatus[] = ['new', 'open'];
 const PROFILE: ProfileRequest = {
   gender: 1,
   first_name: 'Camille',
   last_name: 'Martin',
   birthday: '1990-04-12',
 };
-const FINISHED = ['completed', 'cancelled'];
+const FINISHED: OrderStatus[] = ['completed', 'cancelled'];
 
 // Started and signed in on real timers; the flow then runs on fake ones.
 async function signedIn(): Promise<AppStore> {

@@ -194,7 +194,7 @@ describe('the basket of a signed-in customer', () => {
 
   it('takes a promo code off and on again, and keeps a refused one as the coupon error until reset', async () => {
     const store = await signedIn(CAMILLE);
-    const [coupon] = (await fetched(store)).coupon_items as { coupon_item_id: string; code: string }[];
+    const [coupon] = (await fetched(store)).coupon_items ?? [];
 
     await dispatchAndSettle(
       store,

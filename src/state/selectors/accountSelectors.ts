@@ -1,7 +1,8 @@
-import { createEntitySelector } from '../orm';
+import type { OrderStatus } from '../../services/api/wire';
+import { createEntitySelector, createEntitySelectorFactory, keepingSameIds, type Id } from '../orm';
 import { Address, type AddressRecord } from '../models/Address';
 import { Order, type OrderRecord } from '../models/Order';
-import { orm } from '../models/orm';
+import { orm, type EntityReader } from '../models/orm';
 import type { StatusEntry, StatusState } from '../reducers/statusReducer';
 
 interface WithStatus {
@@ -9,29 +10,58 @@ interface WithStatus {
 }
 
 // The orders whose `status` is one of `statuses`, by their place in the last fetched list.
-export function ordersSelector(statuses: readonly unknown[]) {
-  return createEntitySelector(orm, [], (reader): OrderRecord[] =>
-    reader
-      .table('Order')
-      .all()
-      .filter((row) => statuses.includes(row.status))
-      .orderBy('order')
-      .map(Order.toObject),
-  );
+function ordersOf(reader: EntityReader, statuses: readonly OrderStatus[]) {
+  return reader
+    .table('Order')
+    .all()
+    .filter((row) => row.status !== undefined && statuses.includes(row.status))
+    .orderBy('order');
 }
 
 // The addresses whose `preferred` is exactly `preferred`, by their place in the last fetched list
 // (created or renamed ones after them).
-export function addressesSelector(preferred: boolean) {
-  return createEntitySelector(orm, [], (reader): AddressRecord[] =>
-    reader
-      .table('Address')
-      .all()
-      .filter((row) => row.preferred === preferred)
-      .orderBy('order')
-      .map(Address.toObject),
+function addressesOf(reader: EntityReader, preferred: boolean) {
+  return reader
+    .table('Address')
+    .all()
+    .filter((row) => row.preferred === preferred)
+    .orderBy('order');
+}
+
+export function ordersSelector(statuses: readonly OrderStatus[]) {
+  return createEntitySelector(orm, [], (reader): OrderRecord[] =>
+    ordersOf(reader, statuses).map(Order.toObject),
   );
 }
+
+export function addressesSelector(preferred: boolean) {
+  return createEntitySelector(orm, [], (reader): AddressRecord[] =>
+    addressesOf(reader, preferred).map(Address.toObject),
+  );
+}
+
+// Their ids, for a list whose rows select their own record.
+export function orderIdsSelector(statuses: readonly OrderStatus[]) {
+  return keepingSameIds(
+    createEntitySelector(orm, [], (reader): Id[] => ordersOf(reader, statuses).map((row) => row.id)),
+  );
+}
+
+export function addressIdsSelector(preferred: boolean) {
+  return keepingSameIds(
+    createEntitySelector(orm, [], (reader): Id[] => addressesOf(reader, preferred).map((row) => row.id)),
+  );
+}
+
+export const orderSelector = createEntitySelectorFactory(orm, (reader, id): OrderRecord | null => {
+  const row = reader.table('Order').get(id);
+  return row ? Order.toObject(row) : null;
+});
+
+export const addressSelector = createEntitySelectorFactory(orm, (reader, id): AddressRecord | null => {
+  const row = reader.table('Address').get(id);
+  return row ? Address.toObject(row) : null;
+});
 
 function loadingOf(entry: StatusEntry | undefined): boolean {
   return entry?.loading ?? false;

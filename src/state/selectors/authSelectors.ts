@@ -13,6 +13,9 @@ export interface GuestUser {
   readonly last_name: '';
 }
 
+// Who the screens show: the signed-in customer, or the guest.
+export type UserRecord = AuthUser | GuestUser;
+
 export const GUEST_USER: GuestUser = { guest: true, avatar: '', first_name: 'guest', last_name: '' };
 
 export function getAuthState(state: WithAuth): AuthState | undefined {
@@ -35,7 +38,7 @@ export function getAuthErrorByType(kind: AuthType): (state: WithAuth) => unknown
   };
 }
 
-export function getUser(state: WithAuth): AuthUser | GuestUser {
+export function getUser(state: WithAuth): UserRecord {
   const auth = state.auth;
   return auth?.authenticated && auth.user ? auth.user : GUEST_USER;
 }

@@ -1,5 +1,6 @@
-import { createEntitySelector, type Id } from '../orm';
-import { BasketItem, type BasketItemRecord } from '../models/BasketItem';
+import { createEntitySelector, createEntitySelectorFactory, keepingSameIds, type Id } from '../orm';
+import type { BasketMembers } from '../models/Basket';
+import { BasketItem, type BasketLineRecord } from '../models/BasketItem';
 import { orm } from '../models/orm';
 import type { StatusState } from '../reducers/statusReducer';
 
@@ -7,13 +8,10 @@ interface WithStatus {
   readonly status?: StatusState;
 }
 
-// The basket as the basket screen reads it: every member of the stored basket (totals as texts)
-// and its lines in the server's order.
-export interface BasketRecord {
-  readonly id: Id;
-  readonly total_quantity: number;
-  readonly items: readonly BasketItemRecord[];
-  readonly [member: string]: unknown;
+// The basket as the basket screen reads it: the stored basket (totals as texts) and its lines in
+// the server's order.
+export interface BasketRecord extends BasketMembers {
+  readonly items: readonly BasketLineRecord[];
 }
 
 function currentBasketOf(state: WithStatus): Id | null {
@@ -32,6 +30,21 @@ export const basketSelector = createEntitySelector(
     return { ...basket, items };
   },
 );
+
+// The ids of the basket's lines in the server's order, for a list whose rows select their own.
+export const basketLineIdsSelector = keepingSameIds(
+  createEntitySelector(orm, [currentBasketOf], (reader, current): Id[] =>
+    reader
+      .table('Basket')
+      .linked(current, 'items')
+      .map((line) => line.id),
+  ),
+);
+
+export const basketLineSelector = createEntitySelectorFactory(orm, (reader, id): BasketLineRecord | null => {
+  const line = reader.table('BasketItem').get(id);
+  return line ? BasketItem.toObject(reader, line) : null;
+});
 
 export function basketRefreshingSelector(state: WithStatus): boolean {
   return state.status?.basket.loading ?? false;

@@ -1,6 +1,7 @@
-import { createEntitySelectorFactory } from '../orm';
+import { createEntitySelectorFactory, createIdsSelectorFactory, type Id } from '../orm';
 import type { FilterDefinition, SelectedFilters, SortValue } from '../../services/api/wire';
-import { Category, type CategorySummary } from '../models/Category';
+import { Category, type CategoryRow, type CategorySummary } from '../models/Category';
+import type { EntityReader } from '../models/orm';
 import { Filter, type FilterRecord } from '../models/Filter';
 import { orm } from '../models/orm';
 import { Product, type ProductListRecord } from '../models/Product';
@@ -17,17 +18,36 @@ export interface PendingFilter {
   readonly selectedSort: SortValue | '';
 }
 
-// A category with its products: those of its applied filter while it is shown through it.
+// The products a category shows: those of its applied filter while it is shown through it.
+function listingOf(reader: EntityReader, row: CategoryRow) {
+  return row.isFiltered
+    ? reader.table('Filter').linked(row.activeFilter, 'products')
+    : reader.table('Category').linked(row.id, 'products');
+}
+
+// A category with its products.
 export const categorySelector = createEntitySelectorFactory(orm, (reader, id): CategoryRecord | null => {
   const row = Category.get(reader, id);
   if (!row) return null;
-  const listing = row.isFiltered
-    ? reader.table('Filter').linked(row.activeFilter, 'products')
-    : reader.table('Category').linked(row.id, 'products');
   return {
     ...Category.toObject(reader, row),
-    products: listing.map((product) => Product.toListObject(reader, product)),
+    products: listingOf(reader, row).map((product) => Product.toListObject(reader, product)),
   };
+});
+
+// The category's paging without its products, for a screen whose rows select their own product.
+export const categorySummarySelector = createEntitySelectorFactory(
+  orm,
+  (reader, id): CategorySummary | null => {
+    const row = Category.get(reader, id);
+    return row ? Category.toObject(reader, row) : null;
+  },
+);
+
+// The ids of the products the category shows, in page order.
+export const categoryProductIdsSelector = createIdsSelectorFactory(orm, (reader, id): Id[] | null => {
+  const row = Category.get(reader, id);
+  return row ? listingOf(reader, row).map((product) => product.id) : null;
 });
 
 // The filter being edited in the filter panel.

@@ -1,9 +1,9 @@
-import { createEntitySelectorFactory } from '../orm';
+import { createEntitySelectorFactory, createIdsSelectorFactory } from '../orm';
 import { orm } from '../models/orm';
 import { Product, type ProductListRecord } from '../models/Product';
-import { Search, type SearchRow } from '../models/Search';
+import { Search, type SearchSummary } from '../models/Search';
 
-export interface SearchRecord extends SearchRow {
+export interface SearchRecord extends SearchSummary {
   readonly products: readonly ProductListRecord[];
 }
 
@@ -16,6 +16,21 @@ export const searchSelector = createEntitySelectorFactory(orm, (reader, id): Sea
     .map((product) => Product.toListObject(reader, product));
   return { ...row, products };
 });
+
+// The search without its products, for a screen whose rows select their own product.
+export const searchSummarySelector = createEntitySelectorFactory(orm, (reader, id): SearchSummary | null =>
+  Search.get(reader, id),
+);
+
+// The ids of the search's products, in page order.
+export const searchProductIdsSelector = createIdsSelectorFactory(orm, (reader, id) =>
+  Search.get(reader, id)
+    ? reader
+        .table('Search')
+        .linked(id, 'products')
+        .map((product) => product.id)
+    : null,
+);
 
 export const isSearchFilteredSelector = createEntitySelectorFactory(orm, (reader, id): boolean | null => {
   const row = Search.get(reader, id);

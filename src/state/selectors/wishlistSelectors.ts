@@ -1,25 +1,36 @@
-import { createEntitySelectorFactory } from '../orm';
+import { createEntitySelectorFactory, createIdsSelectorFactory, type Id } from '../orm';
+import type { EntityReader } from '../models/orm';
 import { orm } from '../models/orm';
 import { Product, type ProductListRecord } from '../models/Product';
-import { Reaction, type ReactionRow } from '../models/Reaction';
+import { Reaction, type ReactionMembers } from '../models/Reaction';
 
-export interface WishlistRecord extends ReactionRow {
+export interface WishlistRecord extends ReactionMembers {
   readonly products: readonly ProductListRecord[];
 }
 
-// One reaction's wish list: the customer's products with that reaction, newest reaction first.
+// The customer's products with that reaction, newest reaction first.
+function wishedProducts(reader: EntityReader, reaction: Id) {
+  const products = reader.table('Product');
+  return reader
+    .table('MyProductReaction')
+    .byRef('reaction', reaction)
+    .sort((a, b) => b.date - a.date)
+    .flatMap((mine) => {
+      const product = products.get(mine.product);
+      return product ? [product] : [];
+    });
+}
+
+// One reaction's wish list: the reaction and the customer's products with it.
 export const wishlistSelector = createEntitySelectorFactory(orm, (reader, id): WishlistRecord | null => {
   const row = Reaction.get(reader, id);
   if (!row) return null;
-  const products = reader.table('Product');
-  const given = reader
-    .table('MyProductReaction')
-    .byRef('reaction', row.id)
-    .sort((a, b) => b.date - a.date);
-  const listed: ProductListRecord[] = [];
-  for (const mine of given) {
-    const product = products.get(mine.product);
-    if (product) listed.push(Product.toListObject(reader, product));
-  }
-  return { ...row, products: listed };
+  const products = wishedProducts(reader, row.id).map((product) => Product.toListObject(reader, product));
+  return { ...row, products };
+});
+
+// The ids of a wish list's products, newest reaction first, by the reaction's id.
+export const wishlistProductIdsSelector = createIdsSelectorFactory(orm, (reader, id): Id[] | null => {
+  const row = Reaction.get(reader, id);
+  return row ? wishedProducts(reader, row.id).map((product) => product.id) : null;
 });

@@ -18,7 +18,7 @@ export const categoriesEntityReducer: EntitySubReducer = (session, _previous, ac
 
   const slides = new Set<string>();
   listOf(action.payload?.selection).forEach((entry, displayOrder) => {
-    if (!isRecord(entry) || !isRecord(entry.product)) return;
+    if (!isRecord(entry) || !isRecord(entry.product) || idOf(entry.product.id) === null) return;
     const reaction = idOf(entry.reaction_id);
     if (reaction === null || !reactions.has(reaction)) return;
     slides.add(keyOf(Selection.parse(session, { ...entry, displayOrder }).id));

@@ -1,8 +1,10 @@
+import { Easing } from 'react-native';
 import { TAB_BAR_HEIGHT, TITLE_BAR_HEIGHT } from '../../platform/navigation';
+import { colors } from './colors';
+import { fonts } from './fonts';
 
-// The component kit's variables record: one shared, mutable record that the theme is built from
-// and that style sheets read sizes from.
-export interface KitVariables {
+// The sizes and flags the style sheets read, and the kit's own base values.
+export interface ThemeVariables {
   DefaultFontSize: number;
   // Room kept below content drawn under the tab bar, and the height of the kit's footer bars.
   footerHeight: number;
@@ -19,7 +21,8 @@ export interface KitVariables {
   iconFontSize: number;
 }
 
-export const kitVariables: KitVariables = {
+// Built once with its final values; nothing writes into it later.
+export const variables: Readonly<ThemeVariables> = Object.freeze({
   DefaultFontSize: 16,
   footerHeight: TAB_BAR_HEIGHT,
   footerRealHeight: 64,
@@ -27,10 +30,10 @@ export const kitVariables: KitVariables = {
   isIphoneX: false,
   isIOS: false,
   isAndroid: true,
-  modalAnimationEasing: (value) => value,
+  modalAnimationEasing: Easing.bezier(0.42, 0, 0.58, 1),
   modalAnimationDuration: 300,
-  brandPrimary: '#000',
-  textColor: '#000',
-  fontFamily: 'Oswald-Regular',
+  brandPrimary: colors.text,
+  textColor: colors.text,
+  fontFamily: fonts.regular,
   iconFontSize: 28,
-};
+});

@@ -1,0 +1,37 @@
+// Every colour the app draws with, named by what it is for.
+export const colors = {
+  // Text and glyphs.
+  text: '#000',
+  textOnDark: '#FFF',
+  muted: '#888',
+  hint: '#797979',
+  clearIcon: 'grey',
+  disabledText: '#a6a6a6',
+  error: '#d0021b',
+  // Grounds.
+  background: '#FFF',
+  screenBackground: '#F8F8F8',
+  inputBackground: '#f4f4f4',
+  mediaPlaceholder: '#ebebeb',
+  disabledBackground: '#ededed',
+  selectedBackground: '#000',
+  button: '#000',
+  transparent: 'transparent',
+  // Lines.
+  border: '#dfdfdf',
+  inputBorder: '#444',
+  fieldBorder: '#ccc',
+  radioRing: '#b5b5b5',
+  strike: '#d5d5d5',
+  shadow: '#000',
+  // The red indicator: the selected tab, a chosen radio button.
+  accent: '#ff6363',
+  badgeText: 'white',
+  badgeBackground: 'black',
+  // Layers over content: the loader's dimming, the video's cover, the press shade.
+  veil: 'rgba(0, 0, 0, 0.3)',
+  videoVeil: 'rgba(0,0,0,0.4)',
+  ripple: 'rgba(0, 0, 0, 0.2)',
+} as const;
+
+export type ColorName = keyof typeof colors;
