@@ -65,6 +65,8 @@ export default defineConfig(({ mode }) => {
       rolldownOptions: {
         moduleTypes: { '.js': 'jsx' },
         resolve: { extensions: webExtensions },
+        // react-native-svg imports native-only names, as in the build below.
+        shimMissingExports: true,
       },
     },
     legacy: { inconsistentCjsInterop: true },

@@ -5,5 +5,7 @@ import { provideScreens } from '../shell/navigation';
 export function provideFeatureScreens(): void {
   provideScreens({
     WelcomeScreen: () => import('../onboarding').then((feature) => feature.SignInForm),
+    ShopScreen: () => import('../shop').then((feature) => feature.ShopScreen),
+    ShopSearchBar: () => import('../shop').then((feature) => feature.ShopSearchBar),
   });
 }

@@ -1,7 +1,6 @@
 // Registered components whose screens are not built yet. Each shows as a placeholder with its id;
 // a feature that provides one through `provideScreens` removes it from this list.
 export const placeholderComponents = [
-  'ShopSearchBar',
   'CategoryFilterButton',
   'CategoryFilterResetButton',
   'RegisterScreen',
@@ -10,7 +9,6 @@ export const placeholderComponents = [
   'NotificationsScreen',
   'NewsfeedScreen',
   'TourScreen',
-  'ShopScreen',
   'CategoryScreen',
   'ProductScreen',
   'ShopScannerScreen',
