@@ -65,7 +65,7 @@ export default defineConfig(({ mode }) => {
       rolldownOptions: {
         moduleTypes: { '.js': 'jsx' },
         resolve: { extensions: webExtensions },
-        // react-native-svg imports native-only names, as in the build below.
+        // react-native-svg imports native-only names; they are undefined on the web, as in the build.
         shimMissingExports: true,
       },
     },
