@@ -3,3 +3,6 @@ export { searchKeyOf, normaliseQuery, type SearchKey } from './searchId';
 export { default as ShopScreen } from './ShopScreen/ShopScreen';
 export { ShopSearchBar } from './ShopSearchBar/ShopSearchBar';
 export { SearchBarV2 } from './ShopSearchBar/SearchBarV2';
+export { default as CategoryFilterScreen } from './CategoryFilterScreen/CategoryFilterScreen';
+export { CategoryFilterButton } from './components/CategoryFilterButton/CategoryFilterButton';
+export { CategoryFilterResetButton } from './components/CategoryFilterButton/CategoryFilterResetButton';
