@@ -195,7 +195,61 @@ function categoryPage(size: number, stagingHost: string): Record<string, unknown
   };
 }
 
-function benchAppModels({ Category, orm, categorySelector, LINKS }: AppModules): void {
+// A write to one product of a listed category, as a product page reply or a reaction makes it:
+// what the whole-list selector costs to read again, against the ids list and one selector per row
+// (each made once, as mounted rows make them).
+function benchRowSelectors(
+  {
+    Category,
+    orm,
+    categorySelector,
+    categoryProductIdsSelector,
+    productListRecordSelector,
+    LINKS,
+  }: AppModules,
+  base: ReturnType<AppModules['orm']['emptyState']>,
+): void {
+  for (const size of [200, 1000]) {
+    const session = orm.session(base);
+    Category.parse(session, categoryPage(size, LINKS.IMAGES.STAGING_WEB_HOST));
+    const stored = session.commit();
+    const renamed = (name: string) => {
+      const write = orm.session(stored);
+      write.table('Product').update(String(302000000 + size / 2), { name });
+      return write.commit();
+    };
+    // Two states that differ in one product: each read sees a write.
+    const states = [renamed('Robe A'), renamed('Robe B')].map((entities) => ({ entities }));
+    const wholeList = categorySelector('robes');
+    const ids = categoryProductIdsSelector('robes');
+    const rows = ids(states[0] ?? { entities: stored }).map((id) => productListRecordSelector(id));
+    // Each task alternates between the two states on its own.
+    const alternating = () => {
+      let turn = 0;
+      return () => states[turn++ % 2] ?? { entities: stored };
+    };
+    const listState = alternating();
+    const rowState = alternating();
+
+    const [list = 0, perRow = 0] = medians(
+      [
+        () => wholeList(listState()),
+        () => {
+          const state = rowState();
+          ids(state);
+          for (const row of rows) row(state);
+        },
+      ],
+      200,
+    );
+    const name = `entity-store.one_product_written_in_${size}`;
+    print(`${name}.whole_list_selector`, list, 'ms');
+    print(`${name}.ids_and_row_selectors`, perRow, 'ms');
+  }
+}
+
+function benchAppModels(modules: AppModules): void {
+  const { Category, orm, categorySelector, LINKS } = modules;
   type State = ReturnType<typeof orm.emptyState>;
   const parse = (state: State, reply: Record<string, unknown>): State => {
     const session = orm.session(state);
@@ -239,6 +293,7 @@ function benchAppModels({ Category, orm, categorySelector, LINKS }: AppModules):
     print(`${name}.ratio_stored_to_json_parse`, again / jsonParse, 'x');
     print(`${name}.ratio_parse_and_read_to_json_parse`, readBackNew / jsonParse, 'x');
   }
+  benchRowSelectors(modules, base);
 }
 
 benchAppModels(await loadAppModules());

@@ -25,6 +25,8 @@ import { installLottiePlayer } from './lottie';
 import { createMemoryLottiePlayer } from './lottie/memory';
 import { installVideoPlayer } from './video';
 import { createMemoryVideoPlayer } from './video/memory';
+import { installHaptics } from './haptics';
+import { createMemoryHaptics } from './haptics/memory';
 
 // Installs the in-memory implementation of every facility (tests and demos).
 export function installMemoryPlatform(): void {
@@ -42,4 +44,5 @@ export function installMemoryPlatform(): void {
   installImageCache(createMemoryImageCache());
   installLottiePlayer(createMemoryLottiePlayer());
   installVideoPlayer(createMemoryVideoPlayer());
+  installHaptics(createMemoryHaptics());
 }

@@ -25,6 +25,8 @@ import { installLottiePlayer } from './lottie';
 import { createWebLottiePlayer } from './lottie/web';
 import { installVideoPlayer } from './video';
 import { createWebVideoPlayer } from './video/web';
+import { installHaptics } from './haptics';
+import { createWebHaptics } from './haptics/web';
 
 // Installs the browser implementation of every facility.
 export function installWebPlatform(): void {
@@ -42,4 +44,5 @@ export function installWebPlatform(): void {
   installImageCache(createWebImageCache());
   installLottiePlayer(createWebLottiePlayer());
   installVideoPlayer(createWebVideoPlayer());
+  installHaptics(createWebHaptics());
 }

@@ -1,4 +1,6 @@
-// The shop feature's barrel: its screens and what other features take from it.
+// The shop feature: what other features and the screen registry take from it.
+export * from './products';
+export * from './reactions';
 export { searchKeyOf, normaliseQuery, type SearchKey } from './searchId';
 export { default as ShopScreen } from './ShopScreen/ShopScreen';
 export { ShopSearchBar } from './ShopSearchBar/ShopSearchBar';

@@ -26,6 +26,13 @@ export const colors = {
   shadow: '#000',
   // The red indicator: the selected tab, a chosen radio button.
   accent: '#ff6363',
+  // The reaction deck's indicator under the chosen emoji.
+  reactionIndicator: '#f16466',
+  // The reactions row under a product.
+  reactionText: '#515151',
+  reactionBorder: '#bdbdbd',
+  // A struck-through price before the sale price.
+  originalPrice: '#afafaf',
   badgeText: 'white',
   badgeBackground: 'black',
   // Layers over content: the loader's dimming, the video's cover, the press shade.
@@ -33,6 +40,9 @@ export const colors = {
   categoryVeil: 'rgba(0, 0, 0, 0.2)',
   videoVeil: 'rgba(0,0,0,0.4)',
   ripple: 'rgba(0, 0, 0, 0.2)',
+  // The dark pill of an emoji's name, the veil of a sold-out product's image.
+  labelPill: 'rgba(0, 0, 0, 0.7)',
+  soldOutVeil: 'rgba(255, 255, 255, 0.8)',
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -1,7 +1,7 @@
 import { Immer } from 'immer';
 import type { ModelInfo } from './ModelInfo';
 import { rememberIndexes } from './RefIndex';
-import { Table, type TableHost } from './Table';
+import { Table, type LoggedRead, type TableHost } from './Table';
 import type { TableReader, TableWriter } from './TableApi';
 import type { EntitiesState, ModelName, Schema, TableState } from './types';
 
@@ -39,12 +39,12 @@ abstract class TableSet implements TableHost {
   protected opening(_name: string): void {}
 }
 
-// Read-only access for selectors; remembers which tables were read and, when asked, what every
-// read gave: two runs over the same reads that gave the same rows compute the same record.
+// Read-only access for selectors; remembers which tables were read and, when asked, logs every
+// read with what it gave: a compute whose reads all give the same again gives the same again.
 export class Reader<S extends Schema> extends TableSet {
   readonly writable = false;
   private readonly read = new Set<string>();
-  private readonly log: unknown[] | null;
+  private readonly log: LoggedRead[] | null;
 
   constructor(infos: ReadonlyMap<string, ModelInfo>, state: EntitiesState<S>, logReads = false) {
     super(infos, state as Tables);
@@ -55,19 +55,32 @@ export class Reader<S extends Schema> extends TableSet {
     return this.read;
   }
 
-  // What the reads gave, in order (each list as its length, then its values); null when not logged.
-  get readLog(): readonly unknown[] | null {
+  // The reads in order; null when not logged.
+  get readLog(): readonly LoggedRead[] | null {
     return this.log;
   }
 
-  noteValue(value: unknown): void {
-    this.log?.push(value);
+  noteRead(read: LoggedRead): void {
+    this.log?.push(read);
   }
 
-  noteList(values: readonly unknown[]): void {
-    if (!this.log) return;
-    this.log.push(values.length);
-    for (const value of values) this.log.push(value);
+  // Whether every logged read gives, on this reader's state, what it gave when it was logged on
+  // `before`; a read of tables that are the same in both states gives the same without a look.
+  givesAgain(log: readonly LoggedRead[], before: EntitiesState<S>): boolean {
+    const previous = before as Tables;
+    for (const read of log) {
+      if (this.sameTablesFor(read, previous)) continue;
+      if (!this.open(read.table).givesAgain(read)) return false;
+    }
+    return true;
+  }
+
+  private sameTablesFor(read: LoggedRead, previous: Tables): boolean {
+    const same = (name: string) => previous[name] === this.state[name];
+    if (!same(read.table)) return false;
+    if (read.op !== 'linked') return true;
+    const field = this.infos.get(read.table)?.manyFields.get(read.member ?? '');
+    return field !== undefined && same(field.through) && same(field.to);
   }
 
   table<K extends ModelName<S>>(name: K): TableReader<S, K> {

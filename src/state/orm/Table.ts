@@ -11,9 +11,24 @@ type Rows = Record<Key, Row>;
 export interface TableHost {
   readonly writable: boolean;
   open(name: string): Table;
-  // Told what each read gave, when the host keeps a record of it.
-  noteValue?(value: unknown): void;
-  noteList?(values: readonly unknown[]): void;
+  // Told of each read and what it gave, when the host keeps a log of them.
+  noteRead?(read: LoggedRead): void;
+}
+
+// One read of a table and what it gave (a list as a copy), to be replayed on a later state.
+export interface LoggedRead {
+  readonly table: string;
+  readonly op: 'meta' | 'get' | 'count' | 'all' | 'byRef' | 'linked';
+  readonly id?: Id | null;
+  // The reference member of `byRef`, the many field of `linked`.
+  readonly member?: string;
+  readonly value: unknown;
+}
+
+function sameRows(rows: readonly Row[], logged: unknown): boolean {
+  if (!Array.isArray(logged) || logged.length !== rows.length) return false;
+  for (let i = 0; i < rows.length; i++) if (rows[i] !== logged[i]) return false;
+  return true;
 }
 
 const EMPTY: TableState = { items: [], itemsById: {}, meta: {} };
@@ -73,7 +88,7 @@ export class Table {
   }
 
   get meta(): TableMeta {
-    this.host.noteValue?.(this.metaView);
+    this.host.noteRead?.({ table: this.name, op: 'meta', value: this.metaView });
     return this.metaView;
   }
 
@@ -84,7 +99,7 @@ export class Table {
 
   get(id: Id | null | undefined): Row | null {
     const row = isEmptyId(id) ? null : (this.row(keyOf(id)) ?? null);
-    this.host.noteValue?.(row);
+    this.host.noteRead?.({ table: this.name, op: 'get', id, value: row });
     return row;
   }
 
@@ -94,19 +109,19 @@ export class Table {
 
   count(): number {
     const count = this.keys().length;
-    this.host.noteValue?.(count);
+    this.host.noteRead?.({ table: this.name, op: 'count', value: count });
     return count;
   }
 
   all(): Query<Row> {
     const rows = this.rowsOf(this.keys());
-    this.host.noteList?.(rows);
+    this.host.noteRead?.({ table: this.name, op: 'all', value: rows.slice() });
     return new Query(rows, this.info.idMembers);
   }
 
   byRef(member: string, id: Id | null | undefined): Row[] {
     const rows = isEmptyId(id) ? [] : this.rowsOf(this.index(member).get(keyOf(id)));
-    this.host.noteList?.(rows);
+    this.host.noteRead?.({ table: this.name, op: 'byRef', id, member, value: rows.slice() });
     return rows;
   }
 
@@ -124,8 +139,26 @@ export class Table {
       const row = target === null ? undefined : targets.row(target);
       if (row) result.push(row);
     }
-    this.host.noteList?.(result);
+    this.host.noteRead?.({ table: this.name, op: 'linked', id, member: field, value: result.slice() });
     return result;
+  }
+
+  // Whether the read gives the same as when it was logged, on this table's state.
+  givesAgain(read: LoggedRead): boolean {
+    switch (read.op) {
+      case 'meta':
+        return this.meta === read.value;
+      case 'get':
+        return this.get(read.id) === read.value;
+      case 'count':
+        return this.count() === read.value;
+      case 'all':
+        return sameRows(this.rowsOf(this.keys()), read.value);
+      case 'byRef':
+        return sameRows(this.byRef(read.member ?? '', read.id), read.value);
+      case 'linked':
+        return sameRows(this.linked(read.id, read.member ?? ''), read.value);
+    }
   }
 
   create(values: Members): Row {

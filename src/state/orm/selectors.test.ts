@@ -104,6 +104,8 @@ describe('entity selectors', () => {
       ],
       ['the product is renamed', false, (s) => s.table('Product').update('a', { name: 'Robe longue' })],
       ['its reaction is renamed', false, (s) => s.table('Reaction').update('love', { name: 'amour' })],
+      ['its reaction leaves the catalogue', false, (s) => s.table('Reaction').delete('love')],
+      ['the product is deleted', false, (s) => s.table('Product').delete('a')],
       [
         'it gets another reaction',
         false,

@@ -2,6 +2,7 @@ import { createSelector } from 'reselect';
 import type { Orm } from './createOrm';
 import { isEmptyId } from './ids';
 import type { Reader } from './Session';
+import type { LoggedRead } from './Table';
 import type { EntitiesState, Id, Schema } from './types';
 
 export interface EntityRoot<S extends Schema> {
@@ -94,42 +95,63 @@ export function createEntitySelector<S extends Schema, I extends readonly Input[
   return selector as (state: St) => R;
 }
 
-function sameLog(before: readonly unknown[], after: readonly unknown[]): boolean {
+function sameIds(before: readonly unknown[], after: readonly unknown[]): boolean {
   if (before.length !== after.length) return false;
   for (let i = 0; i < before.length; i++) if (!Object.is(before[i], after[i])) return false;
   return true;
 }
 
-interface RecordRun<R> {
-  entities: object;
+// One reader per entity state for the replays of every per-id selector: a reader that logs nothing
+// only reads, and the tables it opens serve every selector that replays on that state.
+const replayReaders = new WeakMap<object, WeakMap<object, object>>();
+
+function replayReader<S extends Schema>(orm: Orm<S>, entities: EntitiesState<S>): Reader<S> {
+  let readers = replayReaders.get(orm);
+  if (!readers) {
+    readers = new WeakMap();
+    replayReaders.set(orm, readers);
+  }
+  let reader = readers.get(entities) as Reader<S> | undefined;
+  if (!reader) {
+    reader = orm.reader(entities);
+    readers.set(entities, reader);
+  }
+  return reader;
+}
+
+interface RecordRun<R, S extends Schema> {
+  entities: EntitiesState<S>;
   tables: ReadonlySet<string>;
-  log: readonly unknown[];
+  log: readonly LoggedRead[];
   result: R;
 }
 
 // A selector factory: each call builds a new memoised selector for one id, which gives null for an
 // empty id, and whatever `compute` gives (null for an unknown id) otherwise. The selector keeps
-// its last result while the rows it was built from are the same rows, so a write to another row
-// of the same table leaves the record identical.
+// its last result while its reads give the same rows again (checked without computing), so a
+// write to another row of a table it reads costs a few lookups and leaves the record identical.
 export function createEntitySelectorFactory<S extends Schema, R>(
   orm: Orm<S>,
   compute: (reader: Reader<S>, id: Id) => R | null,
 ): (id: Id | null | undefined) => (state: EntityRoot<S>) => R | null {
   return (id) => {
     if (isEmptyId(id)) return () => null;
-    let last: RecordRun<R | null> | null = null;
+    let last: RecordRun<R | null, S> | null = null;
     return (state) => {
       const entities = state.entities;
-      if (last && (last.entities === entities || sameTables(last.tables, last.entities, entities))) {
+      if (
+        last &&
+        (last.entities === entities ||
+          sameTables(last.tables, last.entities, entities) ||
+          replayReader(orm, entities).givesAgain(last.log, last.entities))
+      ) {
         last.entities = entities;
         return last.result;
       }
       const reader = orm.reader(entities, true);
       const result = compute(reader, id);
-      const log = reader.readLog ?? [];
-      const kept = last && sameLog(last.log, log) ? last.result : result;
-      last = { entities, tables: reader.tablesRead, log, result: kept };
-      return kept;
+      last = { entities, tables: reader.tablesRead, log: reader.readLog ?? [], result };
+      return result;
     };
   };
 }
@@ -139,7 +161,7 @@ export function keepingSameIds<St, I>(select: (state: St) => readonly I[]): (sta
   let last: readonly I[] | null = null;
   return (state) => {
     const ids = select(state);
-    if (last && last !== ids && sameLog(last, ids)) return last;
+    if (last && last !== ids && sameIds(last, ids)) return last;
     last = ids;
     return ids;
   };

@@ -1,0 +1,153 @@
+import { createRef } from 'react';
+import { Animated, Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { DeepComponent } from '../../../shell/common';
+import { CACHE } from '../../../config';
+import { haptics } from '../../../platform/haptics';
+import { LottieView } from '../../../shell/media';
+import type { Id, LightReactionRecord } from '../../../state';
+import { spring, timing } from '../animate';
+import { styles } from './styles';
+
+export interface EmojiFrame {
+  width: number;
+  height: number;
+  paddingTop: number;
+}
+
+export interface ReactionEmojiProps {
+  reaction: LightReactionRecord;
+  style?: StyleProp<ViewStyle>;
+  // The frame of the animation; without one the animation view's own layout gives it.
+  emojiStyle?: EmojiFrame;
+  onLayout?: (event: LayoutChangeEvent, reactionID: Id) => void;
+}
+
+const FRICTION = 4;
+const FOCUS_SCALE = 1.3;
+const SELECTED_LIFT = -5;
+
+// One emoji of the deck. Its looks change through its operations only, so a gesture never
+// redraws it: rest, on stage during a touch, focused under the finger, or selected.
+export class ReactionEmoji extends DeepComponent<ReactionEmojiProps> {
+  readonly scale = new Animated.Value(1);
+  readonly offset = new Animated.Value(0);
+  readonly labelOpacity = new Animated.Value(0);
+  private onStage = false;
+  private selected = false;
+  private playing = false;
+  private measuredHeight = 0;
+  private readonly animation = createRef<LottieView>();
+
+  override componentWillUnmount(): void {
+    for (const value of [this.scale, this.offset, this.labelOpacity]) value.stopAnimation();
+  }
+
+  isSelected(): boolean {
+    return this.selected;
+  }
+
+  private frameHeight(): number {
+    return this.props.emojiStyle?.height ?? this.measuredHeight;
+  }
+
+  private lift(scale: number): number {
+    return scale === 1 ? 0 : -(this.frameHeight() / 6) * scale;
+  }
+
+  play(): void {
+    const view = this.animation.current;
+    if (this.playing || !view) return;
+    view.play();
+    this.playing = true;
+  }
+
+  stop(): void {
+    if (!this.playing) return;
+    this.animation.current?.reset();
+    this.playing = false;
+  }
+
+  startOnStage(): void {
+    this.onStage = true;
+    spring(this.scale, 1, FRICTION, 80);
+    spring(this.offset, 0, FRICTION, 80);
+    timing(this.labelOpacity, 0, 100);
+  }
+
+  endOnStage(): void {
+    this.onStage = false;
+    this.endFocus();
+  }
+
+  startFocus(): void {
+    this.selected = false;
+    this.play();
+    spring(this.scale, FOCUS_SCALE, FRICTION);
+    spring(this.offset, this.lift(FOCUS_SCALE), FRICTION);
+    timing(this.labelOpacity, 1, 300, 100);
+    haptics().trigger('impactLight');
+  }
+
+  endFocus(): void {
+    if (this.selected) return;
+    this.stop();
+    if (this.onStage) {
+      this.startOnStage();
+      return;
+    }
+    spring(this.scale, 1, FRICTION);
+    spring(this.offset, 0, FRICTION);
+    timing(this.labelOpacity, 0, 200);
+  }
+
+  setSelected(selected: boolean): void {
+    if (!selected) {
+      this.selected = false;
+      this.endFocus();
+      return;
+    }
+    if (this.selected) return;
+    this.selected = true;
+    spring(this.scale, FOCUS_SCALE, FRICTION);
+    spring(this.offset, SELECTED_LIFT, FRICTION);
+    timing(this.labelOpacity, 0, 80);
+    this.play();
+  }
+
+  private readonly handleLayout = (event: LayoutChangeEvent): void => {
+    this.props.onLayout?.(event, this.props.reaction.id);
+  };
+
+  private readonly measureAnimation = (event: LayoutChangeEvent): void => {
+    this.measuredHeight = event.nativeEvent.layout.height;
+  };
+
+  override render() {
+    const { reaction, style, emojiStyle } = this.props;
+    return (
+      <Animated.View
+        pointerEvents="none"
+        onLayout={this.handleLayout}
+        testID={`emoji-${reaction.id}`}
+        style={[styles.outer, style, { transform: [{ translateY: this.offset }, { scale: this.scale }] }]}
+      >
+        <Animated.View style={[styles.labelHolder, { opacity: this.labelOpacity }]}>
+          <View style={styles.label}>
+            <Text numberOfLines={1} style={styles.labelText}>
+              {reaction.name}
+            </Text>
+          </View>
+        </Animated.View>
+        <View onLayout={emojiStyle ? undefined : this.measureAnimation}>
+          <LottieView
+            ref={this.animation}
+            source={{ uri: reaction.animation, cache: true, options: CACHE.EMOJIES_ANIMATION }}
+            loop
+            style={emojiStyle}
+            testID={`emoji-animation-${reaction.id}`}
+          />
+        </View>
+      </Animated.View>
+    );
+  }
+}
