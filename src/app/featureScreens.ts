@@ -7,5 +7,9 @@ export function provideFeatureScreens(): void {
     WelcomeScreen: () => import('../onboarding').then((feature) => feature.SignInForm),
     ShopScreen: () => import('../shop').then((feature) => feature.ShopScreen),
     ShopSearchBar: () => import('../shop').then((feature) => feature.ShopSearchBar),
+    CategoryScreen: () => import('../shop').then((feature) => feature.CategoryScreen),
+    CategoryFilterScreen: () => import('../shop').then((feature) => feature.CategoryFilterScreen),
+    CategoryFilterButton: () => import('../shop').then((feature) => feature.CategoryFilterButton),
+    CategoryFilterResetButton: () => import('../shop').then((feature) => feature.CategoryFilterResetButton),
   });
 }

@@ -8,3 +8,4 @@ export { SearchBarV2 } from './ShopSearchBar/SearchBarV2';
 export { default as CategoryFilterScreen } from './CategoryFilterScreen/CategoryFilterScreen';
 export { CategoryFilterButton } from './components/CategoryFilterButton/CategoryFilterButton';
 export { CategoryFilterResetButton } from './components/CategoryFilterButton/CategoryFilterResetButton';
+export { default as CategoryScreen } from './CategoryScreen/CategoryScreen';

@@ -1,18 +1,14 @@
 // Registered components whose screens are not built yet. Each shows as a placeholder with its id;
 // a feature that provides one through `provideScreens` removes it from this list.
 export const placeholderComponents = [
-  'CategoryFilterButton',
-  'CategoryFilterResetButton',
   'RegisterScreen',
   'LoginScreen',
   'ForgotPassword',
   'NotificationsScreen',
   'NewsfeedScreen',
   'TourScreen',
-  'CategoryScreen',
   'ProductScreen',
   'ShopScannerScreen',
-  'CategoryFilterScreen',
   'CartScreen',
   'CheckoutScreen',
   'WishlistScreen',
