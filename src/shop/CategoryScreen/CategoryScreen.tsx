@@ -40,8 +40,10 @@ interface State {
 const FIRST_RENDERED = 6;
 const SCROLL_TOP_AFTER_FILTER_MS = 600;
 
-const keyOf = (item: GridItem<ProductListRecord>) =>
-  item.kind === 'filler' ? 'filler' : String(item.product.id);
+// A card is lazy from its mount on: one that moves across the first six (the results changed
+// under a filter) is mounted again as the right kind.
+const keyOf = (item: GridItem<ProductListRecord>, index: number) =>
+  item.kind === 'filler' ? 'filler' : `${item.product.id}${index < FIRST_RENDERED ? '.first' : ''}`;
 
 // The results screen of a category or a search: a two-column grid that pages in as it scrolls,
 // pull-to-refresh, the reaction deck over a card and the filter panel's button.
