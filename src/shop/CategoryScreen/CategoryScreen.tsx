@@ -103,6 +103,7 @@ export class CategoryScreen extends Screen<Props, State> {
     clearTimeout(this.scrollTimer);
     this.cachedKey.clear();
     this.cachedKeyVisibility.clear();
+    this.cardRefs.clear();
     const { categoryID, response } = this.props;
     if (categoryID !== undefined && response?.isFiltered) this.props.resetFilteredCategory(categoryID);
   }
@@ -235,8 +236,27 @@ export class CategoryScreen extends Screen<Props, State> {
     }
   };
 
-  private keepCard(id: Id, card: ProductItem | null) {
-    if (card) this.cachedKey.set(id, card);
+  // One reference callback per product, so that a redraw of the grid leaves the cards alone.
+  private cardRefs = new Map<Id, (card: ProductItem | null) => void>();
+  private cardRef(id: Id) {
+    let ref = this.cardRefs.get(id);
+    if (!ref) {
+      ref = (card) => {
+        if (card) this.cachedKey.set(id, card);
+      };
+      this.cardRefs.set(id, ref);
+    }
+    return ref;
+  }
+
+  // The grid's items stay the same while the products do.
+  private items: { products: readonly ProductListRecord[] | null; items: GridItem<ProductListRecord>[] } = {
+    products: null,
+    items: [],
+  };
+  private gridItemsOf(products: readonly ProductListRecord[]) {
+    if (this.items.products !== products) this.items = { products, items: gridItems(products) };
+    return this.items.items;
   }
 
   private willDestroy = (product: ProductListRecord) => {
@@ -255,7 +275,7 @@ export class CategoryScreen extends Screen<Props, State> {
     return (
       <View style={styles.cell}>
         <ProductItem
-          ref={(card) => this.keepCard(product.id, card)}
+          ref={this.cardRef(product.id)}
           product={product}
           lazy={index >= FIRST_RENDERED}
           showCover={showsCover(this.props.response?.products ?? [], index)}
@@ -284,10 +304,12 @@ export class CategoryScreen extends Screen<Props, State> {
         <FlatList
           ref={this.list}
           style={styles.list}
-          data={gridItems(products)}
+          data={this.gridItemsOf(products)}
           keyExtractor={keyOf}
           numColumns={2}
           initialNumToRender={FIRST_RENDERED}
+          maxToRenderPerBatch={4}
+          windowSize={7}
           renderItem={this.renderItem}
           contentContainerStyle={styles.content}
           scrollEnabled={this.state.scrollEnabled}
