@@ -10,6 +10,8 @@ import { TokenService } from './tokens';
 export interface Hosts {
   web: string;
   content: string;
+  // Pages of other sites that the shop's pages link to.
+  outside: string;
 }
 
 export interface WebSession {

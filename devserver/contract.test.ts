@@ -357,8 +357,8 @@ const refusals: Refusal[] = [
     method: 'POST',
     path: '/v1/auth/login',
     auth: { basic: ['nobody@example.com', 'Nobody#2024'] },
-    status: 404,
-    error: 'NotFound',
+    status: 401,
+    error: 'Unauthorized',
   },
   {
     name: 'no credentials',
@@ -820,6 +820,23 @@ describe('refusals', () => {
     expect((result.body as { error: string }).error).toBe(refusal.error);
     if (refusal.message) expect((result.body as { message: string }).message).toContain(refusal.message);
     expect(result.headers.get('authorization')).toBeNull();
+  });
+});
+
+describe('sign-in refusals', () => {
+  const refusalOf = async (login: string, password: string) => {
+    const { status, text, headers } = await call(server.api, 'POST', '/v1/auth/login', {
+      token: basic(login, password),
+      body: { platform: 'android' },
+    });
+    return { status, text, contentType: headers.get('content-type') };
+  };
+
+  it.each([
+    ['an unknown login', 'nobody@example.com', 'Nobody#2024'],
+    ['a mistyped login', 'camille.martin@exemple.com', camille.password],
+  ])('answer %s exactly like a wrong password', async (_case, login, password) => {
+    expect(await refusalOf(login, password)).toEqual(await refusalOf(camille.login, 'Wrong#2024'));
   });
 });
 

@@ -73,7 +73,7 @@ describe('reset', () => {
     const gone = await call(server.api, 'POST', '/v1/auth/login', {
       token: basic('a.b@example.com', 'Ab#12345'),
     });
-    expect(gone.status).toBe(404);
+    expect(gone.status).toBe(401);
   });
 
   it('clears the scripted failures, the log and the hits, and restores the token lifetime', async () => {

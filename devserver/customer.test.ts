@@ -203,6 +203,18 @@ describe('addresses', () => {
     ]);
   });
 
+  it('keeps a postal code as the text sent, leading zero included', async () => {
+    const token = await signIn(server.api, camille.login, camille.password);
+    const created = await call(server.api, 'POST', '/v1/users/addresses', {
+      token,
+      body: { ...fields, address_id: 'Nice', postal_code: '06000', gender: 1 },
+    });
+    expect(created.body).toMatchObject({ address_id: 'Nice', postal_code: '06000' });
+    const list = (await call(server.api, 'GET', '/v1/users/addresses', { token }))
+      .body as ListReply<AddressJson>;
+    expect(list.data.find((a) => a.address_id === 'Nice')?.postal_code).toBe('06000');
+  });
+
   it('deleting answers the deleted address, which is gone afterwards', async () => {
     const token = await signIn(server.api, camille.login, camille.password);
     const deleted = await call(

@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { BasketReply, CookieSessionReply, ListReply, OrderJson } from '../src/services/api/wire';
 import { seededCustomers } from './seed/accounts';
 import { call, signIn } from './testing/client';
-import { standInForFile } from './testing/harness';
+import { standInForFile, testOrigin } from './testing/harness';
 
 const { camille, julien } = seededCustomers;
 
@@ -31,11 +31,75 @@ function hiddenField(html: string, name: string): string {
 }
 
 describe('web session cookies', () => {
-  it('are Set-Cookie texts whose session cookie is HttpOnly and Secure', async () => {
+  it('are Set-Cookie texts whose session cookie is HttpOnly and Secure, kept for the app page’s site', async () => {
     const token = await signIn(server.api, camille.login, camille.password);
     const cookies = (await call(server.api, 'POST', '/v1/auth/jsession', { token })).body as string[];
-    expect(cookies[0]).toMatch(/^velna_session=[0-9a-f]{48}; Path=\/; HttpOnly; Secure$/);
+    expect(cookies[0]).toMatch(
+      /^velna_session=[0-9a-f]{48}; Path=\/; HttpOnly; Secure; SameSite=None; Partitioned$/,
+    );
     expect(cookies.every((cookie) => !cookie.includes(','))).toBe(true);
+  });
+});
+
+describe('session hand-over', () => {
+  const handOver = (cookie: unknown, headers: Record<string, string> = { Origin: testOrigin }) =>
+    call(server.web, 'POST', '/session/handover', { body: { cookie }, headers });
+
+  it('answers each cookie of a session with that cookie, attributes intact', async () => {
+    const token = await signIn(server.api, camille.login, camille.password);
+    const cookies = (await call(server.api, 'POST', '/v1/auth/jsession', { token })).body as string[];
+    for (const cookie of [`ovraCookiesManagerShowed=true; Path=/; Domain=localhost`, ...cookies]) {
+      const answer = await handOver(cookie);
+      expect(answer.status).toBe(204);
+      expect(answer.headers.getSetCookie()).toEqual([cookie]);
+      expect(answer.headers.get('access-control-allow-origin')).toBe(testOrigin);
+      expect(answer.headers.get('access-control-allow-credentials')).toBe('true');
+    }
+  });
+
+  it.each([
+    ['no origin', 'velna_country=FR; Path=/', {}, 403],
+    ['another origin', 'velna_country=FR; Path=/', { Origin: 'http://evil.test' }, 403],
+    ['a cookie the shop never sets', 'admin=1; Path=/', undefined, 400],
+    ['a session the shop never started', 'velna_session=0000; Path=/; HttpOnly', undefined, 400],
+    ['a text with a line break', 'velna_country=FR\r\nSet-Cookie: admin=1', undefined, 400],
+    ['no text', 42, undefined, 400],
+  ])('refuses %s', async (_case, cookie, headers, status) => {
+    const answer = await handOver(cookie, headers);
+    expect(answer.status).toBe(status);
+    expect(answer.headers.getSetCookie()).toEqual([]);
+  });
+
+  it('ends the web session in the browser and at the shop', async () => {
+    const cookie = await webSession(await signIn(server.api, camille.login, camille.password));
+    const ended = await call(server.web, 'DELETE', '/session/handover', {
+      headers: { Origin: testOrigin, Cookie: cookie },
+    });
+    expect(ended.status).toBe(204);
+    expect(ended.headers.getSetCookie()).toEqual([
+      'velna_session=; Path=/; Max-Age=0; HttpOnly; Secure; SameSite=None; Partitioned',
+      'velna_country=; Path=/; Max-Age=0; Secure; SameSite=None; Partitioned',
+      'ovraCookiesManagerShowed=; Path=/; Domain=localhost; Max-Age=0',
+    ]);
+    expect((await page('/fr/checkout', cookie)).status).toBe(401);
+    expect(
+      (await call(server.web, 'DELETE', '/session/handover', { headers: { Cookie: cookie } })).status,
+    ).toBe(403);
+  });
+
+  it('lets the app origin alone send credentials from a browser', async () => {
+    const preflight = (origin: string) =>
+      call(server.web, 'OPTIONS', '/session/handover', {
+        headers: {
+          Origin: origin,
+          'Access-Control-Request-Method': 'POST',
+          'Access-Control-Request-Headers': 'content-type',
+        },
+      });
+    const app = await preflight(testOrigin);
+    expect(app.headers.get('access-control-allow-origin')).toBe(testOrigin);
+    expect(app.headers.get('access-control-allow-credentials')).toBe('true');
+    expect((await preflight('http://evil.test')).headers.get('access-control-allow-origin')).toBeNull();
   });
 });
 
@@ -48,6 +112,7 @@ describe('checkout', () => {
     const checkout = await page('/fr/checkout', cookie);
     expect(checkout.status).toBe(200);
     expect(checkout.headers.get('content-type')).toBe('text/html; charset=utf-8');
+    expect(checkout.text).toContain('Bonjour Camille Martin');
     for (const line of basket.product_items) expect(checkout.text).toContain(line.product_name);
     expect(checkout.text).toContain('12 rue des Lilas');
     expect(checkout.text).toContain('Payer');
@@ -83,6 +148,13 @@ describe('checkout', () => {
     const result = await page('/fr/checkout', cookie);
     expect(result.status).toBe(status);
     expect(result.text).toContain('Votre session a expiré');
+  });
+
+  it('asks to reopen the basket once the shop has revoked the web sessions', async () => {
+    const cookie = await webSession(await signIn(server.api, camille.login, camille.password));
+    expect((await page('/fr/checkout', cookie)).status).toBe(200);
+    expect((await call(server.api, 'POST', '/__test/web-sessions/revoke')).body).toEqual({ count: 1 });
+    expect((await page('/fr/checkout', cookie)).text).toContain('Votre session a expiré');
   });
 
   it('an empty basket has nothing to pay', async () => {
@@ -151,7 +223,7 @@ describe('checkout', () => {
       body: { product_id: camilleBasket.product_items[0]?.product_id, quantity: 1 },
     });
     const checkout = await page('/fr/checkout', await webSession(token));
-    expect(checkout.text).not.toContain('<script>');
+    expect(checkout.text).not.toContain('<script>alert(1)');
     expect(checkout.text).toContain('&lt;script&gt;alert(1)&lt;/script&gt;');
     expect(checkout.text).toContain('1 rue &quot;Haute&quot;');
   });
@@ -165,14 +237,24 @@ describe('information pages', () => {
     ['/content/static/cgu.html', 'Conditions générales d&#39;utilisation'],
     ['/content/static/privacy.html', 'Politique de confidentialité'],
     ['/agency', 'L&#39;agence'],
-  ])('%s is a French page sized for a phone', async (path, title) => {
+  ])('%s is a French page sized for a phone, framed by the app alone', async (path, title) => {
     const result = await page(path);
     expect(result.status).toBe(200);
     expect(result.headers.get('content-type')).toBe('text/html; charset=utf-8');
+    expect(result.headers.get('content-security-policy')).toBe(`frame-ancestors ${testOrigin}`);
     expect(result.text).toContain('<html lang="fr">');
     expect(result.text).toContain('<meta name="viewport" content="width=device-width, initial-scale=1">');
     expect(result.text).toContain(`<h1>${title}</h1>`);
-    expect(result.text).not.toContain('<script');
+    // One script: the bridge that asks the app's web view before each load.
+    expect(result.text.match(/<script>/g)).toHaveLength(1);
+    expect(result.text).toContain(`var origins = ["${testOrigin}"];`);
+  });
+
+  it('the store locator links to a map on another site', async () => {
+    const result = await page('/fr/storelocatorfind');
+    const link = /<a href="([^"]+)">Voir le plan<\/a>/.exec(result.text)?.[1] ?? '';
+    expect(new URL(link.replace(/&amp;/g, '&')).origin).toBe(server.api);
+    expect((await page(new URL(link.replace(/&amp;/g, '&')).pathname)).text).toContain('<h1>Plan</h1>');
   });
 
   it("the tracking link of a shipped order opens its parcel's page", async () => {

@@ -14,6 +14,7 @@ import { registerCatalogueRoutes } from './routes/catalogue';
 import { registerNewsfeedRoutes } from './routes/newsfeed';
 import { registerPageRoutes } from './routes/pages';
 import { registerReactionRoutes } from './routes/reactions';
+import { registerSessionRoutes } from './routes/session';
 import { registerTestControlRoutes } from './routes/testControls';
 
 declare module 'fastify' {
@@ -63,6 +64,7 @@ export async function createStandIn(options: StandInOptions): Promise<FastifyIns
     return {
       web: `http://localhost:${port}`,
       content: `http://localhost:${port}/content`,
+      outside: `http://127.0.0.1:${port}/outside`,
     };
   });
 
@@ -71,6 +73,8 @@ export async function createStandIn(options: StandInOptions): Promise<FastifyIns
     methods: ['GET', 'POST', 'DELETE'],
     allowedHeaders: ['Authorization', 'Content-Type'],
     exposedHeaders: ['Authorization'],
+    // The session hand-over is credentialed; the origins above are the app's only.
+    credentials: true,
   });
 
   // POST requests always say JSON, also when they carry no body (auth/jsession).
@@ -141,7 +145,8 @@ export async function createStandIn(options: StandInOptions): Promise<FastifyIns
   registerReactionRoutes(app, ctx);
   registerNewsfeedRoutes(app, ctx);
   registerAssetRoutes(app);
-  registerPageRoutes(app, ctx);
+  registerPageRoutes(app, ctx, options.allowedOrigins);
+  registerSessionRoutes(app, ctx, options.allowedOrigins);
   registerTestControlRoutes(app, ctx);
 
   return app;

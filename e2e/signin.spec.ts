@@ -111,6 +111,14 @@ test('a customer signs in, stays signed in across a reload, and signs out', asyn
   expect(problems).toEqual([]);
 });
 
+test('a mistyped e-mail reads as a wrong e-mail or password', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('signInForm.email').fill('camille.martin@exemple.com');
+  await page.getByTestId('signInForm.password').fill('Camille#2024');
+  await page.getByTestId('signInForm.submit').click();
+  await expect(page.getByTestId('signInForm.error')).toHaveText('Adresse e-mail ou mot de passe invalide.');
+});
+
 test('a guest enters the shop without signing in', async ({ page }) => {
   await page.goto('/');
   await page.getByTestId('signInForm.guest').click();

@@ -1,8 +1,10 @@
 // Runs every test, unit and end to end, and closes with a plain "N passed, N failed" line.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { ensureChromium } from './chromium.mjs';
 import { ensureDevEnv } from './dev-env.mjs';
 
+if (!ensureChromium()) process.exit(1);
 ensureDevEnv();
 rmSync('reports', { recursive: true, force: true });
 mkdirSync('reports');

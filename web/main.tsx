@@ -1,12 +1,15 @@
 // Web entry: install the browser's platform and fonts, load the app, then draw the navigation
 // shell into the page's root.
 import { AppRegistry } from 'react-native';
+import { LINKS } from '../src/config';
 import { NavigationShellView, navigationShell } from '../src/platform/navigation';
 import { installWebPlatform } from '../src/platform/web';
+import { fitFrame } from './fitFrame';
 import { installFonts } from './fonts';
 
-installWebPlatform();
+installWebPlatform({ webShopOrigins: [LINKS.VELNA.HOST] });
 installFonts();
+fitFrame();
 
 await import('../src/app/AppEntry');
 

@@ -1,4 +1,5 @@
-// The web shop's page frame: plain, readable on a phone, no script.
+// The web shop's page frame: plain, readable on a phone; its one script, the web-view bridge, is
+// added by the routes.
 export function escapeHtml(text: string): string {
   return text
     .replace(/&/g, '&amp;')

@@ -8,8 +8,12 @@ import type { Body } from '../http';
 import { ApiError, isEmail, isIsoDate, notFound, optionalText, recordBody, requiredText } from '../http';
 import { hashPassword, keepsPasswordPolicy, verifyPassword } from '../passwords';
 import { userRecord } from '../present';
+import { sessionCookies } from '../webSession';
 import type { Customer, Provider, SocialIdentity } from '../state';
 import { nextId } from '../state';
+
+// What an unknown login's password is checked against: no password matches it.
+const unknownLoginHash = hashPassword(randomBytes(16).toString('hex'));
 
 const providers: Provider[] = ['facebook', 'google'];
 
@@ -84,8 +88,10 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: StandInContext) {
     const body = optionalBody(request.body);
     const { login, password } = credentialsOf(request.headers.authorization);
     const customer = findByLogin(login);
-    if (!customer) throw notFound('No account has this login');
-    if (!customer.passwordHash || !verifyPassword(password, customer.passwordHash)) {
+    // An unknown login is refused like a wrong password, after as much work, so that the reply
+    // does not tell which accounts exist.
+    const known = verifyPassword(password, customer?.passwordHash ?? unknownLoginHash);
+    if (!customer?.passwordHash || !known) {
       throw new ApiError(401, 'Unauthorized', 'Wrong login or password');
     }
     for (const provider of providers) {
@@ -182,6 +188,6 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: StandInContext) {
     const customer = ctx.customer(request);
     const sid = randomBytes(24).toString('hex');
     ctx.sessions.set(sid, { customerId: customer.id, csrf: randomBytes(16).toString('hex') });
-    return [`velna_session=${sid}; Path=/; HttpOnly; Secure`, 'velna_country=FR; Path=/; Max-Age=31536000'];
+    return sessionCookies(sid);
   });
 }

@@ -1,36 +1,37 @@
 // The web shop's pages that the app opens in its web views: the checkout with its payment, the
-// store locator, help and legal pages, and the parcel tracking page of order links.
+// store locator, help and legal pages, and the parcel tracking page of order links. Only the
+// app's own pages may frame them.
 import { timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { priceBasket } from '../basketPricing';
 import type { StandInContext, WebSession } from '../context';
 import { buildOrder, productImagePath, shippingAddressOf, trackingPath } from '../orders';
+import { webViewBridgeScript } from '../pages/bridge';
 import { articles, escapeHtml, euros, page } from '../pages/html';
 import { faq, pickUpStore, privacy, salesConditions, stores, termsOfUse } from '../pages/texts';
 import type { Customer } from '../state';
 import { nextId } from '../state';
-
-function cookiesOf(request: FastifyRequest): Map<string, string> {
-  const cookies = new Map<string, string>();
-  for (const pair of (request.headers.cookie ?? '').split(';')) {
-    const at = pair.indexOf('=');
-    if (at > 0) cookies.set(pair.slice(0, at).trim(), pair.slice(at + 1).trim());
-  }
-  return cookies;
-}
+import { cookiesOf, sessionCookieName } from '../webSession';
 
 const sameText = (a: string, b: string) =>
   a.length === b.length && timingSafeEqual(Buffer.from(a), Buffer.from(b));
 
-const html = (reply: FastifyReply, status: number, content: string) =>
-  reply.code(status).header('Cache-Control', 'no-store').type('text/html; charset=utf-8').send(content);
-
 const message = (title: string, text: string, kind = 'notice') =>
   page(title, `<section class="${kind}"><p>${escapeHtml(text)}</p></section>`);
 
-export function registerPageRoutes(app: FastifyInstance, ctx: StandInContext) {
+export function registerPageRoutes(app: FastifyInstance, ctx: StandInContext, appOrigins: readonly string[]) {
+  const frameAncestors = `frame-ancestors ${appOrigins.length > 0 ? appOrigins.join(' ') : "'none'"}`;
+  const bridge = webViewBridgeScript(appOrigins);
+  const html = (reply: FastifyReply, status: number, content: string) =>
+    reply
+      .code(status)
+      .header('Cache-Control', 'no-store')
+      .header('Content-Security-Policy', frameAncestors)
+      .type('text/html; charset=utf-8')
+      .send(content.replace('</body>', `${bridge}\n</body>`));
+
   function sessionOf(request: FastifyRequest): { session: WebSession; customer: Customer } | null {
-    const session = ctx.sessions.get(cookiesOf(request).get('velna_session') ?? '');
+    const session = ctx.sessions.get(cookiesOf(request.headers.cookie).get(sessionCookieName) ?? '');
     const customer = session ? ctx.state.customers.get(session.customerId) : undefined;
     return session && customer ? { session, customer } : null;
   }
@@ -86,7 +87,9 @@ export function registerPageRoutes(app: FastifyInstance, ctx: StandInContext) {
           `<tr><td>${escapeHtml(String(label))}</td><td class="amount">${euros(Number(amount))}</td></tr>`,
       )
       .join('');
-    const body = `<section>${lines}</section>
+    const body = `<p class="greeting">Bonjour ${escapeHtml(customer.first_name)} ${escapeHtml(customer.last_name)},
+voici votre commande.</p>
+<section>${lines}</section>
 <section><h2>Livraison</h2><p>${escapeHtml(deliveryOf(customer).text)}</p></section>
 <section><table>${rows}<tr class="total"><td>Total TTC</td><td class="amount">${euros(priced.orderTotal)}</td></tr></table></section>
 <form method="post" action="${escapeHtml(`${hosts.web}/pay/confirm`)}">
@@ -159,16 +162,22 @@ export function registerPageRoutes(app: FastifyInstance, ctx: StandInContext) {
   });
 
   app.get('/fr/storelocatorfind', async (_request, reply) => {
+    const maps = `${ctx.hosts().outside}/maps`;
     const list = stores
       .map(
         (store) => `<section><h2>${escapeHtml(store.name)}</h2><p>${escapeHtml(store.address)}<br>
-<span class="muted">${escapeHtml(store.hours)}</span><br>Tél. ${escapeHtml(store.phone)}</p></section>`,
+<span class="muted">${escapeHtml(store.hours)}</span><br>Tél. ${escapeHtml(store.phone)}<br>
+<a href="${escapeHtml(`${maps}?${new URLSearchParams({ q: store.address })}`)}">Voir le plan</a></p></section>`,
       )
       .join('\n');
     return html(
       reply,
       200,
-      page('Nos magasins', `<p class="muted">Retrouvez nos ${stores.length} boutiques.</p>\n${list}`),
+      page(
+        'Nos magasins',
+        `<p class="muted">Retrouvez nos ${stores.length} boutiques.</p>\n${list}
+<p class="muted">Une question ? <a href="/fr/faq-velna/faq-velna.html">Aide &amp; Assistance</a></p>`,
+      ),
     );
   });
 
@@ -215,6 +224,14 @@ export function registerPageRoutes(app: FastifyInstance, ctx: StandInContext) {
       ),
     );
   });
+
+  // Another site, which the account web view does not follow links to.
+  app.get('/outside/maps', async (_request, reply) =>
+    reply
+      .code(200)
+      .type('text/html; charset=utf-8')
+      .send(page('Plan', '<p>Un service de cartes hors de la boutique.</p>')),
+  );
 
   app.get('/agency', async (_request, reply) =>
     html(

@@ -69,6 +69,13 @@ export function registerTestControlRoutes(app: FastifyInstance, ctx: StandInCont
   app.post('/__test/tokens/expire', async (request) => ({ count: ctx.tokens.expire(tokenOf(request.body)) }));
   app.post('/__test/tokens/revoke', async (request) => ({ count: ctx.tokens.revoke(tokenOf(request.body)) }));
 
+  // Ends every web session, as the shop does when it revokes them.
+  app.post('/__test/web-sessions/revoke', async () => {
+    const count = ctx.sessions.size;
+    ctx.sessions.clear();
+    return { count };
+  });
+
   app.post('/__test/failures', async (request) => ctx.failures.add(failureOf(recordBody(request.body))));
   app.delete('/__test/failures', async () => {
     ctx.failures.clear();

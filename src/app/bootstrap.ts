@@ -4,6 +4,7 @@ import { installPolyfills } from './polyfills';
 import { Platform, UIManager } from 'react-native';
 import { Provider } from 'react-redux';
 import { configureStore } from '../state/store/configureStore';
+import { apiSession } from '../state/store/apiSession';
 import { NavigationController } from '../shell/navigation';
 import { ApiClient } from '../services/api';
 import { GuestMode } from '../services/guestMode';
@@ -17,7 +18,7 @@ if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.
 // The lifecycle puts up the roots through the navigation controller.
 export const { store } = configureStore({ navigation: NavigationController });
 
-ApiClient.configure(store);
+ApiClient.configure(apiSession(store));
 GuestMode.configure(store);
 
 provideFeatureScreens();

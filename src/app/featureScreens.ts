@@ -11,5 +11,9 @@ export function provideFeatureScreens(): void {
     CategoryFilterScreen: () => import('../shop').then((feature) => feature.CategoryFilterScreen),
     CategoryFilterButton: () => import('../shop').then((feature) => feature.CategoryFilterButton),
     CategoryFilterResetButton: () => import('../shop').then((feature) => feature.CategoryFilterResetButton),
+    AccountWebView: () => import('../account').then((feature) => feature.AccountWebView),
+    CreditsScreen: () => import('../account').then((feature) => feature.CreditsScreen),
+    QRCodeScreen: () => import('../account').then((feature) => feature.QRCodeScreen),
+    CheckoutScreen: () => import('../cart').then((feature) => feature.CheckoutScreen),
   });
 }

@@ -17,6 +17,8 @@ export const API = {
   VFAPI: {
     HOST: settings.apiHost,
     CRYPTO_KEY: settings.cryptoKey,
+    // A request that has no reply by then ends as a failure, so no flow waits for ever.
+    REQUEST_TIMEOUT_MS: 30_000,
   },
   GOOGLE: {
     WEB_APP_ID: settings.googleWebAppId,

@@ -24,7 +24,15 @@ import { createMemoryImageCache } from './imageCache/memory';
 import { installLottiePlayer } from './lottie';
 import { createMemoryLottiePlayer } from './lottie/memory';
 import { installVideoPlayer } from './video';
+import { installUrlOpener } from './openUrl';
+import { createMemoryUrlOpener } from './openUrl/memory';
+import { installWebView } from './webView';
+import { createMemoryWebView } from './webView/memory';
 import { createMemoryVideoPlayer } from './video/memory';
+import { installDatePicker } from './datePicker';
+import { createMemoryDatePicker } from './datePicker/memory';
+import { installDeviceInfo } from './deviceInfo';
+import { createMemoryDeviceInfo } from './deviceInfo/memory';
 import { installHaptics } from './haptics';
 import { createMemoryHaptics } from './haptics/memory';
 
@@ -44,5 +52,9 @@ export function installMemoryPlatform(): void {
   installImageCache(createMemoryImageCache());
   installLottiePlayer(createMemoryLottiePlayer());
   installVideoPlayer(createMemoryVideoPlayer());
+  installDatePicker(createMemoryDatePicker());
+  installDeviceInfo(createMemoryDeviceInfo());
+  installUrlOpener(createMemoryUrlOpener());
+  installWebView(createMemoryWebView());
   installHaptics(createMemoryHaptics());
 }

@@ -24,12 +24,25 @@ import { createWebImageCache } from './imageCache/web';
 import { installLottiePlayer } from './lottie';
 import { createWebLottiePlayer } from './lottie/web';
 import { installVideoPlayer } from './video';
+import { installUrlOpener } from './openUrl';
+import { createWebUrlOpener } from './openUrl/web';
+import { installWebView } from './webView';
+import { createWebWebView } from './webView/web';
 import { createWebVideoPlayer } from './video/web';
+import { installDatePicker } from './datePicker';
+import { createWebDatePicker } from './datePicker/web';
+import { installDeviceInfo } from './deviceInfo';
+import { createWebDeviceInfo } from './deviceInfo/web';
 import { installHaptics } from './haptics';
 import { createWebHaptics } from './haptics/web';
 
+export interface WebPlatformOptions {
+  // The web shop's address, whose session the cookie jar may have to end after a reload.
+  webShopOrigins?: readonly string[];
+}
+
 // Installs the browser implementation of every facility.
-export function installWebPlatform(): void {
+export function installWebPlatform({ webShopOrigins = [] }: WebPlatformOptions = {}): void {
   installKeyValueStorage(createWebKeyValueStorage());
   installSecureStorage(createWebSecureStorage());
   installAppEvents(createWebAppEvents());
@@ -40,9 +53,13 @@ export function installWebPlatform(): void {
   installGoogleSignIn(createWebGoogleSignIn());
   installAnalytics(createWebAnalytics());
   installPushMessaging(createWebPushMessaging());
-  installCookieJar(createWebCookieJar());
+  installCookieJar(createWebCookieJar(webShopOrigins));
   installImageCache(createWebImageCache());
   installLottiePlayer(createWebLottiePlayer());
   installVideoPlayer(createWebVideoPlayer());
+  installDatePicker(createWebDatePicker());
+  installDeviceInfo(createWebDeviceInfo());
+  installUrlOpener(createWebUrlOpener());
+  installWebView(createWebWebView());
   installHaptics(createWebHaptics());
 }

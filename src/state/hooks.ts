@@ -13,6 +13,8 @@ export type RecordSelectorFactory<R> = (id: Id | null | undefined) => (state: Ro
 
 // The record of one id, through a selector made once per mounted component (again only when the
 // id changes), so that each row keeps its own memo and redraws only when its record changes.
+// `makeSelector` is a module-level factory such as `productListRecordSelector`, never an arrow
+// made in render.
 export function useRecord<R>(makeSelector: RecordSelectorFactory<R>, id: Id | null | undefined): R {
   const selector = useMemo(() => makeSelector(id), [makeSelector, id]);
   return useAppSelector(selector);

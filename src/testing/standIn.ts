@@ -12,7 +12,7 @@
 // one up after the stand-in has loaded (vitest's `builtinEnvironments.jsdom.setup`).
 //
 //   const standIn = withStandIn();         // at the top of the file: start, reset, stop
-//   ApiClient.configure(store);            // the store is the test's own
+//   ApiClient.configure(apiSession(store)); // the store is the test's own
 //   await standIn.control('POST', '/__test/tokens/expire', {});
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach } from 'vitest';

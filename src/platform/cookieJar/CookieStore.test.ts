@@ -33,13 +33,18 @@ describe('cookie jar', () => {
   });
 
   it.each([
-    ['a Domain the URL does not belong to', 'sid=1; Domain=example.com'],
-    ['a Secure cookie from a plain-HTTP address', 'sid=1; Secure'],
-    ['a text without a name and value', '01 Jan 2030 00:00:00 GMT; Path=/'],
-    ['an empty name', '=1; Path=/'],
-  ])('refuses %s', async (_case, text) => {
-    expect(await jar.setFromResponse(SHOP, text)).toBe(false);
-    expect(await jar.get(SHOP)).toEqual({});
+    ['a Domain the URL does not belong to', SHOP, 'sid=1; Domain=example.com'],
+    ['a Secure cookie from a plain-HTTP address', 'http://shop.velna.test/', 'sid=1; Secure'],
+    [
+      'a Secure cookie from a host that only looks like loopback',
+      'http://127.0.0.1.nip.io/',
+      'sid=1; Secure',
+    ],
+    ['a text without a name and value', SHOP, '01 Jan 2030 00:00:00 GMT; Path=/'],
+    ['an empty name', SHOP, '=1; Path=/'],
+  ])('refuses %s', async (_case, url, text) => {
+    expect(await jar.setFromResponse(url, text)).toBe(false);
+    expect(await jar.get(url)).toEqual({});
   });
 
   it('defaults the path to the directory of the address it came from', async () => {
@@ -69,11 +74,23 @@ describe('cookie jar', () => {
   });
 
   it('keeps the HttpOnly and Secure flags, sends Secure cookies over HTTPS only, and clears all', async () => {
-    await jar.setFromResponse('https://localhost/', 'safe=1; Secure; HttpOnly');
-    expect(await jar.get('https://localhost/')).toMatchObject({ safe: { secure: true, httpOnly: true } });
-    expect(await jar.get('http://localhost/')).toEqual({});
+    await jar.setFromResponse('https://shop.velna.test/', 'safe=1; Secure; HttpOnly');
+    expect(await jar.get('https://shop.velna.test/')).toMatchObject({
+      safe: { secure: true, httpOnly: true },
+    });
+    expect(await jar.get('http://shop.velna.test/')).toEqual({});
     await jar.clearAll();
-    expect(await jar.get('https://localhost/')).toEqual({});
+    expect(await jar.get('https://shop.velna.test/')).toEqual({});
+  });
+
+  it.each([
+    'http://localhost:8805/',
+    'http://127.0.0.1:8805/',
+    'http://[::1]:8805/',
+    'http://app.localhost/',
+  ])('takes plain http on the loopback host of %s as secure', async (url) => {
+    expect(await jar.setFromResponse(url, 'sid=1; Path=/; Secure; HttpOnly')).toBe(true);
+    expect(await jar.get(url)).toMatchObject({ sid: { secure: true, httpOnly: true } });
   });
 
   it('takes a piece cut at the comma of an expiry date as a session cookie', async () => {

@@ -1,3 +1,4 @@
+import { isSecureAddress } from '../secureAddress';
 import type { Cookie, CookieJar } from './index';
 
 function domainMatches(host: string, domain: string): boolean {
@@ -18,7 +19,7 @@ function defaultPath(requestPath: string): string {
 }
 
 // A cookie jar in memory, keeping the rules of HTTP state management that matter for one app:
-// domain and path scoping, expiry, Secure and host-only cookies.
+// domain and path scoping, expiry, Secure (loopback counting as secure) and host-only cookies.
 export class CookieStore implements CookieJar {
   private cookies: Cookie[] = [];
 
@@ -69,7 +70,7 @@ export class CookieStore implements CookieJar {
       }
     }
     if (maxAge !== null) cookie.expires = maxAge <= 0 ? 0 : Date.now() + maxAge * 1000;
-    if (cookie.secure && target.protocol !== 'https:') return false;
+    if (cookie.secure && !isSecureAddress(target)) return false;
 
     this.cookies = this.cookies.filter(
       (kept) => !(kept.name === cookie.name && kept.domain === cookie.domain && kept.path === cookie.path),
@@ -88,7 +89,7 @@ export class CookieStore implements CookieJar {
         (cookie) =>
           (cookie.hostOnly ? host === cookie.domain : domainMatches(host, cookie.domain)) &&
           pathMatches(target.pathname || '/', cookie.path) &&
-          (!cookie.secure || target.protocol === 'https:'),
+          (!cookie.secure || isSecureAddress(target)),
       )
       // The most specific path first; among equals, the oldest.
       .sort((a, b) => b.path.length - a.path.length);

@@ -23,6 +23,15 @@ export interface CookieJar {
   get(url: string): Promise<Record<string, Cookie>>;
 }
 
+// The web build's jar is the browser's. The web shop's host offers a session hand-over there:
+// POST with {cookie: one Set-Cookie text of "auth/jsession"}, credentialed, answers 204 with that
+// text as its Set-Cookie header, attributes intact; DELETE answers with Set-Cookie headers that
+// end the web session. Only the app's origins may call it.
+export const sessionHandOverPath = '/session/handover';
+export interface SessionHandOverRequest {
+  cookie: string;
+}
+
 const facility = createFacility<CookieJar>('cookie jar');
 export const installCookieJar = facility.install;
 export const cookieJar = facility.get;

@@ -11,10 +11,11 @@ import {
   ApiClient,
   AUTH_TYPE,
   INVALID_PATH_SEGMENT,
+  INVALID_QUERY,
+  REQUEST_TIMEOUT,
   type ApiAuthState,
-  type ApiStore,
+  type ApiSession,
   type LoginResult,
-  type RenewalSuccess,
 } from './ApiClient';
 import { basicValue, decryptCredentials } from './credentials';
 import { isFailure } from './replies';
@@ -38,23 +39,24 @@ const variant = required(
 ).variantId;
 const category = required(catalogue.categories[0], 'category');
 
-// A store holding only the sign-in state the renewal reads; it keeps what is dispatched to it.
-interface TestStore extends ApiStore {
-  auth: ApiAuthState;
-  dispatched: RenewalSuccess[];
+// A sign-in state of its own: it takes a renewal's token, as the store does, and keeps the
+// renewals handed to it.
+interface TestSession extends ApiSession {
+  state: ApiAuthState;
+  renewals: LoginResult[];
 }
 
-function testStore(auth: ApiAuthState = { authenticated: false }): TestStore {
-  const store: TestStore = {
-    auth,
-    dispatched: [],
-    getState: () => ({ auth: store.auth }),
-    dispatch(action) {
-      store.dispatched.push(action);
-      return action;
+function testSession(state: ApiAuthState = { authenticated: false }): TestSession {
+  const session: TestSession = {
+    state,
+    renewals: [],
+    auth: () => session.state,
+    renewed(result) {
+      session.renewals.push(result);
+      session.state = { ...session.state, token: result.token };
     },
   };
-  return store;
+  return session;
 }
 
 function loginResult(reply: LoginResult | { error: unknown }): LoginResult {
@@ -62,18 +64,19 @@ function loginResult(reply: LoginResult | { error: unknown }): LoginResult {
   return reply as LoginResult;
 }
 
-// Signs Camille in with her password and gives the store a renewal would read.
-async function signIn(): Promise<TestStore> {
+// Signs Camille in with her password and gives the sign-in state made of the result.
+async function signIn(): Promise<TestSession> {
   const result = loginResult(await ApiClient.authenticateWithCredentials(camille.login, camille.password));
-  const store = testStore({
+  const session = testSession({
     authenticated: true,
     authType: result.type,
     credentials: result.credentials ?? null,
     user: result.user,
+    token: result.token,
   });
-  ApiClient.configure(store);
+  ApiClient.configure(session);
   await standIn.control('DELETE', '/__test/requests');
-  return store;
+  return session;
 }
 
 const requests = (): Promise<RecordedRequest[]> => standIn.requests();
@@ -89,8 +92,7 @@ const expireTokens = (): Promise<unknown> => standIn.control('POST', '/__test/to
 
 beforeEach(() => {
   ApiClient.setTransport({ host: standIn.host });
-  ApiClient.token = null;
-  ApiClient.configure(testStore());
+  ApiClient.configure(testSession());
 });
 
 afterEach(() => {
@@ -363,7 +365,7 @@ const operations: OperationCase[] = [
 
 describe('operations against the stand-in', () => {
   it.each(operations)('$name: $method $path', async (operation) => {
-    await signIn();
+    const session = await signIn();
     const reply = await operation.call();
     expect(isFailure(reply), JSON.stringify(reply)).toBe(false);
 
@@ -372,7 +374,7 @@ describe('operations against the stand-in', () => {
     if (operation.path.endsWith('/')) expect(request.path.startsWith(operation.path)).toBe(true);
     else expect(request.path).toBe(operation.path);
     expect(request.query).toEqual(operation.query ?? {});
-    expect(request.headers.authorization).toEqual(operation.bearer ? [ApiClient.token] : undefined);
+    expect(request.headers.authorization).toEqual(operation.bearer ? [session.state.token] : undefined);
     expect(request.headers['content-type']).toEqual(
       operation.method === 'POST' ? ['application/json'] : undefined,
     );
@@ -381,12 +383,12 @@ describe('operations against the stand-in', () => {
   });
 
   it('never sends the bearer to getReactions, and always to getWishlist', async () => {
-    await signIn();
+    const session = await signIn();
     await ApiClient.getReactions();
     await ApiClient.getWishlist('adore');
     const [reactions, wishlist] = await requests();
     expect(reactions?.headers.authorization).toBeUndefined();
-    expect(wishlist?.headers.authorization).toEqual([ApiClient.token]);
+    expect(wishlist?.headers.authorization).toEqual([session.state.token]);
   });
 });
 
@@ -433,7 +435,8 @@ describe('replies', () => {
 });
 
 describe('path arguments', () => {
-  it.each(['', '.', '..'])('refuses the segment %j without a request', async (segment) => {
+  // The last is a lone surrogate, which has no UTF-8 form to encode.
+  it.each(['', '.', '..', '\uD800'])('refuses the segment %j without a request', async (segment) => {
     await signIn();
     const calls = [
       ApiClient.updateAddress(segment, address),
@@ -450,6 +453,37 @@ describe('path arguments', () => {
     ];
     for (const reply of await Promise.all(calls)) expect(reply).toEqual({ error: INVALID_PATH_SEGMENT });
     expect(await requests()).toEqual([]);
+  });
+
+  it.each([
+    ['getProduct("search")', () => ApiClient.getProduct('search'), INVALID_PATH_SEGMENT],
+    ['getProduct("search", true)', () => ApiClient.getProduct('search', true), INVALID_PATH_SEGMENT],
+    ['reactOnProduct("search")', () => ApiClient.reactOnProduct('search', 'adore'), INVALID_PATH_SEGMENT],
+    ['removeReaction("search")', () => ApiClient.removeReaction('search'), INVALID_PATH_SEGMENT],
+    ['updateBasket("coupons")', () => ApiClient.updateBasket('coupons', variant, 1), INVALID_PATH_SEGMENT],
+    ['removeFromBasket("coupons")', () => ApiClient.removeFromBasket('coupons'), INVALID_PATH_SEGMENT],
+    ['a search without its "?"', () => ApiClient.searchProducts('q=robe'), INVALID_QUERY],
+    ['a search that climbs the path', () => ApiClient.searchProducts('/../../users/orders'), INVALID_QUERY],
+    ['an empty search query', () => ApiClient.searchProducts('', true), INVALID_QUERY],
+    ['a filter without its "?"', () => ApiClient.filterCategory(category.id, 'page=1'), INVALID_QUERY],
+    [
+      'a filter that climbs the path',
+      () => ApiClient.filterCategory(category.id, '/../../../basket'),
+      INVALID_QUERY,
+    ],
+  ])('refuses %s, which would reach another route, without a request', async (_call, call, error) => {
+    await signIn();
+    expect(await call()).toEqual({ error });
+    expect(await requests()).toEqual([]);
+  });
+
+  it('lets an id that only resembles a fixed route through', async () => {
+    await signIn();
+    await ApiClient.getProduct('searches');
+    await ApiClient.removeCouponFromBasket('coupons');
+    const [productRequest, couponRequest] = await requests();
+    expect(productRequest?.route).toBe('/v1/products/:productId');
+    expect(couponRequest?.route).toBe('/v1/basket/coupons/:couponId');
   });
 
   it('sends a coupon id like "a/../b" encoded, to the coupon route', async () => {
@@ -471,13 +505,54 @@ describe('path arguments', () => {
   });
 });
 
+describe('time-out', () => {
+  // The stand-in holds these requests for its longest scripted delay: far past the time-out.
+  const silent = (method: 'GET' | 'POST', path: string) => fail({ method, path, delayMs: 60_000 });
+
+  it.each([
+    ['a plain request', 'GET', '/v1/categories', () => ApiClient.getCategories(), REQUEST_TIMEOUT],
+    ['a bearer request', 'GET', '/v1/basket', () => ApiClient.getBasket(), REQUEST_TIMEOUT],
+    [
+      'a credentials sign-in',
+      'POST',
+      '/v1/auth/login',
+      () => ApiClient.authenticateWithCredentials(camille.login, camille.password),
+      'unknown',
+    ],
+    [
+      'a Facebook sign-in',
+      'POST',
+      '/v1/auth/facebook',
+      () => ApiClient.authenticateWithFacebook('fb-camille'),
+      'unknown',
+    ],
+    [
+      'a Google sign-in',
+      'POST',
+      '/v1/auth/google',
+      () => ApiClient.authenticateWithGoogle('google-julien'),
+      'unknown',
+    ],
+  ] as const)('ends %s that gets no reply with %j', async (_case, method, path, call, error) => {
+    await signIn();
+    await silent(method, path);
+    ApiClient.setTransport({ host: standIn.host, timeoutMs: 100 });
+    expect(await call()).toEqual({ error });
+  });
+
+  it('waits out a slow reply that comes within the time-out', async () => {
+    await fail({ method: 'GET', path: '/v1/reactions', delayMs: 100 });
+    ApiClient.setTransport({ host: standIn.host, timeoutMs: 2_000 });
+    expect(isFailure(await ApiClient.getReactions())).toBe(false);
+  });
+});
+
 describe('credentials sign-in', () => {
   it('signs in with Basic, gives the user, the token, its payload and the credential blob', async () => {
     const result = loginResult(await ApiClient.authenticateWithCredentials(camille.login, camille.password));
     expect(result.type).toBe(AUTH_TYPE.CREDENTIALS);
     expect(result.user.id).toBe(camille.id);
     expect(result.token).toMatch(/^Bearer /);
-    expect(ApiClient.token).toBe(result.token);
     expect(result.tokenParms && result.tokenParms.sub).toBe(camille.id);
     expect(typeof (result.tokenParms && result.tokenParms.exp)).toBe('number');
     expect(result.credentials).toBe(
@@ -519,9 +594,9 @@ describe('credentials sign-in', () => {
 
   it.each([
     [
-      'an unknown account (404)',
+      'an unknown account (401, like a wrong password)',
       () => ApiClient.authenticateWithCredentials('nobody@example.com', 'x'),
-      'NotFound',
+      'Unauthorized',
     ],
     [
       'a wrong password (401)',
@@ -531,6 +606,13 @@ describe('credentials sign-in', () => {
     ['an empty login (400)', () => ApiClient.authenticateWithCredentials('', 'x'), 'MissingLoginException'],
   ])('refuses %s', async (_case, call, error) => {
     expect(await call()).toEqual({ error });
+  });
+
+  it('keeps the contract’s rule for a 404 sign-in reply, whatever its body', async () => {
+    await fail({ method: 'POST', path: '/v1/auth/login', status: 404, malformed: true });
+    expect(await ApiClient.authenticateWithCredentials(camille.login, camille.password)).toEqual({
+      error: 'NotFound',
+    });
   });
 
   it.each([
@@ -548,7 +630,6 @@ describe('credentials sign-in', () => {
     await expect(ApiClient.authenticateWithCredentials(camille.login, camille.password)).rejects.toThrow(
       'no Authorization header',
     );
-    expect(ApiClient.token).toBeNull();
   });
 });
 
@@ -571,7 +652,7 @@ describe('social sign-in', () => {
     const result = loginResult(await call());
     expect(result.type).toBe(type);
     expect(result.credentials).toBeUndefined();
-    expect(ApiClient.token).toBe(result.token);
+    expect(result.token).toMatch(/^Bearer /);
     const request = await lastRequest();
     expect(request).toMatchObject({ method: 'POST', path, body: { platform: 'android' } });
     expect(request.headers.authorization).toBeUndefined();
@@ -614,8 +695,8 @@ describe('social sign-in', () => {
 
 describe('silent renewal', () => {
   it('renews an expired token once and retries with exactly the new one', async () => {
-    const store = await signIn();
-    const expired = ApiClient.token;
+    const session = await signIn();
+    const expired = session.state.token;
     await expireTokens();
     const reply = await ApiClient.addToBasket(variant, 1);
     expect(isFailure(reply)).toBe(false);
@@ -623,21 +704,15 @@ describe('silent renewal', () => {
     const [first, renewal, retry] = await requests();
     expect(first?.headers.authorization).toEqual([expired]);
     expect(renewal).toMatchObject({ method: 'POST', path: '/v1/auth/login' });
-    expect(retry?.headers.authorization).toEqual([ApiClient.token]);
+    expect(session.renewals).toEqual([expect.objectContaining({ type: AUTH_TYPE.CREDENTIALS })]);
+    expect(retry?.headers.authorization).toEqual([session.renewals[0]?.token]);
     expect(retry?.headers['content-type']).toEqual(['application/json']);
     expect(retry?.body).toEqual({ product_id: variant, quantity: 1 });
-    expect(ApiClient.token).not.toBe(expired);
-    expect(store.dispatched).toEqual([
-      {
-        type: 'authenticate/SUCCESS',
-        renew: true,
-        payload: expect.objectContaining({ token: ApiClient.token }),
-      },
-    ]);
+    expect(session.renewals[0]?.token).not.toBe(expired);
   });
 
   it('returns a second ExpiredTokenException as it came, without renewing again', async () => {
-    const store = await signIn();
+    const session = await signIn();
     await fail({ method: 'GET', path: '/v1/basket', status: 401, body: { error: 'ExpiredTokenException' } });
     expect(await ApiClient.getBasket()).toEqual({ error: 'ExpiredTokenException' });
     expect((await requests()).map((request) => request.path)).toEqual([
@@ -645,44 +720,44 @@ describe('silent renewal', () => {
       '/v1/auth/login',
       '/v1/basket',
     ]);
-    expect(store.dispatched).toHaveLength(1);
+    expect(session.renewals).toHaveLength(1);
   });
 
   it('does not renew for a signed-out user', async () => {
-    await signIn();
-    ApiClient.configure(testStore({ authenticated: false }));
+    const session = await signIn();
+    ApiClient.configure(testSession({ authenticated: false, token: session.state.token }));
     await expireTokens();
     expect(await ApiClient.getOrders()).toMatchObject({ error: 'ExpiredTokenException' });
     expect((await requests()).map((request) => request.path)).toEqual(['/v1/users/orders']);
   });
 
   it('returns the first reply when the renewal is refused', async () => {
-    const store = await signIn();
-    store.auth = {
-      ...store.auth,
+    const session = await signIn();
+    session.state = {
+      ...session.state,
       credentials: ApiClient.encryptCredentials(camille.id, camille.login, 'wrong'),
     };
     await expireTokens();
     expect(await ApiClient.getAddresses()).toMatchObject({ error: 'ExpiredTokenException' });
-    expect(store.dispatched).toEqual([]);
+    expect(session.renewals).toEqual([]);
   });
 
   it('lets a renewal step that throws through', async () => {
-    const store = await signIn();
-    store.auth = { ...store.auth, credentials: 'not hexadecimal' };
+    const session = await signIn();
+    session.state = { ...session.state, credentials: 'not hexadecimal' };
     await expireTokens();
     await expect(ApiClient.getAddresses()).rejects.toThrow('hexadecimal');
   });
 
   it('renews each of two requests that expire together', async () => {
-    const store = await signIn();
+    const session = await signIn();
     await expireTokens();
     const replies = await Promise.all([ApiClient.getBasket(), ApiClient.getOrders()]);
     expect(replies.some(isFailure)).toBe(false);
     const paths = (await requests()).map((request) => request.path);
     expect(paths.filter((path) => path === '/v1/auth/login')).toHaveLength(2);
-    expect(store.dispatched).toHaveLength(2);
-    expect(ApiClient.token).toBe(store.dispatched.at(-1)?.payload.token);
+    expect(session.renewals).toHaveLength(2);
+    expect(session.state.token).toBe(session.renewals.at(-1)?.token);
   });
 
   it('renews a Facebook sign-in with the wrapper’s token', async () => {
@@ -693,8 +768,13 @@ describe('silent renewal', () => {
     installFacebookLogin(sdk);
     await Facebook.init();
     const result = loginResult(await ApiClient.authenticateWithFacebook('fb-camille'));
-    const store = testStore({ authenticated: true, authType: result.type, user: result.user });
-    ApiClient.configure(store);
+    const session = testSession({
+      authenticated: true,
+      authType: result.type,
+      user: result.user,
+      token: result.token,
+    });
+    ApiClient.configure(session);
     await standIn.control('DELETE', '/__test/requests');
     await expireTokens();
     expect(isFailure(await ApiClient.getBasket())).toBe(false);
@@ -703,6 +783,6 @@ describe('silent renewal', () => {
       path: '/v1/auth/facebook',
       body: { token: 'fb-camille', platform: 'android' },
     });
-    expect(store.dispatched[0]?.payload.type).toBe(AUTH_TYPE.FACEBOOK);
+    expect(session.renewals[0]?.type).toBe(AUTH_TYPE.FACEBOOK);
   });
 });

@@ -9,6 +9,7 @@ import {
   memberText,
   readJson,
   type Failure,
+  type JsonRead,
   type NoContentReply,
   type Reply,
 } from './replies';
@@ -53,17 +54,22 @@ export interface LoginResult {
   type: AuthType;
 }
 
-// The part of the store the silent renewal reads and dispatches to.
+// The sign-in state as the client reads it: whether and how the customer is signed in, and the
+// token that bearer requests carry.
 export interface ApiAuthState {
   authenticated?: boolean;
   authType?: string;
   credentials?: string | null;
   user?: { id?: string | number } | null;
+  token?: string | null;
 }
-export type RenewalSuccess = { type: 'authenticate/SUCCESS'; renew: true; payload: LoginResult };
-export interface ApiStore {
-  getState(): { auth?: ApiAuthState };
-  dispatch(action: RenewalSuccess): unknown;
+
+// The sign-in state owns the token; the client only reads it, so a sign-out or a refused sign-in
+// that clears the state leaves no token behind.
+export interface ApiSession {
+  auth(): ApiAuthState | undefined;
+  // Hands a silent renewal's result to the sign-in state, which takes its token.
+  renewed(result: LoginResult): void;
 }
 
 export type FetchFunction = (url: string, init: RequestInit) => Promise<Response>;
@@ -71,6 +77,8 @@ export interface Transport {
   // Scheme and host of the back end, without a trailing slash.
   host: string;
   fetch: FetchFunction;
+  // A request whose reply is not read within this time ends with a failure value.
+  timeoutMs: number;
 }
 
 type Method = 'GET' | 'POST' | 'DELETE';
@@ -87,17 +95,44 @@ export interface StoredCredentials {
   customerID: string;
 }
 
-// Path arguments are outside input: each is one encoded segment, and an empty or dot
-// segment, which would reach another endpoint, is refused before any request.
+// Path arguments are outside input: each is one encoded segment. A segment that would reach
+// another endpoint (empty, a dot segment, or the name of a fixed route beside it) or that cannot
+// be encoded is refused before any request.
 export const INVALID_PATH_SEGMENT = 'InvalidPathSegment';
+// A query text that does not begin with "?" would change the path it is appended to.
+export const INVALID_QUERY = 'InvalidQuery';
+// No reply was read within the transport's time-out.
+export const REQUEST_TIMEOUT = 'RequestTimeout';
+
+// The fixed routes that sit where an argument follows these path texts.
+const FIXED_SEGMENTS: Readonly<Record<string, readonly string[]>> = {
+  'products/': ['search'],
+  'basket/': ['coupons'],
+};
+
+function encodedSegment(before: string, arg: string): string | null {
+  if (arg === '' || arg === '.' || arg === '..') return null;
+  if (FIXED_SEGMENTS[before]?.includes(arg)) return null;
+  try {
+    return encodeURIComponent(arg);
+  } catch {
+    // A lone surrogate has no UTF-8 form.
+    return null;
+  }
+}
 
 function path(parts: TemplateStringsArray, ...args: string[]): string | null {
   let joined = parts[0] ?? '';
   for (const [index, arg] of args.entries()) {
-    if (arg === '' || arg === '.' || arg === '..') return null;
-    joined += encodeURIComponent(arg) + (parts[index + 1] ?? '');
+    const segment = encodedSegment(parts[index] ?? '', arg);
+    if (segment === null) return null;
+    joined += segment + (parts[index + 1] ?? '');
   }
   return joined;
+}
+
+function withQuery(relative: string | null, query: string): string | null {
+  return relative === null ? null : relative + query;
 }
 
 function authorizationOf(response: Response): string {
@@ -106,27 +141,44 @@ function authorizationOf(response: Response): string {
   return token;
 }
 
+async function readReply(response: Response): Promise<Reply<JsonValue>> {
+  if (response.status === 404) return { error: 'NotFound' };
+  if (response.status === 204) return { status: 204 } satisfies NoContentReply;
+  const read = await readJson(response);
+  if (!read.ok) return { error: read.failure };
+  // A refusal that names no error is not a result (a 500 must not pass for an empty basket).
+  if (!response.ok && !isFailure(read.body)) return { error: 'HttpError', status: response.status };
+  return read.body as JsonValue;
+}
+
+// A sign-in reply is judged on its status and its body together.
+async function readSignIn(response: Response): Promise<{ response: Response; read: JsonRead }> {
+  return { response, read: await readJson(response) };
+}
+
 const SOCIAL_LOGOUT_MESSAGES = ['has been invalidated', 'has not authorized'];
 
 const defaultTransport = (): Transport => ({
   host: API.VFAPI.HOST,
   fetch: (url, init) => globalThis.fetch(url, init),
+  timeoutMs: API.VFAPI.REQUEST_TIMEOUT_MS,
 });
 
+const TIMED_OUT = Symbol('timed out');
+
 // The only code that talks to the back end. Failures of the back end come back as values with an
-// `error` member; only transport failures, a renewal step that throws and a sign-in reply without
-// its token are exceptions.
+// `error` member, and so does a request that outlives the time-out; only transport failures, a
+// renewal step that throws and a sign-in reply without its token are exceptions.
 export class BackEndClient {
-  store: ApiStore | null = null;
-  // The Authorization value of the last sign-in or renewal.
-  token: string | null = null;
+  private session: ApiSession | null = null;
   private transport: Transport = defaultTransport();
 
-  configure(store: ApiStore): void {
-    this.store = store;
+  configure(session: ApiSession): void {
+    this.session = session;
   }
 
-  // Where requests go and how they are sent; by default the configured host and the global fetch.
+  // Where requests go, how they are sent and how long a reply may take; by default the configured
+  // host and time-out and the global fetch.
   setTransport(transport: Partial<Transport>): void {
     this.transport = { ...defaultTransport(), ...transport };
   }
@@ -141,20 +193,36 @@ export class BackEndClient {
 
   // --- transport ---
 
+  // Sends the request and reads its reply, both within the time-out; a late request is aborted.
+  private async exchange<T>(
+    url: string,
+    init: RequestInit,
+    read: (response: Response) => Promise<T>,
+  ): Promise<T | typeof TIMED_OUT> {
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const expired = new Promise<typeof TIMED_OUT>((resolve) => {
+      timer = setTimeout(() => {
+        resolve(TIMED_OUT);
+        controller.abort();
+      }, this.transport.timeoutMs);
+    });
+    try {
+      const exchanged = this.transport.fetch(url, { ...init, signal: controller.signal }).then(read);
+      return await Promise.race([exchanged, expired]);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
   async sendRequest(url: string, options: RequestOptions = {}): Promise<Reply<JsonValue>> {
     const method = options.method ?? 'GET';
     const headers = { ...options.headers };
     if (method === 'POST') headers['Content-Type'] = 'application/json';
     const init: RequestInit = { method, headers };
     if (options.body !== undefined) init.body = options.body;
-    const response = await this.transport.fetch(url, init);
-    if (response.status === 404) return { error: 'NotFound' };
-    if (response.status === 204) return { status: 204 } satisfies NoContentReply;
-    const read = await readJson(response);
-    if (!read.ok) return { error: read.failure };
-    // A refusal that names no error is not a result (a 500 must not pass for an empty basket).
-    if (!response.ok && !isFailure(read.body)) return { error: 'HttpError', status: response.status };
-    return read.body as JsonValue;
+    const reply = await this.exchange(url, init, readReply);
+    return reply === TIMED_OUT ? { error: REQUEST_TIMEOUT } : reply;
   }
 
   async sendAuthenticatedRequest(
@@ -163,31 +231,36 @@ export class BackEndClient {
     isRetry = false,
   ): Promise<Reply<JsonValue>> {
     const headers = { ...options.headers };
-    if (this.token) headers.Authorization = this.token;
+    const token = this.session?.auth()?.token;
+    if (token) headers.Authorization = token;
     const reply = await this.sendRequest(url, { ...options, headers });
     if (isRetry || errorOf(reply) !== 'ExpiredTokenException') return reply;
     const renewed = await this._renewTokenFromInside();
     if (!renewed) return reply;
-    this.token = renewed.token;
     return this.sendAuthenticatedRequest(url, options, true);
   }
 
   // No lock: requests that expire together each renew, and the last renewal's token stays.
   async _renewTokenFromInside(): Promise<LoginResult | false> {
-    if (!this.store) throw new Error('ApiClient has no store: configure it at start-up');
-    const auth = this.store.getState().auth;
+    if (!this.session) throw new Error('ApiClient has no session: configure it at start-up');
+    const auth = this.session.auth();
     if (!auth?.authenticated) return false;
-    let result: LoginResult | Failure;
-    if (auth.authType === AUTH_TYPE.FACEBOOK) {
-      result = await this.authenticateWithFacebook(await Facebook.getAccessToken());
-    } else if (auth.authType === AUTH_TYPE.GOOGLE) {
-      result = await this.authenticateWithGoogle(await Google.getAccessToken());
-    } else {
-      result = await this.renewAuthentication(auth.credentials ?? '', String(auth.user?.id ?? ''));
-    }
+    const result = await this.renewSignIn(auth);
     if (isFailure(result)) return false;
-    this.store.dispatch({ type: 'authenticate/SUCCESS', renew: true, payload: result });
+    this.session.renewed(result);
     return result;
+  }
+
+  // Signs in again the way the customer signed in: the provider's current token, or the stored
+  // credentials.
+  async renewSignIn(auth: ApiAuthState | undefined): Promise<LoginResult | Failure> {
+    if (auth?.authType === AUTH_TYPE.FACEBOOK) {
+      return this.authenticateWithFacebook(await Facebook.getAccessToken());
+    }
+    if (auth?.authType === AUTH_TYPE.GOOGLE) {
+      return this.authenticateWithGoogle(await Google.getAccessToken());
+    }
+    return this.renewAuthentication(auth?.credentials ?? '', String(auth?.user?.id ?? ''));
   }
 
   private url(relative: string): string {
@@ -229,21 +302,22 @@ export class BackEndClient {
     const basic = stored
       ? decryptCredentials(stored.token, stored.customerID)
       : basicValue(login ?? '', password ?? '');
-    const response = await this.transport.fetch(this.url('auth/login'), {
+    const init: RequestInit = {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', Authorization: `Basic ${basic}` },
       body: JSON.stringify({ ...extra, platform: 'android' }),
-    });
+    };
+    const exchanged = await this.exchange(this.url('auth/login'), init, readSignIn);
+    if (exchanged === TIMED_OUT) return { error: 'unknown' };
+    const { response, read } = exchanged;
     if (response.status === 404) return { error: 'NotFound' };
     if (response.status === 401) return { error: 'Unauthorized' };
-    const read = await readJson(response);
     if (response.status !== 200) return { error: (read.ok && memberText(read.body, 'error')) || 'unknown' };
     if (!read.ok) return { error: read.failure };
     const userId = memberText(read.body, 'id');
     if (userId === undefined) throw new Error('The sign-in reply carries no user id');
     const credentials = encryptBasic(basic, userId);
     const token = authorizationOf(response);
-    this.token = token;
     const user = read.body as UserRecord;
     return { user, token, tokenParms: JWT.decode(token), credentials, type: AUTH_TYPE.CREDENTIALS };
   }
@@ -265,19 +339,19 @@ export class BackEndClient {
     accessToken: string | null,
     type: AuthType,
   ): Promise<LoginResult | Failure> {
-    const response = await this.transport.fetch(this.url(relative), {
+    const init: RequestInit = {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ token: accessToken, platform: 'android' }),
-    });
+    };
+    const exchanged = await this.exchange(this.url(relative), init, readSignIn);
+    if (exchanged === TIMED_OUT) return { error: 'unknown' };
+    const { response, read } = exchanged;
     if (response.status === 200) {
       const token = authorizationOf(response);
-      const read = await readJson(response);
       if (!read.ok) return { error: read.failure };
-      this.token = token;
       return { user: read.body as UserRecord, token, tokenParms: JWT.decode(token), type };
     }
-    const read = await readJson(response);
     if (!read.ok) return { error: 'unknown' };
     const message = memberText(read.body, 'message');
     if (message !== undefined && SOCIAL_LOGOUT_MESSAGES.some((text) => message.includes(text))) {
@@ -368,17 +442,17 @@ export class BackEndClient {
   }
 
   getCategory(id: string, page = 1, authenticated = false): Promise<Reply<CategoryPage>> {
-    const relative = path`categories/${id}`;
-    return this.optional(relative && `${relative}?page=${page}`, authenticated);
+    return this.optional(withQuery(path`categories/${id}`, `?page=${page}`), authenticated);
   }
 
   // `query` is a ready-made query text that begins with "?".
-  filterCategory(id: string, query: string, authenticated = false): Promise<Reply<CategoryPage>> {
-    const relative = path`categories/${id}/filter`;
-    return this.optional(relative && relative + query, authenticated);
+  async filterCategory(id: string, query: string, authenticated = false): Promise<Reply<CategoryPage>> {
+    if (!query.startsWith('?')) return { error: INVALID_QUERY };
+    return this.optional(withQuery(path`categories/${id}/filter`, query), authenticated);
   }
 
-  searchProducts(query: string, authenticated = false): Promise<Reply<SearchPage>> {
+  async searchProducts(query: string, authenticated = false): Promise<Reply<SearchPage>> {
+    if (!query.startsWith('?')) return { error: INVALID_QUERY };
     return this.optional(`products/search${query}`, authenticated);
   }
 
@@ -402,8 +476,7 @@ export class BackEndClient {
   }
 
   getWishlist(reactionId: string, page = 1): Promise<Reply<WishlistPage>> {
-    const relative = path`reactions/${reactionId}/list`;
-    return this.bearer('GET', relative && `${relative}?page=${page}`);
+    return this.bearer('GET', withQuery(path`reactions/${reactionId}/list`, `?page=${page}`));
   }
 }
 

@@ -83,8 +83,9 @@ export interface TokenPayload {
 
 export type Platform = 'android';
 
-// POST auth/login, header `Authorization: Basic base64(login:password)`. 401: wrong password;
-// 404: unknown login; 400 MissingLoginException and the like: no or malformed credentials.
+// POST auth/login, header `Authorization: Basic base64(login:password)`. 401: wrong password or
+// unknown login (the reply does not tell which); a 404 the client still reads as NotFound;
+// 400 MissingLoginException and the like: no or malformed credentials.
 // With `facebook` or `google` (a provider access token; null counts as none) a successful sign-in
 // also links that social account: 400 InvalidSocialTokenException for a token it does not know,
 // 409 SocialAccountAlreadyLinkedException for one linked to another customer.
@@ -158,6 +159,12 @@ export type ProfileReply = UserRecord;
 
 // POST auth/jsession (bearer, no body): Set-Cookie texts of the web shop's session.
 export type CookieSessionReply = string[];
+
+// The web shop's session hand-over of the web build (described with the browser's cookie jar).
+export { sessionHandOverPath, type SessionHandOverRequest } from '../../platform/cookieJar';
+
+// Web-shop pages framed by the app ask it before each load they start.
+export { webViewBridge, type WebViewBridgeAnswer, type WebViewBridgeAsk } from '../../platform/webView';
 
 // ---------------------------------------------------------------------------------------------
 // Products and reactions

@@ -6,3 +6,4 @@ export { deepEqual } from './deepEqual';
 export { Loader, type LoaderProps } from './Loader';
 export { Text, type TextProps } from './Text';
 export { Touchable, type TouchableProps } from './Touchable';
+export { WebView, type WebViewLoadRequest, type WebViewProps } from './WebView';

@@ -1,5 +1,6 @@
 // The component kit: theme provider and the kit's elements (the theme itself is in shell/theme).
 export { Body } from './Body';
+export { CheckBox, type CheckBoxProps } from './CheckBox';
 export { Icon, type IconProps } from './Icon';
 export { StyleProvider, useKitTheme } from './StyleProvider';
 export { nativeDriver } from './nativeDriver';

@@ -17,11 +17,21 @@ async function load() {
   const store = { getState: () => ({}), dispatch: vi.fn(), subscribe: vi.fn(), replaceReducer: vi.fn() };
   const Provider = ({ children }: { children?: ReactNode }) => children;
   // The app hands in the screens the features have built before it configures the controller.
+  const provideBuilt = () => {
+    const built = async () => () => null;
+    navigation.provideScreens({
+      WelcomeScreen: built,
+      CheckoutScreen: built,
+      AccountWebView: built,
+      CreditsScreen: built,
+      QRCodeScreen: built,
+    });
+  };
   const configure = () => {
-    navigation.provideScreens({ WelcomeScreen: async () => () => null });
+    provideBuilt();
     navigation.NavigationController.configure(store as never, Provider as never);
   };
-  return { shell, registered, navigation, configure };
+  return { shell, registered, navigation, configure, provideBuilt };
 }
 
 const table = [
@@ -71,8 +81,8 @@ describe('screen registry', () => {
   });
 
   it('refuses a screen that is provided and listed as a placeholder at once', () => {
-    loaded.navigation.provideScreens({ CheckoutScreen: async () => () => null });
-    expect(() => loaded.configure()).toThrow('CheckoutScreen is provided: take it off the placeholder list');
+    loaded.navigation.provideScreens({ CartScreen: async () => () => null });
+    expect(() => loaded.configure()).toThrow('CartScreen is provided: take it off the placeholder list');
   });
 
   it('uses placeholders for what is not built, each showing its own id', () => {
@@ -97,6 +107,7 @@ describe('screen registry', () => {
 
   it('gives a lazily loaded screen the static style of its row, and loads nothing at start', () => {
     const load = vi.fn(async () => () => null);
+    loaded.provideBuilt();
     loaded.navigation.provideScreens({ WelcomeScreen: load });
     loaded.navigation.NavigationController.configure({} as never, (() => null) as never);
     const { component } = loaded.shell.component('velna.onboarding.WelcomScreen');

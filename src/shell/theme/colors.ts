@@ -8,6 +8,8 @@ export const colors = {
   clearIcon: 'grey',
   disabledText: '#a6a6a6',
   error: '#d0021b',
+  // A form field's error texts and border.
+  fieldError: '#a94442',
   // Grounds.
   background: '#FFF',
   screenBackground: '#F8F8F8',
@@ -16,6 +18,7 @@ export const colors = {
   disabledBackground: '#ededed',
   selectedBackground: '#000',
   button: '#000',
+  submitButton: '#ff5555',
   transparent: 'transparent',
   // Lines.
   border: '#dfdfdf',

@@ -120,7 +120,8 @@ it('redraws the one card of a grid of 120 that a reaction was given on, and no o
   expect(new Set(drawn)).toEqual(new Set([target.id]));
   expect(card.textContent).toContain(chosen.name);
   counted.mockRestore();
-});
+  // 120 cards drawn in jsdom beside the other files' tests take more than the default budget.
+}, 30_000);
 
 function within(element: HTMLElement, text: string): HTMLElement {
   const found = [...element.querySelectorAll<HTMLElement>('*')].find((node) => node.textContent === text);

@@ -1,6 +1,7 @@
 import { ActionTypes, AUTH_TYPE } from '../actionTypes';
 import type { Action } from '../Action';
 import type { AuthFailure } from '../reducers/authReducer';
+import type { LoginResult } from '../../services/api';
 import type { RegistrationRequest } from '../../services/api/wire';
 
 const { AUTHENTICATE, REGISTER, PASSWORD_RETRIEVAL } = ActionTypes;
@@ -35,6 +36,11 @@ export function authenticateWithGoogle(accessToken: string | null): Action {
 
 export function authenticateSuccess(payload: Action['payload']): Action {
   return { type: AUTHENTICATE.SUCCESS, payload };
+}
+
+// A sign-in's result; `renew` marks a renewal of the sign-in already held.
+export function authenticated(result: LoginResult, renew: boolean): Action {
+  return { type: AUTHENTICATE.SUCCESS, payload: result as unknown as Action['payload'], renew };
 }
 
 export function authenticateFail(error: AuthFailure): Action {

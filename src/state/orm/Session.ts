@@ -45,10 +45,14 @@ export class Reader<S extends Schema> extends TableSet {
   readonly writable = false;
   private readonly read = new Set<string>();
   private readonly log: LoggedRead[] | null;
+  // Only a logging reader takes notes: the tables skip making them otherwise.
+  readonly noteRead: ((read: LoggedRead) => void) | undefined;
 
   constructor(infos: ReadonlyMap<string, ModelInfo>, state: EntitiesState<S>, logReads = false) {
     super(infos, state as Tables);
-    this.log = logReads ? [] : null;
+    const log: LoggedRead[] | null = logReads ? [] : null;
+    this.log = log;
+    this.noteRead = log ? (read) => log.push(read) : undefined;
   }
 
   get tablesRead(): ReadonlySet<string> {
@@ -58,10 +62,6 @@ export class Reader<S extends Schema> extends TableSet {
   // The reads in order; null when not logged.
   get readLog(): readonly LoggedRead[] | null {
     return this.log;
-  }
-
-  noteRead(read: LoggedRead): void {
-    this.log?.push(read);
   }
 
   // Whether every logged read gives, on this reader's state, what it gave when it was logged on

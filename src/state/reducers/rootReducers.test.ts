@@ -46,16 +46,38 @@ describe('the slice map', () => {
 
 describe('the action types', () => {
   it('hold the 29 families in order, then the application types', () => {
-    const names = Object.keys(ActionTypes);
-    expect(names).toHaveLength(30);
-    expect(names.slice(0, 5)).toEqual([
+    expect(Object.keys(ActionTypes)).toEqual([
       'SCAN_PRODUCT',
       'FETCH_NEWSFEED',
       'FETCH_NEXT_NEWSFEED',
       'FETCH_CATEGORIES',
       'FETCH_CATEGORY',
+      'FILTER_CATEGORY',
+      'FETCH_WISHLIST',
+      'FETCH_PRODUCT',
+      'FETCH_BASKET',
+      'FETCH_SEARCH',
+      'FILTER_SEARCH',
+      'ADD_TO_BASKET',
+      'REMOVE_FROM_BASKET',
+      'UPDATE_BASKET',
+      'ADD_COUPON_TO_BASKET',
+      'REMOVE_COUPON_FROM_BASKET',
+      'FETCH_REACTIONS',
+      'REACT_ON_PRODUCT',
+      'REMOVE_REACTION',
+      'REGISTER',
+      'PASSWORD_RETRIEVAL',
+      'FETCH_ORDERS',
+      'FETCH_ADDRESSES',
+      'CREATE_ADDRESS',
+      'UPDATE_ADDRESS',
+      'DELETE_ADDRESS',
+      'UPDATE_USER',
+      'UPDATE_PASSWORD',
+      'AUTHENTICATE',
+      'APPLICATION',
     ]);
-    expect(names.slice(-3)).toEqual(['UPDATE_PASSWORD', 'AUTHENTICATE', 'APPLICATION']);
   });
 
   const families = Object.entries(ActionTypes).flatMap(([name, family]) =>

@@ -4,6 +4,7 @@ import {
   initialStatusEntry,
   initialStatusState,
   statusReducer,
+  type StatusEntry,
   type StatusKey,
   type StatusState,
 } from './statusReducer';
@@ -38,68 +39,68 @@ function reduce(state: StatusState, ...actions: Action[]): StatusState {
   return actions.reduce(statusReducer, state);
 }
 
-const families: [string, StatusKey, 'forceReload' | 'always', boolean][] = [
-  ['fetch_newsfeed', 'newsfeed', 'forceReload', false],
-  ['fetch_categories', 'categories', 'forceReload', false],
-  ['fetch_basket', 'basket', 'forceReload', false],
-  ['fetch_addresses', 'addresses', 'always', false],
-  ['fetch_orders', 'orders', 'always', true],
-  ['add_coupon_to_basket', 'mutate_basket_coupon', 'always', true],
-  ['remove_coupon_from_basket', 'mutate_basket_coupon', 'always', true],
-  ['create_address', 'mutate_address', 'always', true],
-  ['update_address', 'mutate_address', 'always', true],
-  ['delete_address', 'mutate_address', 'always', true],
-  ['update_user', 'mutate_user', 'always', true],
-  ['update_password', 'mutate_user', 'always', true],
+// What each step leaves in the entry of busyState(), written out for each way an entry behaves.
+interface Steps {
+  requested: StatusEntry;
+  succeeded: StatusEntry;
+  failed: StatusEntry;
+}
+
+// Only a forced reload shows as loading; the error type is not recorded.
+const FORCED_RELOAD_LOADS: Steps = {
+  requested: { loading: false, success: false, error: false, errorType: 'Earlier', lastFetched: 42 },
+  succeeded: { loading: false, success: true, error: false, errorType: 'Earlier', lastFetched: NOW },
+  failed: { loading: false, success: false, error: true, errorType: 'Earlier', lastFetched: 42 },
+};
+// Every request shows as loading; the error type is not recorded.
+const EVERY_REQUEST_LOADS: Steps = {
+  requested: { loading: true, success: false, error: false, errorType: 'Earlier', lastFetched: 42 },
+  succeeded: { loading: false, success: true, error: false, errorType: 'Earlier', lastFetched: NOW },
+  failed: { loading: false, success: false, error: true, errorType: 'Earlier', lastFetched: 42 },
+};
+// Every request shows as loading; an ERROR's error is kept and a SUCCESS empties it.
+const RECORDS_ERROR_TYPE: Steps = {
+  requested: { loading: true, success: false, error: false, errorType: 'Earlier', lastFetched: 42 },
+  succeeded: { loading: false, success: true, error: false, errorType: '', lastFetched: NOW },
+  failed: { loading: false, success: false, error: true, errorType: 'Boom', lastFetched: 42 },
+};
+const RESET: StatusEntry = { loading: false, success: false, error: false, errorType: '', lastFetched: 42 };
+
+const families: [string, StatusKey, Steps][] = [
+  ['fetch_newsfeed', 'newsfeed', FORCED_RELOAD_LOADS],
+  ['fetch_categories', 'categories', FORCED_RELOAD_LOADS],
+  ['fetch_basket', 'basket', FORCED_RELOAD_LOADS],
+  ['fetch_addresses', 'addresses', EVERY_REQUEST_LOADS],
+  ['fetch_orders', 'orders', RECORDS_ERROR_TYPE],
+  ['add_coupon_to_basket', 'mutate_basket_coupon', RECORDS_ERROR_TYPE],
+  ['remove_coupon_from_basket', 'mutate_basket_coupon', RECORDS_ERROR_TYPE],
+  ['create_address', 'mutate_address', RECORDS_ERROR_TYPE],
+  ['update_address', 'mutate_address', RECORDS_ERROR_TYPE],
+  ['delete_address', 'mutate_address', RECORDS_ERROR_TYPE],
+  ['update_user', 'mutate_user', RECORDS_ERROR_TYPE],
+  ['update_password', 'mutate_user', RECORDS_ERROR_TYPE],
 ];
 
 describe('the status slice', () => {
-  it.each(families)(
-    '%s changes only its entry %s, and only what each step owns',
-    (prefix, key, loads, recordsType) => {
-      const before = busyState();
-      const requested = reduce(before, { type: `${prefix}/REQUESTED` });
-      const forced = reduce(before, { type: `${prefix}/REQUESTED`, payload: { forceReload: true } });
-      const succeeded = reduce(before, { type: `${prefix}/SUCCESS`, payload: {} });
-      const failed = reduce(before, { type: `${prefix}/ERROR`, error: 'Boom' });
-      const reset = reduce(before, { type: `${prefix}/RESET` });
+  it.each(families)('%s changes only its entry %s, and only what each step owns', (prefix, key, steps) => {
+    const before = busyState();
+    const requested = reduce(before, { type: `${prefix}/REQUESTED` });
+    const forced = reduce(before, { type: `${prefix}/REQUESTED`, payload: { forceReload: true } });
+    const succeeded = reduce(before, { type: `${prefix}/SUCCESS`, payload: {} });
+    const failed = reduce(before, { type: `${prefix}/ERROR`, error: 'Boom' });
+    const reset = reduce(before, { type: `${prefix}/RESET` });
 
-      for (const after of [requested, succeeded, failed, reset]) {
-        for (const other of Object.keys(before) as StatusKey[]) {
-          if (other !== key) expect(after[other]).toBe(before[other]);
-        }
+    for (const after of [requested, succeeded, failed, reset]) {
+      for (const other of Object.keys(before) as StatusKey[]) {
+        if (other !== key) expect(after[other]).toBe(before[other]);
       }
-      expect(requested[key]).toMatchObject({
-        loading: loads === 'always',
-        success: false,
-        error: false,
-        errorType: 'Earlier',
-        lastFetched: 42,
-      });
-      expect(forced[key].loading).toBe(true);
-      expect(succeeded[key]).toMatchObject({
-        loading: false,
-        success: true,
-        error: false,
-        errorType: recordsType ? '' : 'Earlier',
-        lastFetched: NOW,
-      });
-      expect(failed[key]).toMatchObject({
-        loading: false,
-        success: false,
-        error: true,
-        errorType: recordsType ? 'Boom' : 'Earlier',
-        lastFetched: 42,
-      });
-      expect(reset[key]).toMatchObject({
-        loading: false,
-        success: false,
-        error: false,
-        errorType: '',
-        lastFetched: 42,
-      });
-    },
-  );
+    }
+    expect(requested[key]).toMatchObject(steps.requested);
+    expect(forced[key]).toMatchObject({ ...steps.requested, loading: true });
+    expect(succeeded[key]).toMatchObject(steps.succeeded);
+    expect(failed[key]).toMatchObject(steps.failed);
+    expect(reset[key]).toMatchObject(RESET);
+  });
 
   it('keeps the current basket from the last basket received, through errors, until reset', () => {
     const received = reduce(initialStatusState(), {

@@ -38,6 +38,7 @@ import {
 } from '../testing/flowTesting';
 import { CAMILLE, startSignedInStore } from '../testing/signIn';
 import { startStore } from '../testing/startStore';
+import { apiSession } from '../store/apiSession';
 
 vi.mock('../reducers/rootReducers', async (importOriginal) =>
   (await import('../testing/actionLog')).withActionLog(await importOriginal<{ rootReducers: object }>()),
@@ -197,7 +198,7 @@ describe('addresses', () => {
     ].find((candidate) => candidate.id === id);
     if (!address) throw new Error(`No address ${id}`);
     const { id: addressId, gender, order: _order, ...members } = address;
-    return { ...members, address_id: String(addressId), title: String(gender) } as unknown as AddressJson;
+    return { ...members, address_id: String(addressId), title: String(gender) } as AddressJson;
   }
 
   it('are split into the preferred one and the others, by their place in the reply', async () => {
@@ -340,7 +341,7 @@ describe('profile and password', () => {
 
   it('a password change after a social sign-in leaves no stored credentials', async () => {
     const { store } = await startStore();
-    ApiClient.configure(store);
+    ApiClient.configure(apiSession(store));
     const result = await ApiClient.authenticateWithFacebook('fb-camille');
     if (isFailure(result)) throw new Error('The Facebook sign-in failed');
     store.dispatch({ type: AUTHENTICATE.SUCCESS, payload: { ...result } });
@@ -375,7 +376,7 @@ describe('without a session', () => {
     '%s ends with "not authenticated", asking the server nothing',
     async (_name, action, family, payload, entry) => {
       const { store } = await startStore();
-      ApiClient.configure(store);
+      ApiClient.configure(apiSession(store));
       installFlowTimers();
 
       const failed = await dispatchAndSettle(store, action, family.ERROR);

@@ -4,6 +4,8 @@ import { facebookLogin, installFacebookLogin } from '../../platform/facebookLogi
 import { createMemoryFacebookLogin, type MemoryFacebookLogin } from '../../platform/facebookLogin/memory';
 import { googleSignIn } from '../../platform/googleSignIn';
 import type { MemoryGoogleSignIn } from '../../platform/googleSignIn/memory';
+import { cookieJar } from '../../platform/cookieJar';
+import type { MemoryCookieJar } from '../../platform/cookieJar/memory';
 import { imageCache } from '../../platform/imageCache';
 import { installMemoryPlatform } from '../../platform/memory';
 import { pushMessaging } from '../../platform/pushMessaging';
@@ -13,11 +15,12 @@ import { withStandIn } from '../../testing/standIn';
 import type { Action } from '../Action';
 import { ActionTypes } from '../actionTypes';
 import { endOnboarding, startOnboarding } from '../actions/applicationActions';
-import { logout } from '../actions/authActions';
+import { logout, renewCookieSession } from '../actions/authActions';
 import { configureStore } from '../store/configureStore';
 import { recordActions } from '../testing/recordActions';
 import { recordingNavigation } from '../testing/recordingNavigation';
 import { startInitializedStore, startSignedInStore } from '../testing/signIn';
+import { apiSession } from '../store/apiSession';
 
 const standIn = withStandIn();
 const { APPLICATION, AUTHENTICATE, FETCH_REACTIONS, FETCH_CATEGORIES, FETCH_NEWSFEED } = ActionTypes;
@@ -40,12 +43,11 @@ const PREFETCH = [
 async function restartSignedIn(beforeRestart = async () => {}) {
   const first = await startSignedInStore();
   await first.persistor.flush();
-  ApiClient.token = null;
   await standIn.control('DELETE', '/__test/requests');
   await beforeRestart();
   const navigation = recordingNavigation();
   const started = configureStore({ navigation });
-  ApiClient.configure(started.store);
+  ApiClient.configure(apiSession(started.store));
   const seen = recordActions(started.runSaga);
   return { ...started, navigation, seen };
 }
@@ -104,8 +106,12 @@ describe('the start', () => {
       ...PREFETCH,
     ]);
     expect(lifecycle(seen)[3]?.renew).toBe(true);
-    expect(ApiClient.token).toBe(store.getState().auth.token);
     expect((await standIn.requests())[0]?.route).toBe('/v1/auth/login');
+    // The prefetch carries the renewed token, not the one stored before the restart.
+    const basket = await vi.waitUntil(async () =>
+      (await standIn.requests()).find((request) => request.route === '/v1/basket'),
+    );
+    expect(basket.headers.authorization).toEqual([store.getState().auth.token]);
 
     store.dispatch({ type: FETCH_REACTIONS.SUCCESS });
     store.dispatch({ type: FETCH_REACTIONS.ERROR, error: 'again' });
@@ -178,6 +184,50 @@ describe('signing out', () => {
     cleared();
     await settle();
     expect(navigation.roots).toEqual(['onboarding', 'onboarding']);
+  });
+
+  it('shows onboarding once, after the clean-up of the later of two quick sign-outs', async () => {
+    const { store, navigation } = await startSignedInStore();
+    const clears: (() => void)[] = [];
+    vi.spyOn(imageCache(), 'clear').mockImplementation(
+      () => new Promise<void>((resolve) => clears.push(resolve)),
+    );
+    store.dispatch(logout());
+    await settle();
+    store.dispatch(logout());
+    await settle();
+    expect(clears).toHaveLength(2);
+    expect(navigation.roots).toEqual(['onboarding']);
+    clears[0]?.();
+    await settle();
+    expect(navigation.roots).toEqual(['onboarding']);
+    clears[1]?.();
+    await settle();
+    expect(navigation.roots).toEqual(['onboarding', 'onboarding']);
+  });
+
+  it('ends the web session in the cookie jar', async () => {
+    const { store } = await startSignedInStore();
+    store.dispatch(renewCookieSession());
+    const shop = `${import.meta.env.VITE_WEB_HOST as string}/fr/checkout`;
+    await vi.waitFor(async () => expect(await cookieJar().get(shop)).toHaveProperty('velna_session'));
+    store.dispatch(logout());
+    await settle();
+    expect((cookieJar() as MemoryCookieJar).calls.at(-1)?.name).toBe('clearAll');
+    expect(await cookieJar().get(shop)).toEqual({});
+  });
+
+  it('shows onboarding when the web session cannot be ended, and says so', async () => {
+    const { store, navigation } = await startSignedInStore();
+    const failure = new Error('offline');
+    vi.spyOn(cookieJar(), 'clearAll').mockRejectedValue(failure);
+    const report = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const shown = navigation.roots.length;
+    store.dispatch(logout());
+    await settle();
+    expect(navigation.roots.slice(shown)).toEqual(['onboarding']);
+    expect(report).toHaveBeenCalledWith('The web session could not be ended', failure);
+    report.mockRestore();
   });
 
   it('shows onboarding when the cache cannot be cleared, and the next sign-out is handled too', async () => {

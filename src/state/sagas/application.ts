@@ -2,7 +2,7 @@ import type { Saga } from 'redux-saga';
 import { REHYDRATE } from 'redux-persist';
 import { take } from 'redux-saga/effects';
 import { call, delay, getContext, put, race, select, spawn, takeLatest } from 'typed-redux-saga';
-import { ApiClient } from '../../services/api';
+import { cookieJar } from '../../platform/cookieJar';
 import { CacheManager } from '../../services/imageCache';
 import { NotificationCenter } from '../../services/notifications';
 import { Facebook, Google } from '../../services/socialSignIn';
@@ -14,7 +14,7 @@ import { fetchCategories } from '../actions/categoriesActions';
 import { fetchNewsfeed } from '../actions/newsfeedActions';
 import { fetchReactions } from '../actions/reactionsActions';
 import { APP_STATE } from '../appState/appStateTypes';
-import { getIsAuthenticated, type WithAuth } from '../selectors/authSelectors';
+import { getIsAuthenticated } from '../selectors/authSelectors';
 import { NAVIGATION_CONTEXT, type LifecycleNavigation } from './lifecycleNavigation';
 
 const { APPLICATION, AUTHENTICATE, FETCH_REACTIONS, FETCH_NEWSFEED, FETCH_CATEGORIES } = ActionTypes;
@@ -36,10 +36,6 @@ const RESULT_TYPES: ReadonlySet<string> = new Set(
 
 function* navigation() {
   return yield* getContext<LifecycleNavigation>(NAVIGATION_CONTEXT);
-}
-
-function tokenOf(state: WithAuth): string | undefined {
-  return state.auth?.token;
 }
 
 function unlockPushDisplayLater(): void {
@@ -88,7 +84,6 @@ export function* initializeApplication(lifecycle: Lifecycle) {
       error: take(AUTHENTICATE.ERROR),
     })) as { success?: Action; error?: Action };
     signedIn = outcome.success !== undefined;
-    if (signedIn) ApiClient.token = (yield* select(tokenOf)) ?? null;
   }
   if (signedIn) yield* call(prefetchAndStartApp);
   else yield* put({ type: APPLICATION.START_ONBOARDING, payload: {} });
@@ -101,16 +96,31 @@ export function* showOnboarding() {
   (yield* navigation()).startOnboarding();
 }
 
-// The reducers have already signed out and emptied the store.
+// The web session must not outlive the sign-in: the next person on the device would see the
+// customer's checkout. A failure is reported and holds nothing up.
+function* endWebSession() {
+  try {
+    const jar = cookieJar();
+    yield* call([jar, jar.clearAll]);
+  } catch (error) {
+    console.warn('The web session could not be ended', error);
+  }
+}
+
+// The reducers have already signed out and emptied the store. A later sign-out cancels this
+// run: the welcome root then waits for that run's own clean-up.
 export function* logoutCleanup() {
   Facebook.logout();
   yield* spawn([Google, Google.logout]);
+  yield* spawn(endWebSession);
   try {
     yield* call([CacheManager, CacheManager.clearCache]);
-  } finally {
-    // The welcome root comes even when the cache could not be cleared.
+  } catch (error) {
+    // The welcome root comes even when the cache could not be cleared; the failure is reported.
     (yield* navigation()).startOnboarding();
+    throw error;
   }
+  (yield* navigation()).startOnboarding();
 }
 
 export function* applicationWakeUp(lifecycle: Lifecycle, action: Action) {

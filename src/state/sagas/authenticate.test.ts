@@ -7,7 +7,7 @@ import { createMemoryFacebookLogin } from '../../platform/facebookLogin/memory';
 import { installMemoryPlatform } from '../../platform/memory';
 import { pushMessaging } from '../../platform/pushMessaging';
 import type { PushRecorder } from '../../platform/pushMessaging/recorder';
-import { ApiClient } from '../../services/api';
+import { ApiClient, isFailure } from '../../services/api';
 import { Facebook } from '../../services/socialSignIn';
 import { withStandIn } from '../../testing/standIn';
 import type { Action } from '../Action';
@@ -17,6 +17,7 @@ import {
   authenticateWithFacebook,
   authenticateWithGoogle,
   linkCredentialsWithGoogle,
+  logout,
   registerWithGoogle,
   renewCookieSession,
 } from '../actions/authActions';
@@ -49,7 +50,7 @@ async function outcomeOf(action: Action) {
 }
 
 describe('signing in', () => {
-  it('with credentials fills auth from the reply and keeps the token for the client', async () => {
+  it('with credentials fills auth from the reply, token included', async () => {
     const { store } = await startSignedInStore();
     const { auth } = store.getState();
     expect(auth).toMatchObject({
@@ -60,7 +61,7 @@ describe('signing in', () => {
       error: false,
       user: { email: CAMILLE.login, first_name: 'Camille' },
     });
-    expect(auth.token).toBe(ApiClient.token);
+    expect(auth.token).toMatch(/^Bearer /);
     expect(auth.expiresAt).toBeGreaterThan(Date.now() / 1000);
     expect(typeof auth.credentials).toBe('string');
     expect(getUser(store.getState())).toBe(auth.user);
@@ -113,10 +114,10 @@ describe('signing in', () => {
       'WrongCredentials',
     ],
     [
-      'an unknown login',
+      'an unknown login, refused like a wrong password',
       authenticateWithCredentials('nobody@example.com', 'x'),
       AUTH_TYPE.CREDENTIALS,
-      'NotFound',
+      'WrongCredentials',
     ],
     ['a revoked Facebook token', authenticateWithFacebook('fb-revoked'), AUTH_TYPE.FACEBOOK, 'logout'],
     ['an unknown Google account', authenticateWithGoogle('google-hugo'), AUTH_TYPE.GOOGLE, 'NotFound'],
@@ -148,6 +149,22 @@ describe('signing in', () => {
     expect(error && error.errorType).toBeInstanceOf(Error);
   });
 
+  it('that gets no reply ends within the time-out as "unknown", and the next one is taken', async () => {
+    await standIn.control('POST', '/__test/failures', { path: '/v1/auth/login', delayMs: 60_000, times: 1 });
+    ApiClient.setTransport({ host: standIn.host, timeoutMs: 100 });
+    try {
+      const { store, runSaga } = await outcomeOf(
+        authenticateWithCredentials(CAMILLE.login, CAMILLE.password),
+      );
+      expect(store.getState().auth.error).toEqual({ authType: AUTH_TYPE.CREDENTIALS, errorType: 'unknown' });
+      const again = untilAction(runSaga, AUTHENTICATE.SUCCESS, AUTHENTICATE.ERROR);
+      store.dispatch(authenticateWithCredentials(CAMILLE.login, CAMILLE.password));
+      expect((await again).type).toBe(AUTHENTICATE.SUCCESS);
+    } finally {
+      ApiClient.setTransport({ host: standIn.host });
+    }
+  });
+
   it('takes one request at a time: one arriving meanwhile is lost', async () => {
     const started = await startInitializedStore();
     const result = untilAction(started.runSaga, AUTHENTICATE.SUCCESS, AUTHENTICATE.ERROR);
@@ -157,6 +174,45 @@ describe('signing in', () => {
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(await signInRequests()).toHaveLength(1);
     expect(started.store.getState().auth.user?.email).toBe(CAMILLE.login);
+  });
+});
+
+describe('the token bearer requests carry', () => {
+  async function basketAuthorization(): Promise<string[] | undefined> {
+    await standIn.control('DELETE', '/__test/requests');
+    await ApiClient.getBasket();
+    const [request] = await standIn.requests();
+    return request?.headers.authorization;
+  }
+
+  it('is the signed-in customer’s, and none after a sign-out', async () => {
+    const { store } = await startSignedInStore();
+    expect(await basketAuthorization()).toEqual([store.getState().auth.token]);
+    store.dispatch(logout());
+    expect(await basketAuthorization()).toBeUndefined();
+    expect(await ApiClient.getBasket()).not.toHaveProperty('products');
+  });
+
+  it('is none after a refused sign-in that follows a successful one', async () => {
+    const { store, runSaga } = await startSignedInStore();
+    const refused = untilAction(runSaga, AUTHENTICATE.ERROR);
+    store.dispatch(authenticateWithCredentials(CAMILLE.login, 'Camille#2023'));
+    await refused;
+    expect(await basketAuthorization()).toBeUndefined();
+  });
+
+  it('is renewed inside the client: the store takes the new token from a renewal SUCCESS', async () => {
+    const { store, runSaga } = await startSignedInStore();
+    const before = store.getState().auth.token;
+    const renewed = untilAction(runSaga, AUTHENTICATE.SUCCESS);
+    await standIn.control('POST', '/__test/tokens/expire', {});
+    await standIn.control('DELETE', '/__test/requests');
+    expect(isFailure(await ApiClient.getBasket())).toBe(false);
+    expect((await renewed).renew).toBe(true);
+    const token = store.getState().auth.token;
+    expect(token).not.toBe(before);
+    const [, , retry] = await standIn.requests();
+    expect(retry?.headers.authorization).toEqual([token]);
   });
 });
 
@@ -257,8 +313,10 @@ describe('the web-session cookie copy', () => {
     const texts = sets.map((call) => call.args[1]);
     expect(texts).toEqual([
       `ovraCookiesManagerShowed=true; Path=/; Domain=${new URL(host).hostname}`,
-      expect.stringMatching(/^velna_session=[0-9a-f]{48}; Path=\/; HttpOnly; Secure$/),
-      'velna_country=FR; Path=/; Max-Age=31536000',
+      expect.stringMatching(
+        /^velna_session=[0-9a-f]{48}; Path=\/; HttpOnly; Secure; SameSite=None; Partitioned$/,
+      ),
+      'velna_country=FR; Path=/; Max-Age=31536000; Secure; SameSite=None; Partitioned',
     ]);
   });
 

@@ -4,8 +4,8 @@ import { LINKS } from '../../config';
 import { cookieJar } from '../../platform/cookieJar';
 import { ApiClient, isFailure, type LoginResult, type Failure } from '../../services/api';
 import { NotificationCenter } from '../../services/notifications';
-import { Facebook, Google } from '../../services/socialSignIn';
 import type { Action } from '../Action';
+import { authenticated } from '../actions/authActions';
 import { ActionTypes, AUTH_TYPE, type AuthType } from '../actionTypes';
 import type { AuthFailure, AuthState } from '../reducers/authReducer';
 import type { WithAuth } from '../selectors/authSelectors';
@@ -31,10 +31,6 @@ function failure(type: AuthType | undefined, payload: unknown): Action {
   return { type: AUTHENTICATE.ERROR, error };
 }
 
-function success(result: LoginResult, renew: boolean): Action {
-  return { type: AUTHENTICATE.SUCCESS, payload: result as unknown as Action['payload'], renew };
-}
-
 function signIn(payload: SignInPayload): Promise<LoginResult | Failure> {
   if (payload.type === AUTH_TYPE.FACEBOOK)
     return ApiClient.authenticateWithFacebook(payload.accessToken ?? null);
@@ -54,38 +50,22 @@ export function* authenticateUser(action: Action) {
       return;
     }
     if (result.user) NotificationCenter.setUserInformations(result.user.id, result.user.first_name);
-    yield* put(success(result, false));
+    yield* put(authenticated(result, false));
   } catch (error) {
     yield* put(failure(payload.type, error));
   }
-}
-
-function* renewalResult(auth: AuthState | undefined) {
-  if (auth?.authType === AUTH_TYPE.FACEBOOK) {
-    const token = yield* call([Facebook, Facebook.getAccessToken]);
-    return yield* call([ApiClient, ApiClient.authenticateWithFacebook], token);
-  }
-  if (auth?.authType === AUTH_TYPE.GOOGLE) {
-    const token = yield* call([Google, Google.getAccessToken]);
-    return yield* call([ApiClient, ApiClient.authenticateWithGoogle], token);
-  }
-  return yield* call(
-    [ApiClient, ApiClient.renewAuthentication],
-    auth?.credentials ?? '',
-    String(auth?.user?.id ?? ''),
-  );
 }
 
 // Renews the sign-in by its kind; a refusal signs the user out.
 export function* renewToken() {
   const auth = yield* select(authOf);
   try {
-    const result = yield* renewalResult(auth);
+    const result = yield* call([ApiClient, ApiClient.renewSignIn], auth);
     if (isFailure(result)) {
       yield* put(failure(auth?.authType, result.error));
       return;
     }
-    yield* put(success(result, true));
+    yield* put(authenticated(result, true));
   } catch (error) {
     yield* put(failure(auth?.authType, error));
   }

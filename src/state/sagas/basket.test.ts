@@ -34,6 +34,7 @@ import {
 } from '../testing/flowTesting';
 import { CAMILLE, JULIEN, startSignedInStore } from '../testing/signIn';
 import { startStore } from '../testing/startStore';
+import { apiSession } from '../store/apiSession';
 
 vi.mock('../reducers/rootReducers', async (importOriginal) =>
   (await import('../testing/actionLog')).withActionLog(await importOriginal<{ rootReducers: object }>()),
@@ -58,8 +59,6 @@ async function signedIn(account: { login: string; password: string }): Promise<A
   installFlowTimers();
   return store;
 }
-
-const twoDecimals = (amount: number) => `${amount.toFixed(2)} €`;
 
 function currentBasket(store: AppStore): BasketRecord {
   const basket = basketSelector(store.getState());
@@ -108,15 +107,14 @@ describe('the basket of a signed-in customer', () => {
     expect(basket.id).toBe(reply.basket_id);
     expect(basket.items.map((line) => line.id)).toEqual(reply.product_items.map((line) => line.item_id));
     expect(basket.total_quantity).toBe(3);
-    for (const member of [
-      'product_sub_total',
-      'product_total',
-      'shipping_total',
-      'tax_total',
-      'order_total',
-    ] as const) {
-      expect(basket[member]).toBe(twoDecimals(reply[member]));
-    }
+    // Seeded: 123.79, 111.41, 0, 18.57 and 111.41 in the reply.
+    expect(basket).toMatchObject({
+      product_sub_total: '123.79 €',
+      product_total: '111.41 €',
+      shipping_total: '0.00 €',
+      tax_total: '18.57 €',
+      order_total: '111.41 €',
+    });
     expect(basket.coupon_items).toEqual(reply.coupon_items);
     expect(basket.order_price_adjustments).toEqual(reply.order_price_adjustments);
     const [first] = basket.items;
@@ -125,8 +123,8 @@ describe('the basket of a signed-in customer', () => {
       quantity: sent?.quantity,
       product_id: sent?.product_id,
       size: sent?.size,
-      price: `${sent?.price} €`,
-      base_price: `${sent?.base_price} €`,
+      price: '55.99 €',
+      base_price: '55.99 €',
       isMutating: false,
       isDeleting: false,
       order: 0,
@@ -154,7 +152,7 @@ describe('the basket of a signed-in customer', () => {
       quantity: 2,
       product: { id: product.id },
     });
-    expect(basket.order_total).toBe(twoDecimals(lastReply().order_total));
+    expect(basket.order_total).toBe('100.78 €');
   });
 
   it('marks a changed line busy until the reply rebuilds the basket', async () => {
@@ -174,7 +172,7 @@ describe('the basket of a signed-in customer', () => {
     expect(updated.action.payload).toEqual({ itemID: line.id, basket: lastReply() });
     expect(currentBasket(store).items[0]).toMatchObject({ id: line.id, quantity: 4, isMutating: false });
     expect(currentBasket(store).total_quantity).toBe(6);
-    expect(currentBasket(store).order_total).toBe(twoDecimals(lastReply().order_total));
+    expect(currentBasket(store).order_total).toBe('262.58 €');
   });
 
   it('marks a removed line busy, then drops it with the rebuilt basket', async () => {
@@ -189,7 +187,7 @@ describe('the basket of a signed-in customer', () => {
     expect(removed.action.payload).toMatchObject({ itemID: line?.id });
     expect(currentBasket(store).items.map((item) => item.id)).toEqual([kept?.id]);
     expect(currentBasket(store).total_quantity).toBe(kept?.quantity);
-    expect(currentBasket(store).order_total).toBe(twoDecimals(lastReply().order_total));
+    expect(currentBasket(store).order_total).toBe('65.92 €');
   });
 
   it('takes a promo code off and on again, and keeps a refused one as the coupon error until reset', async () => {
@@ -204,7 +202,7 @@ describe('the basket of a signed-in customer', () => {
     expect(currentBasket(store).coupon_items).toEqual([]);
     expect(currentBasket(store).order_price_adjustments).toEqual([]);
     const undiscounted = lastReply().order_total;
-    expect(currentBasket(store).order_total).toBe(twoDecimals(undiscounted));
+    expect(currentBasket(store).order_total).toBe('123.79 €');
 
     store.dispatch(addCouponToBasket('velna10'));
     expect(basketCouponRefreshingSelector(store.getState())).toBe(true);
@@ -214,7 +212,7 @@ describe('the basket of a signed-in customer', () => {
       expect.objectContaining({ code: 'VELNA10', valid: true }),
     ]);
     expect(lastReply().order_total).toBeLessThan(undiscounted);
-    expect(currentBasket(store).order_total).toBe(twoDecimals(lastReply().order_total));
+    expect(currentBasket(store).order_total).toBe('111.41 €');
 
     const before = currentBasket(store);
     const refused = await dispatchAndSettle(store, addCouponToBasket('NOPE'), ADD_COUPON_TO_BASKET.ERROR);
@@ -327,7 +325,7 @@ describe('the basket of a signed-in customer', () => {
 describe('without a session', () => {
   async function signedOutStore(): Promise<AppStore> {
     const { store } = await startStore();
-    ApiClient.configure(store);
+    ApiClient.configure(apiSession(store));
     installFlowTimers();
     return store;
   }

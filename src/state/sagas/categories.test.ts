@@ -18,7 +18,6 @@ import {
 } from '../actions/categoriesActions';
 import { fetchReactions } from '../actions/reactionsActions';
 import { orm } from '../models/orm';
-import { rewriteImageUrl } from '../models/rewriteImageUrl';
 import { categoriesIsLoadingSelector, categoriesSelector } from '../selectors/categoriesSelectors';
 import {
   categorySelector,
@@ -45,6 +44,9 @@ vi.mock('../reducers/rootReducers', async (importOriginal) =>
 const { FETCH_CATEGORIES, FETCH_CATEGORY, FILTER_CATEGORY, FETCH_REACTIONS } = ActionTypes;
 
 const standIn = withStandIn();
+// The deployment's staging web host and image service (host names with their ports).
+const STAGING_HOST = import.meta.env.VITE_STAGING_WEB_HOST as string;
+const IMAGE_SERVICE_HOST = import.meta.env.VITE_IMAGE_SERVICE_HOST as string;
 
 isolateFlowTests();
 
@@ -78,8 +80,14 @@ describe('the category list', () => {
   it('lists the categories in reply order and the selection with each slide’s own count', async () => {
     const store = await started();
     await dispatchAndSettle(store, fetchReactions(), FETCH_REACTIONS.SUCCESS);
-    await dispatchAndSettle(store, fetchCategories(), FETCH_CATEGORIES.SUCCESS);
+    // The first slide's picture is on the staging web host, as the back end may send it.
     const expected = await reply<CategoriesReply>(() => ApiClient.getCategories());
+    const [firstSlide] = expected.selection;
+    if (!firstSlide) throw new Error('The seed has no selection');
+    const stagingCover = `http://${STAGING_HOST}/images/products/${firstSlide.product.id}-1.svg`;
+    firstSlide.product.cover = stagingCover;
+    await standIn.control('POST', '/__test/failures', { path: '/v1/categories', body: expected, times: 1 });
+    await dispatchAndSettle(store, fetchCategories(), FETCH_CATEGORIES.SUCCESS);
 
     expect(categoriesSelector(store.getState())).toEqual(
       expected.categories.map((c) => ({
@@ -99,7 +107,11 @@ describe('the category list', () => {
         product: {
           id: entry.product.id,
           name: entry.product.name,
-          cover: rewriteImageUrl(entry.product.cover),
+          // Served by the image service; a picture elsewhere is kept as sent.
+          cover:
+            i === 0
+              ? `http://${IMAGE_SERVICE_HOST}/dw/image/v2/velna-images/images/products/${entry.product.id}-1.svg`
+              : entry.product.cover,
         },
         reaction: { id: entry.reaction_id },
       });
@@ -241,7 +253,7 @@ describe('a category’s pages', () => {
     expect(category(store)?.products[0]).toMatchObject({
       id: first.products[0]?.id,
       price: `${first.products[0]?.price.EUR} €`,
-      cover: rewriteImageUrl(first.products[0]?.cover),
+      cover: `${standIn.host.replace('127.0.0.1', 'localhost')}/images/products/${first.products[0]?.id}-1.svg`,
     });
 
     await dispatchAndSettle(store, fetchCategory(CATEGORY, true), FETCH_CATEGORY.SUCCESS);

@@ -18,6 +18,7 @@ import {
 } from '../testing/flowTesting';
 import { CAMILLE, startSignedInStore } from '../testing/signIn';
 import { startStore } from '../testing/startStore';
+import { apiSession } from '../store/apiSession';
 
 vi.mock('../reducers/rootReducers', async (importOriginal) =>
   (await import('../testing/actionLog')).withActionLog(await importOriginal<{ rootReducers: object }>()),
@@ -32,7 +33,7 @@ isolateFlowTests();
 // Started (and signed in) on real timers; the flow then runs on fake ones.
 async function started(signedIn: boolean): Promise<AppStore> {
   const { store } = signedIn ? await startSignedInStore(CAMILLE) : await startStore();
-  ApiClient.configure(store);
+  ApiClient.configure(apiSession(store));
   installFlowTimers();
   return store;
 }

@@ -8,7 +8,6 @@ import { fetchCategory } from '../actions/categoriesActions';
 import { fetchProduct, fetchProductIfNeeded } from '../actions/productActions';
 import { resetScan, scanProduct } from '../actions/scannerActions';
 import { orm } from '../models/orm';
-import { rewriteImageUrl } from '../models/rewriteImageUrl';
 import { initialScannerState } from '../reducers/scannerReducer';
 import { productSelector } from '../selectors/productSelectors';
 import { scanProductSelector } from '../selectors/scannerSelectors';
@@ -83,7 +82,7 @@ describe('the product page’s product', () => {
     expect(page?.sizes?.map((size) => size.product_id)).toEqual(FULL.sizes.map((size) => size.variantId));
     expect(page?.recommendations.map((r) => r.id)).toEqual(FULL.recommendationIds);
     expect(page?.images?.[0]).toBe(
-      rewriteImageUrl(`${standIn.host.replace('127.0.0.1', 'localhost')}/images/products/${FULL.id}-1.svg`),
+      `${standIn.host.replace('127.0.0.1', 'localhost')}/images/products/${FULL.id}-1.svg`,
     );
 
     const fetchedAt = orm.reader(store.getState().entities).table('Product').get(FULL.id)?.lastFetched ?? 0;

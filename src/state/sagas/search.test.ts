@@ -171,6 +171,22 @@ describe('a search', () => {
     expect(search(store, 'other')?.query).toBe('bleu');
   });
 
+  it('shows the rest of a page when one of its products comes without an id', async () => {
+    const store = await started();
+    const plain = await page();
+    const [first, broken, ...rest] = plain.products;
+    if (!first || !broken) throw new Error('The search finds fewer than two products');
+    const { id: _id, ...withoutId } = broken;
+    await standIn.control('POST', '/__test/failures', {
+      path: '/v1/products/search',
+      body: { ...plain, products: [first, withoutId, ...rest] },
+      times: 1,
+    });
+    await dispatchAndSettle(store, fetchSearch(SEARCH_ID, QUERY), FETCH_SEARCH.SUCCESS);
+    expect(actionLog.of(FETCH_SEARCH.ERROR)).toEqual([]);
+    expect(ids(search(store)?.products)).toEqual([first, ...rest].map((p) => p.id));
+  });
+
   it('is never held back by a minimum duration', async () => {
     const store = await started();
     const api = vi.spyOn(ApiClient, 'searchProducts');

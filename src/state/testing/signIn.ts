@@ -6,6 +6,7 @@ import { authenticateWithCredentials } from '../actions/authActions';
 import type { AppStore } from '../store/configureStore';
 import { recordingNavigation, type RecordingNavigation } from './recordingNavigation';
 import { startStore } from './startStore';
+import { apiSession } from '../store/apiSession';
 
 export interface Account {
   readonly login: string;
@@ -37,7 +38,7 @@ export function signIn(store: AppStore, account: Account = CAMILLE): Promise<voi
 export async function startInitializedStore(navigation: RecordingNavigation = recordingNavigation()) {
   const firstRoot = navigation.nextRoot();
   const started = await startStore({ navigation });
-  ApiClient.configure(started.store);
+  ApiClient.configure(apiSession(started.store));
   await firstRoot;
   return { ...started, navigation };
 }

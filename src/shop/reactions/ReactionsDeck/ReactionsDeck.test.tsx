@@ -1,4 +1,5 @@
 import { act, cleanup, screen } from '@testing-library/react';
+import { Animated } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryDialogs } from '../../../platform/dialogs/memory';
 import { memoryHaptics } from '../../../platform/haptics/memory';
@@ -191,5 +192,24 @@ describe('ReactionsDeck', () => {
     view.rerender(<ReactionsDeck productID="P1" myReaction={null} freezeAfterPick={freezeAfterPick} />);
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(bof().flatMap((player) => player.calls.map((call) => call.name))).toEqual(pickedPlayerCalls);
+  });
+
+  it('leaves the indicator with a touch that began before it was placed under the reaction', async () => {
+    world.signIn();
+    const onClose = vi.fn();
+    world.render(<ReactionsDeck productID="P1" myReaction={light('adore')} onClose={onClose} />);
+    REACTIONS.forEach((reaction, index) =>
+      layOut(screen.getByTestId(`emoji-${reaction.id}`), { x: 10 + 48 * index, width: 48 }),
+    );
+    const timing = vi.spyOn(Animated, 'timing');
+    const mouse = pointer(screen.getByTestId('reactions-deck-row'));
+    mouse.down(at.bof, 0);
+    await act(() => vi.advanceTimersByTimeAsync(400));
+    const indicatorTargets = timing.mock.calls
+      .map(([, config]) => config.toValue)
+      .filter((value) => typeof value === 'number' && value > 1);
+    // Emojis are 50 wide for three reactions: the indicator goes under "bof" only.
+    expect(indicatorTargets).toEqual([106 + 50 / 6]);
+    mouse.up(at.bof, 400);
   });
 });

@@ -62,6 +62,7 @@ export class ReactionsDeckView extends DeepComponent<Props> {
   private activated: ReactionId | null = null;
   private previouslySelected: ReactionId | null = null;
   private frozen = false;
+  private touching = false;
   private touchStart = 0;
   // The row's left edge in page coordinates, taken at the grant.
   private rowLeft = 0;
@@ -151,6 +152,7 @@ export class ReactionsDeckView extends DeepComponent<Props> {
 
   private readonly handleGrant = (event: GestureResponderEvent): void => {
     const { timestamp, pageX, locationX } = event.nativeEvent;
+    this.touching = true;
     this.touchStart = timestamp;
     this.rowLeft = pageX - locationX;
     this.props.setScrollEnabled?.(false);
@@ -169,6 +171,7 @@ export class ReactionsDeckView extends DeepComponent<Props> {
     this.handleGesture(event, true, tap);
     this.coolDownDeck();
     this.activated = null;
+    this.touching = false;
     this.props.setScrollEnabled?.(true);
   };
 
@@ -229,7 +232,10 @@ export class ReactionsDeckView extends DeepComponent<Props> {
     const { x, width } = event.nativeEvent.layout;
     this.layout.set(id, { left: x, right: x + width });
     if (id === this.props.myReaction?.id) {
-      this.later(INDICATOR_AFTER_LAYOUT_MS, () => this.setIndicatorPosition(id));
+      // A touch that began meanwhile owns the indicator: it must not jump back under the old reaction.
+      this.later(INDICATOR_AFTER_LAYOUT_MS, () => {
+        if (!this.touching) this.setIndicatorPosition(id);
+      });
     }
   };
 

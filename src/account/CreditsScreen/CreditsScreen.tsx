@@ -1,0 +1,86 @@
+import { Component } from 'react';
+import { ScrollView, View } from 'react-native';
+import { LINKS } from '../../config';
+import type { Navigator } from '../../platform/navigation';
+import { urlOpener } from '../../platform/openUrl';
+import { Tracker } from '../../services/tracker';
+import { Text, Touchable } from '../../shell/common';
+import { showModal, type PassPropsOf, type ScreenPropsOf } from '../../shell/navigation';
+import { withQueryParameter } from '../webPages';
+import { AgencyLogo } from './AgencyLogo';
+import { styles } from './styles';
+
+export type CreditsScreenProps = ScreenPropsOf<'velna.account.CreditsScreen'>;
+
+const legalLinks = [
+  { title: 'Politique de confidentialité', url: LINKS.VELNA.PRIVACY },
+  { title: 'Conditions générales de vente', url: '/fr/conditions-generales-de-vente/cgv.html' },
+  { title: "Conditions générales d'utilisation", url: LINKS.VELNA.CGU },
+] as const;
+
+// Shows a page in the account web view as a modal, titled in capitals.
+export function openWebview(
+  navigator: Navigator,
+  title = '',
+  passProps: PassPropsOf<'velna.account.WebView'>,
+) {
+  const shown = title.toUpperCase();
+  showModal(navigator, 'velna.account.WebView', passProps, {
+    title: shown,
+    animationType: 'slide-up',
+    navigatorStyle: {
+      navBarCustomView: 'velna.components.TitleBar',
+      navBarComponentAlignment: 'fill',
+      navBarCustomViewInitialProps: { title: shown },
+    },
+    navigatorButtons: { rightButtons: [{ id: 'close-modal-button', component: 'CloseModalButton' }] },
+  });
+}
+
+// The legal notices and the credits of the agency that made the app.
+export class CreditsScreen extends Component<CreditsScreenProps> {
+  override componentDidMount(): void {
+    Tracker.trackScreenView('Credits');
+  }
+
+  private readonly openAgency = () => {
+    const address = withQueryParameter(LINKS.VELNA.AGENCY, 'utm_source', 'appvelna');
+    void urlOpener()
+      .open(address)
+      .then((result) => {
+        if ('error' in result) console.warn('The agency’s site could not be opened', result);
+      });
+  };
+
+  override render() {
+    const { navigator } = this.props;
+    return (
+      <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+        <Text uppercase medium style={styles.heading}>
+          Mentions
+        </Text>
+        <View style={styles.block}>
+          {legalLinks.map(({ title, url }) => (
+            <Touchable key={title} style={styles.link} onPress={() => openWebview(navigator, title, { url })}>
+              <Text uppercase style={styles.linkText}>
+                {title}
+              </Text>
+            </Touchable>
+          ))}
+        </View>
+        <Text uppercase medium style={styles.heading}>
+          Credits
+        </Text>
+        <Touchable style={[styles.block, styles.agency]} onPress={this.openAgency} testID="agency">
+          <AgencyLogo size={65} />
+          <Text light style={styles.agencyText}>
+            {' '}
+            <Text medium style={styles.agencyName}>
+              sorvent_web
+            </Text>
+          </Text>
+        </Touchable>
+      </ScrollView>
+    );
+  }
+}

@@ -1,0 +1,2 @@
+// The basket area's screens.
+export { CheckoutScreen } from './CheckoutScreen/CheckoutScreen';
