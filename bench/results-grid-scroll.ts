@@ -1,32 +1,18 @@
 // Scrolls the results grid of a search that matches the whole catalogue (120 products, six pages)
-// in Chromium at 360 x 740, from the first card to the last and back, and reports the longest
-// main-thread task meanwhile. Target: no task over 50 ms. Starts its own servers unless the web
-// app already answers on VELNA_WEB_PORT.
+// in Chromium at 360 x 740, from the first card to the last and back, in the production build
+// against the stand-in, and reports the longest main-thread task meanwhile. Target: no task over
+// 50 ms. Needs the ports of VELNA_API_PORT and VELNA_WEB_PORT free.
 import { chromium, type Page } from '@playwright/test';
-import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { createStandIn } from '../devserver/server';
+import { buildWithDevelopmentSettings } from '../scripts/productionPreview.mjs';
 import { ports } from '../scripts/settings.mjs';
+import { serveStatic } from '../scripts/staticServer.mjs';
 
-const WEB = `http://127.0.0.1:${ports.web}/`;
 const CATALOGUE = 120;
-
-async function answers(url: string): Promise<boolean> {
-  try {
-    return (await fetch(url)).ok;
-  } catch {
-    return false;
-  }
-}
-
-async function startServers(): Promise<ChildProcess | null> {
-  if (await answers(WEB)) return null;
-  const child = spawn(process.execPath, ['scripts/start.mjs'], { stdio: 'ignore', detached: true });
-  const deadline = Date.now() + 60_000;
-  while (!(await answers(WEB))) {
-    if (Date.now() > deadline) throw new Error(`${WEB} did not answer within a minute`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  return child;
-}
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -65,9 +51,8 @@ const readMainThread = (page: Page) =>
     return figures;
   });
 
-async function openWholeCatalogue(page: Page) {
-  await page.request.post(`http://127.0.0.1:${ports.api}/__test/reset`);
-  await page.goto(WEB);
+async function openWholeCatalogue(page: Page, web: string) {
+  await page.goto(web);
   await page.getByTestId('signInForm.email').fill('camille.martin@example.com');
   await page.getByTestId('signInForm.password').fill('Camille#2024');
   await page.getByTestId('signInForm.password').press('Enter');
@@ -96,7 +81,11 @@ async function scrollToTheEnd(page: Page, lastId: string) {
 }
 
 async function main() {
-  const servers = await startServers();
+  const dist = mkdtempSync(path.join(tmpdir(), 'velna-grid-bench-'));
+  buildWithDevelopmentSettings({ outDir: dist, extra: ['--logLevel', 'warn'] });
+  const site = await serveStatic({ '/': dist }, { port: ports.web });
+  const standIn = await createStandIn({ allowedOrigins: [site.origin] });
+  await standIn.listen({ host: '127.0.0.1', port: ports.api });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   try {
     const page = await browser.newPage({ viewport: { width: 360, height: 740 } });
@@ -106,7 +95,7 @@ async function main() {
     ).json()) as { total_products: number; products: { id: string }[] };
     if (reply.total_products < CATALOGUE)
       throw new Error(`The catalogue has ${reply.total_products} products`);
-    await openWholeCatalogue(page);
+    await openWholeCatalogue(page, `${site.origin}/`);
     await readMainThread(page);
     const turns = await scrollToTheEnd(page, reply.products.at(-1)?.id ?? '');
     for (let turn = 0; turn < 60; turn += 1) {
@@ -114,14 +103,18 @@ async function main() {
       await page.waitForTimeout(30);
     }
     const figures = await readMainThread(page);
-    console.log(`results grid scroll, products: ${reply.total_products}`);
-    console.log(`results grid scroll, wheel turns to the last card: ${turns}`);
-    console.log(`results grid scroll, longest main-thread task: ${Math.round(figures.longest)} ms`);
-    console.log(`results grid scroll, tasks over 50 ms: ${figures.count}`);
+    console.log(`results grid scroll, products: ${reply.total_products} products`);
+    console.log(`results grid scroll, wheel turns to the last card: ${turns} turns`);
+    console.log(
+      `results grid scroll, longest main-thread task of 50 ms or more (0: none): ${Math.round(figures.longest)} ms`,
+    );
+    console.log(`results grid scroll, tasks over 50 ms: ${figures.count} tasks`);
     console.log(`results grid scroll, longest gap between frames: ${Math.round(figures.frameGap)} ms`);
   } finally {
     await browser.close();
-    if (servers?.pid) process.kill(-servers.pid, 'SIGTERM');
+    await standIn.close();
+    await site.close();
+    rmSync(dist, { recursive: true, force: true });
   }
 }
 
