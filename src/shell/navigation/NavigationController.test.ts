@@ -25,6 +25,12 @@ async function load() {
       AccountWebView: built,
       CreditsScreen: built,
       QRCodeScreen: built,
+      ShopScreen: built,
+      ShopSearchBar: built,
+      CategoryScreen: built,
+      CategoryFilterScreen: built,
+      CategoryFilterButton: built,
+      CategoryFilterResetButton: built,
     });
   };
   const configure = () => {
