@@ -1,6 +1,7 @@
 import { act, fireEvent, render, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Tracker } from '../../services/tracker';
 import { StyleProvider } from '../../shell/kit/StyleProvider';
 import { appTheme } from '../../shell/theme';
 import { categorySelector, fetchSearch, isCategoryFilteredSelector, searchSelector } from '../../state';
@@ -14,7 +15,16 @@ import { searchKeyOf } from '../searchId';
 import CategoryScreen from './CategoryScreen';
 
 const standIn = withScreenTesting();
+afterEach(() => vi.restoreAllMocks());
 const CATEGORY = 'nouveautes';
+
+// What the screens handed the tracker, in order.
+function trackedCalls() {
+  const calls: unknown[][] = [];
+  vi.spyOn(Tracker, 'trackScreenView').mockImplementation((name) => void calls.push(['screen', name]));
+  vi.spyOn(Tracker, 'trackEvent').mockImplementation((...event) => void calls.push(['event', ...event]));
+  return calls;
+}
 
 const idle = (record: { isFetching?: boolean } | null) => record !== null && record.isFetching === false;
 const category = (shown: RenderedScreen) => categorySelector(CATEGORY)(shown.store.getState());
@@ -45,6 +55,7 @@ async function searchRequests(query: Record<string, string>) {
 
 describe('CategoryScreen', () => {
   it('sets its filter button, shows the grid and drops an applied filter when it goes', async () => {
+    const tracked = trackedCalls();
     const shown = await renderScreen('velna.shop.CategoryScreen', CategoryScreen, {
       passProps: { categoryID: CATEGORY, title: 'NOUVEAUTÉS' },
       account: CAMILLE,
@@ -63,6 +74,7 @@ describe('CategoryScreen', () => {
         },
       ],
     ]);
+    act(() => shown.navigator.send({ type: 'ScreenChangedEvent', id: 'didAppear' }));
     await untilTrue(() => idle(category(shown)));
     const first = category(shown)?.products[0];
     await untilTrue(() => shown.queryByTestId(`product-${first?.id}`) !== null);
@@ -81,6 +93,10 @@ describe('CategoryScreen', () => {
     panel.unmount();
     await untilTrue(() => isCategoryFilteredSelector(CATEGORY)(shown.store.getState()) === true);
     expect(category(shown)?.selectedSort).toBe('price_desc');
+    expect(tracked).toEqual([
+      ['screen', 'Category nouveautes'],
+      ['event', 'Ecommerce', 'Filter Category', { label: CATEGORY }],
+    ]);
 
     shown.unmount();
     expect(isCategoryFilteredSelector(CATEGORY)(shown.store.getState())).toBe(false);
@@ -88,11 +104,17 @@ describe('CategoryScreen', () => {
 
   it('asks for the first page of a stored search again without filters, and restores an abandoned panel', async () => {
     const { searchQuery, searchID } = searchKeyOf('robe');
+    const tracked = trackedCalls();
     const shown = await renderScreen('velna.shop.CategoryScreen', CategoryScreen, {
       passProps: { searchQuery, searchID },
       account: CAMILLE,
     });
     const search = () => searchSelector(searchID)(shown.store.getState());
+    act(() => shown.navigator.send({ type: 'ScreenChangedEvent', id: 'didAppear' }));
+    expect(tracked).toEqual([
+      ['screen', 'Search'],
+      ['event', 'Ecommerce', 'Search', { label: 'robe' }],
+    ]);
     await untilTrue(() => idle(search()));
     act(() => void shown.store.dispatch(fetchSearch(searchID, searchQuery, { colors: ['red'] })));
     await untilTrue(() => search()?.isFiltered === true && idle(search()));
