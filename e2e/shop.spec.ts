@@ -125,6 +125,25 @@ test('a category: its grid loads pictures as cards come into view and pages in a
   await card(6).scrollIntoViewIfNeeded();
   await expect(picture(6)).toHaveCount(1);
 
+  // The deck opens over a card in full view, its bottom edge 30 above the card's.
+  await card(6).getByTestId(`react-${firstPage.products[6]?.id}`).click();
+  const deck = results(page).getByTestId('reactions-deck');
+  await expect(deck).toBeVisible();
+  const cardBox = await card(6).boundingBox();
+  if (!cardBox) throw new Error('The card is not laid out');
+  // Once the deck has slid in.
+  await expect
+    .poll(async () => {
+      const box = await deck.boundingBox();
+      return box && Math.round(box.y + box.height);
+    })
+    .toBe(Math.round(cardBox.y + cardBox.height - 30));
+  await shot(page, 'category-2-deck');
+  await results(page)
+    .getByTestId('feed-reaction-deck-backdrop')
+    .click({ position: { x: 10, y: 10 } });
+  await expect(deck).toHaveCount(0);
+
   for (let turn = 0; turn < 30; turn += 1) {
     if ((await requests(page, '/v1/categories/nouveautes')).some((request) => request.query.page === '2'))
       break;
@@ -143,7 +162,7 @@ test('a category: its grid loads pictures as cards come into view and pages in a
   }).toPass();
   const pages = (await requests(page, '/v1/categories/nouveautes')).map((request) => request.query.page);
   expect(pages).toEqual(['1', '2']);
-  await shot(page, 'category-2-second-page');
+  await shot(page, 'category-3-second-page');
 });
 
 test('a search for "robe", sorted and filtered in the panel, applied, then changed and abandoned', async ({
