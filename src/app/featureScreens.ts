@@ -11,6 +11,7 @@ export function provideFeatureScreens(): void {
     CategoryFilterScreen: () => import('../shop').then((feature) => feature.CategoryFilterScreen),
     CategoryFilterButton: () => import('../shop').then((feature) => feature.CategoryFilterButton),
     CategoryFilterResetButton: () => import('../shop').then((feature) => feature.CategoryFilterResetButton),
+    ProductScreen: () => import('../shop').then((feature) => feature.ProductScreen),
     AccountWebView: () => import('../account').then((feature) => feature.AccountWebView),
     CreditsScreen: () => import('../account').then((feature) => feature.CreditsScreen),
     QRCodeScreen: () => import('../account').then((feature) => feature.QRCodeScreen),

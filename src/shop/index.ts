@@ -9,3 +9,4 @@ export { default as CategoryFilterScreen } from './CategoryFilterScreen/Category
 export { CategoryFilterButton } from './components/CategoryFilterButton/CategoryFilterButton';
 export { CategoryFilterResetButton } from './components/CategoryFilterButton/CategoryFilterResetButton';
 export { default as CategoryScreen } from './CategoryScreen/CategoryScreen';
+export { default as ProductScreen } from './ProductScreen';

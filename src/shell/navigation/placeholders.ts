@@ -7,7 +7,6 @@ export const placeholderComponents = [
   'NotificationsScreen',
   'NewsfeedScreen',
   'TourScreen',
-  'ProductScreen',
   'ShopScannerScreen',
   'CartScreen',
   'WishlistScreen',
