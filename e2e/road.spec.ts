@@ -1,15 +1,18 @@
 import { expect, test, type Page } from '@playwright/test';
 import { ports } from '../scripts/settings.mjs';
-import type { BasketReply } from '../src/services/api/wire';
+import type { BasketReply, ProductJson, SizeRecord } from '../src/services/api/wire';
 
 const API = `http://127.0.0.1:${ports.api}`;
 const JULIEN = { email: 'julien.moreau@example.com', password: 'Julien#2024' };
-// A dress of the seed whose size M can be ordered.
-const PRODUCT = { id: '302000002', name: 'Robe portefeuille satinée', size: 'M' };
+const results = (page: Page) => page.getByTestId('navigation.screen.velna.shop.CategoryScreen').last();
 
 async function shot(page: Page, name: string) {
   await page.waitForTimeout(400);
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+}
+
+async function get<T>(page: Page, path: string): Promise<T> {
+  return (await (await page.request.get(`${API}${path}`)).json()) as T;
 }
 
 async function basketOf(page: Page): Promise<BasketReply> {
@@ -23,26 +26,22 @@ async function basketOf(page: Page): Promise<BasketReply> {
   ).json()) as BasketReply;
 }
 
-// The shop's category grid is not built yet: the page is pushed on the shop tab as a product tap would.
-async function openProduct(page: Page) {
-  await page.getByTestId('navigation.tab.1').click();
-  await page.evaluate(
-    ([productID, title]) =>
-      window.velnaDev?.navigation.push({
-        screen: 'velna.shop.ProductScreen',
-        passProps: { productID },
-        title,
-      }),
-    [PRODUCT.id, PRODUCT.name.toUpperCase()] as const,
-  );
-  await expect(page.getByTestId('productScreen')).toBeVisible();
+// The first product of the new arrivals that has a size on sale, and that size.
+async function productToBuy(page: Page): Promise<{ product: ProductJson; size: SizeRecord }> {
+  const { products } = await get<{ products: ProductJson[] }>(page, '/v1/categories/nouveautes?page=1');
+  for (const listed of products.slice(0, 6)) {
+    const product = await get<ProductJson>(page, `/v1/products/${listed.id}`);
+    const size = product.sizes?.find(({ orderable }) => orderable);
+    if (product.inventory.orderable && size) return { product, size };
+  }
+  throw new Error('No product at the top of the new arrivals can be ordered');
 }
 
 test.beforeEach(async ({ page }) => {
   await page.request.post(`${API}/__test/reset`);
 });
 
-test('from a product to a paid checkout: a size added, the basket from the confirmation, payment', async ({
+test('from the shop home to a paid checkout: a category, a product, a size, the basket, payment', async ({
   page,
 }) => {
   const problems: string[] = [];
@@ -53,9 +52,18 @@ test('from a product to a paid checkout: a size added, the basket from the confi
   await page.getByTestId('signInForm.submit').click();
   await expect(page.getByTestId('navigation.tabBar')).toBeVisible();
 
-  await openProduct(page);
+  const { product, size } = await productToBuy(page);
+  await page.getByTestId('navigation.tab.1').click();
+  const home = page.getByTestId('navigation.screen.velna.shop.HomeScreen');
+  await home.getByText('NOUVEAUTÉS', { exact: true }).click();
+  await expect(results(page).getByTestId(`product-${product.id}`)).toBeVisible();
+  await shot(page, 'road-0-category');
+  await results(page).getByTestId(`product-${product.id}`).click();
+  await expect(page.getByTestId('productScreen')).toBeVisible();
+  await expect(page.getByText(`Référence: ${product.id}`)).toBeVisible();
+  await shot(page, 'road-0-product-page');
   await page.getByTestId('shopBar.add').click();
-  await page.getByTestId('productOptions.sizes').getByText(PRODUCT.size, { exact: true }).click();
+  await page.getByTestId('productOptions.sizes').getByText(size.name, { exact: true }).click();
   await page.getByTestId('productOptions.action').click();
   await expect(page.getByText('PRODUIT BIEN AJOUTÉ')).toBeVisible();
   await shot(page, 'road-1-added');
@@ -64,8 +72,8 @@ test('from a product to a paid checkout: a size added, the basket from the confi
   await expect(page.getByTestId('navigation.tabContent.2')).toBeVisible();
   const line = page.getByTestId(/^basketLine\.[^.]+$/);
   await expect(line).toHaveCount(1);
-  await expect(line).toContainText(PRODUCT.name.toUpperCase());
-  await expect(line).toContainText(`Taille: ${PRODUCT.size}`);
+  await expect(line).toContainText(product.name.toUpperCase());
+  await expect(line).toContainText(`Taille: ${size.name}`);
   await expect(page.getByTestId('basket.header')).toContainText('1 Article');
   await expect(page.getByTestId('navigation.tab.2.badge')).toHaveText('1');
   await shot(page, 'road-2-basket');
