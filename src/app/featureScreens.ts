@@ -16,5 +16,6 @@ export function provideFeatureScreens(): void {
     CreditsScreen: () => import('../account').then((feature) => feature.CreditsScreen),
     QRCodeScreen: () => import('../account').then((feature) => feature.QRCodeScreen),
     CheckoutScreen: () => import('../cart').then((feature) => feature.CheckoutScreen),
+    CartScreen: () => import('../cart').then((feature) => feature.CartScreen),
   });
 }

@@ -8,7 +8,6 @@ export const placeholderComponents = [
   'NewsfeedScreen',
   'TourScreen',
   'ShopScannerScreen',
-  'CartScreen',
   'WishlistScreen',
   'AccountScreen',
   'AccountInformations',
