@@ -21,10 +21,18 @@ async function load() {
     const built = async () => () => null;
     navigation.provideScreens({
       WelcomeScreen: built,
+      ProductScreen: built,
       CheckoutScreen: built,
+      CartScreen: built,
       AccountWebView: built,
       CreditsScreen: built,
       QRCodeScreen: built,
+      ShopScreen: built,
+      ShopSearchBar: built,
+      CategoryScreen: built,
+      CategoryFilterScreen: built,
+      CategoryFilterButton: built,
+      CategoryFilterResetButton: built,
     });
   };
   const configure = () => {
@@ -81,14 +89,14 @@ describe('screen registry', () => {
   });
 
   it('refuses a screen that is provided and listed as a placeholder at once', () => {
-    loaded.navigation.provideScreens({ CartScreen: async () => () => null });
-    expect(() => loaded.configure()).toThrow('CartScreen is provided: take it off the placeholder list');
+    loaded.navigation.provideScreens({ WishlistScreen: async () => () => null });
+    expect(() => loaded.configure()).toThrow('WishlistScreen is provided: take it off the placeholder list');
   });
 
   it('uses placeholders for what is not built, each showing its own id', () => {
     loaded.configure();
-    const { component } = loaded.shell.component('velna.shop.ProductScreen');
-    expect(component.displayName).toBe('withTheme(Placeholder(velna.shop.ProductScreen))');
+    const { component } = loaded.shell.component('velna.shop.ShopScannerScreen');
+    expect(component.displayName).toBe('withTheme(Placeholder(velna.shop.ShopScannerScreen))');
   });
 
   it('gives the filter panel, the checkout and the account web view the base style as their own', () => {
@@ -113,6 +121,14 @@ describe('screen registry', () => {
     const { component } = loaded.shell.component('velna.onboarding.WelcomScreen');
     expect(component.displayName).toBe('withTheme(Lazy(WelcomeScreen))');
     expect(component.navigatorStyle).toEqual({ navBarHidden: true });
+    // The product page lies under both bars, which let it show through.
+    expect(loaded.shell.component('velna.shop.ProductScreen').component.navigatorStyle).toEqual({
+      drawUnderNavBar: true,
+      navBarTranslucent: true,
+      drawUnderTabBar: true,
+      tabBarTranslucent: true,
+      topBarShadowOpacity: 0.2,
+    });
     expect(load).not.toHaveBeenCalled();
   });
 
