@@ -2,6 +2,7 @@
 import { defineConfig, loadEnv, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { animatedWithoutMock } from './scripts/animatedWithoutMock.mjs';
+import { barrelImports } from './scripts/barrelImports.mjs';
 import { deferredScrollViews } from './scripts/deferredScrollViews.mjs';
 import { reactNativeImports } from './scripts/reactNativeImports.mjs';
 import { hostSettings, requiredSettings } from './scripts/settings.mjs';
@@ -91,6 +92,7 @@ export default defineConfig(({ mode }) => {
       animatedWithoutMock(),
       react(),
       reactNativeImports(),
+      barrelImports(),
       preloadAppEntryPlugin(),
     ],
     define: {

@@ -13,6 +13,8 @@ import { ports } from '../scripts/settings.mjs';
 import { serveStatic } from '../scripts/staticServer.mjs';
 
 const RUNS = 9;
+// The most JavaScript, in gzip bytes, that a cold start may load before its first root.
+const INITIAL_JS_LIMIT = 170_000;
 const DIST = 'dist';
 const EMPTY_BASE = '/empty-page/';
 
@@ -178,7 +180,14 @@ try {
   print('startup.reload-tab-root.app', median(reload.app), 'ms');
   print('startup.reload-tab-root.empty-page', median(reload.empty), 'ms');
   print('startup.reload-tab-root.ratio', median(reload.app) / median(reload.empty), 'x');
-  print('startup.initial-js.gzip', gzipBytes(initialScripts), 'bytes');
+  const initialJs = gzipBytes(initialScripts);
+  print('startup.initial-js.gzip', initialJs, 'bytes');
+  if (initialJs > INITIAL_JS_LIMIT) {
+    console.log(
+      `startup.initial-js.gzip: OVER the ${INITIAL_JS_LIMIT}-byte limit by ${initialJs - INITIAL_JS_LIMIT} bytes`,
+    );
+    process.exitCode = 1;
+  }
 } finally {
   await browser.close();
   await standIn.close();
