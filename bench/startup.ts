@@ -130,6 +130,27 @@ async function signInCamille(page: Page) {
   await page.getByTestId('signInForm.password').fill('Camille#2024');
   await page.getByTestId('signInForm.submit').click();
   await page.getByTestId('navigation.tabBar').waitFor();
+  // A reload keeps the session only once its secrets are stored. The database is opened only once
+  // the app has made it: opened first, it would be made without the app's stores.
+  await page.waitForFunction(async () => {
+    const databases = await indexedDB.databases();
+    if (!databases.some((database) => database.name === 'velna-secure-storage')) return false;
+    return new Promise<boolean>((resolve) => {
+      const opened = indexedDB.open('velna-secure-storage');
+      opened.onerror = () => resolve(false);
+      opened.onsuccess = () => {
+        const database = opened.result;
+        const done = (stored: boolean) => {
+          database.close();
+          resolve(stored);
+        };
+        if (!database.objectStoreNames.contains('values')) return done(false);
+        const read = database.transaction('values').objectStore('values').count('app-store.secrets');
+        read.onsuccess = () => done(read.result > 0);
+        read.onerror = () => done(false);
+      };
+    });
+  });
 }
 
 const median = (values: number[]) => {
