@@ -45,6 +45,11 @@ export const colors = {
   // The dark pill of an emoji's name, the veil of a sold-out product's image.
   labelPill: 'rgba(0, 0, 0, 0.7)',
   soldOutVeil: 'rgba(255, 255, 255, 0.8)',
+  // Onboarding: the Facebook button, the legal sentence and its links, the push opt-in card.
+  facebook: '#3B5998',
+  legalText: '#9b9b9b',
+  legalLink: '#4a4a4a',
+  optInCard: 'rgba(255, 255, 255, 0.85)',
 } as const;
 
 export type ColorName = keyof typeof colors;
