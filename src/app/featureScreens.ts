@@ -9,6 +9,7 @@ export function provideFeatureScreens(): void {
     RegisterScreen: () => import('../onboarding').then((feature) => feature.RegisterScreen),
     ForgotPassword: () => import('../onboarding').then((feature) => feature.ForgotPassword),
     NotificationsScreen: () => import('../onboarding').then((feature) => feature.NotificationsScreen),
+    ProductScreen: () => import('../shop').then((feature) => feature.ProductScreen),
     AccountWebView: () => import('../account').then((feature) => feature.AccountWebView),
     CreditsScreen: () => import('../account').then((feature) => feature.CreditsScreen),
     QRCodeScreen: () => import('../account').then((feature) => feature.QRCodeScreen),

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { openWebview } from '../../account';
 import { LINKS } from '../../config';
 import type { Navigator } from '../../platform/navigation';
 import { deepMemo, Text } from '../../shell/common';
+import { openWebview } from '../../shell/navigation';
 import { colors } from '../../shell/theme';
 
 const links = {

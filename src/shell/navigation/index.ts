@@ -14,4 +14,5 @@ export type {
   SocialProfile,
 } from './screens';
 export { tabRoots, type DeepLinkPattern, type TabRootId } from './tabRoots';
+export { openWebview } from './openWebview';
 export { push, showModal, type ModalOptions, type OpenArgs, type PushOptions } from './typedNavigation';

@@ -8,7 +8,6 @@ export const placeholderComponents = [
   'TourScreen',
   'ShopScreen',
   'CategoryScreen',
-  'ProductScreen',
   'ShopScannerScreen',
   'CategoryFilterScreen',
   'CartScreen',
