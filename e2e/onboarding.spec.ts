@@ -188,6 +188,24 @@ test('"Mot de passe oublié ?" sends the request and returns to the login screen
   await shot(page, 'forgot-password-returned');
 });
 
+test('the legal links of the login screen open their pages in the web view', async ({ page }) => {
+  await page.getByTestId('welcome.email').click();
+  const legal = [
+    ['legal.privacy', 'POLITIQUE DE CONFIDENTIALITÉ', 'Comment nous protégeons vos données.'],
+    ['legal.terms', "CONDITIONS GÉNÉRALES D'UTILISATION", 'En vigueur au 1er juin 2024.'],
+    ['legal.sales', 'CONDITIONS GÉNÉRALES DE VENTE', 'En vigueur au 1er juin 2024.'],
+  ] as const;
+  for (const [link, title, text] of legal) {
+    await topScreen(page, 'login').getByTestId(link).click();
+    const modal = page.getByTestId('navigation.modal').last();
+    await expect(modal.getByTestId('navigation.titleBar')).toContainText(title);
+    await expect(page.frameLocator('iframe').getByText(text)).toBeVisible();
+    if (link === 'legal.privacy') await shot(page, 'login-legal-privacy');
+    await modal.getByTestId('CloseModalButton').click();
+    await expect(page.locator('iframe')).toHaveCount(0);
+  }
+});
+
 test('"Se connecter plus tard" enters the shop as a guest', async ({ page }) => {
   await enterAsGuest(page);
   await expect(page.getByTestId(TAB_BAR)).toBeVisible();
