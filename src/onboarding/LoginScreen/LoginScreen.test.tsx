@@ -9,6 +9,7 @@ import type { PassPropsOf } from '../../shell/navigation';
 import { Google } from '../../services/socialSignIn';
 import { CAMILLE, JULIEN } from '../../state/testing/signIn';
 import { renderScreen, withScreenTesting } from '../../testing/renderScreen';
+import { HUGO_GOOGLE_USER, HUGO_REGISTRATION } from '../testing/socialProfiles';
 import { LoginScreen } from './LoginScreen';
 
 const standIn = withScreenTesting();
@@ -113,25 +114,10 @@ describe('the login screen', () => {
 
   it('opens the registration prefilled from Google for a person without an account', async () => {
     const shown = await show();
-    memoryGoogle().willSucceed({
-      ...JULIEN_GOOGLE,
-      accessToken: 'google-hugo',
-      email: 'hugo.bernard@example.com',
-      givenName: 'Hugo',
-      familyName: 'Bernard',
-    });
+    memoryGoogle().willSucceed(HUGO_GOOGLE_USER);
     fireEvent.click(shown.getByTestId('googleLoginButton'));
     await waitFor(() => expect(shown.navigator.callsOf('push')).toHaveLength(1));
-    expect(shown.navigator.callsOf('push')[0]).toEqual([
-      {
-        screen: 'velna.onboarding.RegisterScreen',
-        passProps: {
-          fromGoogle: true,
-          noPassword: true,
-          prefill: { email: 'hugo.bernard@example.com', first_name: 'Hugo', last_name: 'Bernard' },
-        },
-      },
-    ]);
+    expect(shown.navigator.callsOf('push')[0]).toEqual([HUGO_REGISTRATION]);
   });
 
   it('links Facebook with a null token when the wrapper holds none', async () => {

@@ -8,6 +8,7 @@ import { Facebook } from '../../services/socialSignIn';
 import type { PassPropsOf } from '../../shell/navigation';
 import { CAMILLE } from '../../state/testing/signIn';
 import { renderScreen, withScreenTesting } from '../../testing/renderScreen';
+import { LEA_PREFILL } from '../testing/socialProfiles';
 import { RegisterScreen } from './RegisterScreen';
 
 const standIn = withScreenTesting();
@@ -55,13 +56,7 @@ describe('the registration screen', () => {
     const shown = await show({
       fromFacebook: true,
       noPassword: true,
-      prefill: {
-        email: 'lea.dubois@example.com',
-        first_name: 'Léa',
-        last_name: 'Dubois',
-        birthday: new Date(1995, 1, 20),
-        gender: 'M',
-      },
+      prefill: { ...LEA_PREFILL, gender: 'M' },
     });
     await facebookHolds('fb-lea');
     expect(shown.getByRole('button', { name: 'Date de naissance' }).textContent).toBe('20/02/1995');

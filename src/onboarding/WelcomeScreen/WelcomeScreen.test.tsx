@@ -10,26 +10,15 @@ import { Facebook } from '../../services/socialSignIn';
 import { authenticateWithGoogle } from '../../state';
 import { recordingNavigator } from '../../testing/recordingNavigator';
 import { renderScreen, withScreenTesting } from '../../testing/renderScreen';
+import {
+  HUGO_GOOGLE_USER,
+  HUGO_REGISTRATION,
+  LEA_GRAPH_PROFILE,
+  LEA_REGISTRATION,
+} from '../testing/socialProfiles';
 import { Welcome, WelcomeScreen, type WelcomeProps } from './WelcomeScreen';
 
 const standIn = withScreenTesting();
-
-const LEA_PROFILE = {
-  id: '20002',
-  name: 'Léa Dubois',
-  email: 'lea.dubois@example.com',
-  birthday: '02-20-1995',
-  first_name: 'Léa',
-  last_name: 'Dubois',
-  gender: 'female',
-};
-const HUGO = {
-  accessToken: 'google-hugo',
-  accessTokenExpirationDate: 3600,
-  email: 'hugo.bernard@example.com',
-  givenName: 'Hugo',
-  familyName: 'Bernard',
-};
 
 const memoryFacebook = () => facebookLogin() as MemoryFacebookLogin;
 const memoryGoogle = () => googleSignIn() as MemoryGoogleSignIn;
@@ -82,7 +71,7 @@ describe('the welcome screen', () => {
   it('pushes the login screen in Facebook association mode with the Facebook e-mail', () => {
     const shown = shownAlone();
     Facebook.setLoginInfos({ accessToken: 'fb-julien', expirationTime: Date.now() + 60 * 60_000 });
-    Facebook.setUserInfos({ ...LEA_PROFILE, email: 'julien.moreau@example.com' });
+    Facebook.setUserInfos({ ...LEA_GRAPH_PROFILE, email: 'julien.moreau@example.com' });
     shown.update({ facebookError: 'NeedLoginAssociation' });
     expect(shown.navigator.callsOf('push')).toEqual([
       [
@@ -176,27 +165,10 @@ describe('the welcome screen against the stand-in', () => {
 
   it('opens the registration prefilled from Facebook for a person without an account', async () => {
     const shown = await renderScreen('velna.onboarding.WelcomScreen', WelcomeScreen);
-    memoryFacebook().willSucceed('fb-lea', LEA_PROFILE);
+    memoryFacebook().willSucceed('fb-lea', LEA_GRAPH_PROFILE);
     fireEvent.click(shown.getByTestId('facebookLoginButton'));
     await waitFor(() => expect(shown.navigator.callsOf('push')).toHaveLength(1));
-    expect(shown.navigator.callsOf('push')).toEqual([
-      [
-        {
-          screen: 'velna.onboarding.RegisterScreen',
-          passProps: {
-            fromFacebook: true,
-            noPassword: true,
-            prefill: {
-              email: 'lea.dubois@example.com',
-              first_name: 'Léa',
-              last_name: 'Dubois',
-              birthday: new Date(1995, 1, 20),
-              gender: 'F',
-            },
-          },
-        },
-      ],
-    ]);
+    expect(shown.navigator.callsOf('push')).toEqual([[LEA_REGISTRATION]]);
     expect(shown.navigation.roots).toEqual(['onboarding']);
   });
 
@@ -209,20 +181,11 @@ describe('the welcome screen against the stand-in', () => {
     await waitFor(() => expect(shown.store.getState().auth.error).not.toBe(false));
     expect(shown.navigator.callsOf('push')).toEqual([]);
 
-    memoryGoogle().willSucceed(HUGO);
+    memoryGoogle().willSucceed(HUGO_GOOGLE_USER);
     fireEvent.click(shown.getByTestId('welcome.createAccount'));
     fireEvent.click(shown.getByTestId('googleLoginButton'));
     await waitFor(() => expect(shown.navigator.callsOf('push')).toHaveLength(1));
-    expect(shown.navigator.callsOf('push')[0]).toEqual([
-      {
-        screen: 'velna.onboarding.RegisterScreen',
-        passProps: {
-          fromGoogle: true,
-          noPassword: true,
-          prefill: { email: 'hugo.bernard@example.com', first_name: 'Hugo', last_name: 'Bernard' },
-        },
-      },
-    ]);
+    expect(shown.navigator.callsOf('push')[0]).toEqual([HUGO_REGISTRATION]);
   });
 
   it('signs in with the linked Facebook account and ends onboarding no sooner than 1,000 ms after', async () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { GoogleUser } from '../../platform/googleSignIn';
 import type { FacebookUser } from '../../services/socialSignIn';
+import { HUGO_GOOGLE_USER, HUGO_REGISTRATION, LEA_REGISTRATION } from '../testing/socialProfiles';
 import { loginErrorMessage, LOGIN_ERROR_FALLBACK } from './loginErrorMessage';
 import { onboardingEndDelay } from './onboardingEnd';
 import { facebookErrorRoute, googleErrorRoute, isNewError, type FacebookState } from './socialErrorRoutes';
@@ -14,13 +15,7 @@ const LEA: FacebookUser = {
   last_name: 'Dubois',
   gender: 'female',
 };
-const HUGO: GoogleUser = {
-  accessToken: 'google-hugo',
-  accessTokenExpirationDate: 3600,
-  email: 'hugo.bernard@example.com',
-  givenName: 'Hugo',
-  familyName: 'Bernard',
-};
+const HUGO = HUGO_GOOGLE_USER;
 
 describe('the screen a refused Facebook sign-in leads to', () => {
   const signedIn = (user: FacebookUser | null): FacebookState => ({ logged: true, user });
@@ -45,20 +40,7 @@ describe('the screen a refused Facebook sign-in leads to', () => {
       'no customer: the registration prefilled from the profile, without password',
       'NotFound',
       signedIn(LEA),
-      {
-        screen: 'velna.onboarding.RegisterScreen',
-        passProps: {
-          fromFacebook: true,
-          noPassword: true,
-          prefill: {
-            email: 'lea.dubois@example.com',
-            first_name: 'Léa',
-            last_name: 'Dubois',
-            birthday: new Date(1995, 1, 20),
-            gender: 'F',
-          },
-        },
-      },
+      LEA_REGISTRATION,
     ],
     [
       'no customer and a "male" profile whose birthday was not a date',
@@ -109,14 +91,7 @@ describe('the screen a refused Google sign-in leads to', () => {
       'no customer: the registration prefilled from the profile, without password',
       'NotFound',
       HUGO,
-      {
-        screen: 'velna.onboarding.RegisterScreen',
-        passProps: {
-          fromGoogle: true,
-          noPassword: true,
-          prefill: { email: 'hugo.bernard@example.com', first_name: 'Hugo', last_name: 'Bernard' },
-        },
-      },
+      HUGO_REGISTRATION,
     ],
     [
       'no customer and no names given',
