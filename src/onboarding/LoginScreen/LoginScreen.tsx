@@ -10,7 +10,7 @@ import { colors } from '../../shell/theme';
 import { LegalSentence } from '../components/LegalSentence';
 import { onboardingStyles } from '../components/onboardingStyles';
 import { LOGIN_ERROR_TITLE, loginErrorMessage } from '../routing/loginErrorMessage';
-import { googleErrorRoute, isNewError } from '../routing/socialErrorRoutes';
+import { googleErrorRoute, isNewError, pushRoute } from '../routing/socialErrorRoutes';
 import { GoogleLoginButon } from '../socialButtons';
 import { connector, type LoginConnectedProps } from './connect';
 
@@ -54,9 +54,7 @@ export class Login extends Screen<LoginProps, LoginState> {
   override componentDidUpdate(previous: LoginProps): void {
     const { googleError } = this.props;
     if (!isNewError(previous.googleError, googleError)) return;
-    const route = googleErrorRoute(googleError, Google.user);
-    if (route?.screen === 'velna.onboarding.LoginScreen') this.push(route.screen, route.passProps);
-    else if (route) this.push(route.screen, route.passProps);
+    pushRoute(this.props.navigator, googleErrorRoute(googleError, Google.user));
   }
 
   private readonly submit = async ({ email, password }: LoginRecord) => {

@@ -12,12 +12,7 @@ import { errorTypeText } from '../routing/errorTypeText';
 import { LOGIN_ERROR_TITLE, loginErrorMessage } from '../routing/loginErrorMessage';
 import { onboardingEndDelay } from '../routing/onboardingEnd';
 import { onboardingRoot } from '../routing/onboardingRoot';
-import {
-  facebookErrorRoute,
-  googleErrorRoute,
-  isNewError,
-  type SocialErrorRoute,
-} from '../routing/socialErrorRoutes';
+import { facebookErrorRoute, googleErrorRoute, isNewError, pushRoute } from '../routing/socialErrorRoutes';
 import { FacebookLoginButton, GoogleLoginButon } from '../socialButtons';
 import { connector, type WelcomeConnectedProps } from './connect';
 
@@ -56,7 +51,7 @@ export class Welcome extends Screen<WelcomeProps, WelcomeState> {
     if (isNewError(previous.facebookError, facebookError)) this.routeFacebookError(facebookError);
     if (isNewError(previous.googleError, googleError) && this.googleStarted) {
       this.googleStarted = false;
-      this.open(googleErrorRoute(googleError, Google.user));
+      pushRoute(this.props.navigator, googleErrorRoute(googleError, Google.user));
     }
     if (isLogged && !previous.isLogged) this.endAfterSignIn();
   }
@@ -69,13 +64,8 @@ export class Welcome extends Screen<WelcomeProps, WelcomeState> {
 
   private routeFacebookError(errorType: unknown) {
     const route = facebookErrorRoute(errorType, { logged: Facebook.isLogged(), user: Facebook.user });
-    if (route) this.open(route);
+    if (route) pushRoute(this.props.navigator, route);
     else dialogs().alert(`Une erreur est survenue (${errorTypeText(errorType)}). Veuillez réessayer`);
-  }
-
-  private open(route: SocialErrorRoute | null) {
-    if (route?.screen === 'velna.onboarding.LoginScreen') this.push(route.screen, route.passProps);
-    else if (route) this.push(route.screen, route.passProps);
   }
 
   private endAfterSignIn() {

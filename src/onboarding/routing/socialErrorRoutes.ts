@@ -1,6 +1,7 @@
 import type { GoogleUser } from '../../platform/googleSignIn';
+import type { Navigator } from '../../platform/navigation';
 import type { FacebookUser } from '../../services/socialSignIn';
-import type { PassPropsOf, SocialProfile } from '../../shell/navigation';
+import { push, type PassPropsOf, type SocialProfile } from '../../shell/navigation';
 
 // Where a refused social sign-in leads: the login screen to link the provider account to a
 // customer account, or the registration screen prefilled from the provider's profile.
@@ -71,4 +72,9 @@ export function googleErrorRoute(errorType: unknown, user: GoogleUser | null): S
 // A new sign-in attempt puts false first, so the same type after it acts again.
 export function isNewError(previous: unknown, next: unknown): boolean {
   return next !== previous && next !== false && next !== null && next !== undefined;
+}
+
+export function pushRoute(navigator: Navigator, route: SocialErrorRoute | null): void {
+  if (route?.screen === 'velna.onboarding.LoginScreen') push(navigator, route.screen, route.passProps);
+  else if (route) push(navigator, route.screen, route.passProps);
 }
