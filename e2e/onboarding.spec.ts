@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { ports } from '../scripts/settings.mjs';
-import type { RecordedRequest } from '../src/services/api/wire';
+import type { RecordedAnalyticsHit, RecordedRequest } from '../src/services/api/wire';
 import { enterAsGuest, fillLogin, WELCOME } from './onboardingSteps';
 
 const API = `http://127.0.0.1:${ports.api}`;
@@ -19,6 +19,11 @@ async function shot(page: Page, name: string) {
 async function requests(page: Page, route: string): Promise<RecordedRequest[]> {
   const all = (await (await page.request.get(`${API}/__test/requests`)).json()) as RecordedRequest[];
   return all.filter((request) => request.route === route);
+}
+
+async function screenViews(page: Page): Promise<string[]> {
+  const hits = (await (await page.request.get(`${API}/__test/analytics`)).json()) as RecordedAnalyticsHit[];
+  return hits.filter(({ hit }) => hit.type === 'screenView').map(({ hit }) => String(hit.name));
 }
 
 async function socialState(page: Page, token: string): Promise<string | undefined> {
@@ -170,6 +175,7 @@ test('registering a taken e-mail lands on the login screen with the e-mail fille
     'velna.onboarding.WelcomScreen',
     'velna.onboarding.LoginScreen',
   ]);
+  await expect.poll(() => screenViews(page)).toEqual(['Onboarding', 'Register', 'Onboarding', 'Login']);
   await shot(page, 'register-taken-email');
 });
 
@@ -185,6 +191,8 @@ test('"Mot de passe oublié ?" sends the request and returns to the login screen
   await expect(topScreen(page, 'login')).toBeVisible();
   const sent = await requests(page, '/v1/auth/forgot-password');
   expect(sent.map((r) => [r.status, r.body])).toEqual([[200, { email: 'camille.martin@example.com' }]]);
+  // Each screen reports itself as it appears, the login screen again once it is back on top.
+  await expect.poll(() => screenViews(page)).toEqual(['Onboarding', 'Login', 'Password Retriver', 'Login']);
   await shot(page, 'forgot-password-returned');
 });
 
