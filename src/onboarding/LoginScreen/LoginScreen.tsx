@@ -32,6 +32,8 @@ const headers = {
 
 type Mode = keyof typeof headers;
 
+const showLoginError = (error: unknown) => dialogs().alert(LOGIN_ERROR_TITLE, loginErrorMessage(error));
+
 function modeOf({ fromRegister, fromFacebook, fromGoogle }: LoginProps): Mode {
   if (fromRegister) return 'fromRegister';
   if (fromFacebook) return 'fromFacebook';
@@ -68,6 +70,9 @@ export class Login extends Screen<LoginProps, LoginState> {
   };
 
   private readonly googleSuccess = (user: GoogleUser) => this.props.authenticateWithGoogle(user.accessToken);
+  private readonly startLoading = () => this.setState({ isLoading: true });
+  private readonly stopLoading = () => this.setState({ isLoading: false });
+  private readonly submitted = (record: LoginRecord) => void this.submit(record);
 
   private header() {
     const { title, subtitle } = headers[this.mode];
@@ -82,10 +87,10 @@ export class Login extends Screen<LoginProps, LoginState> {
             <GoogleLoginButon
               shadow
               style={styles.google}
-              onLoginStart={() => this.setState({ isLoading: true })}
+              onLoginStart={this.startLoading}
               onLoginSuccess={this.googleSuccess}
-              onLoginError={(error) => dialogs().alert(LOGIN_ERROR_TITLE, loginErrorMessage(error))}
-              onLoginFinished={() => this.setState({ isLoading: false })}
+              onLoginError={showLoginError}
+              onLoginFinished={this.stopLoading}
             />
             <View style={styles.separator}>
               <View style={styles.line} />
@@ -109,11 +114,7 @@ export class Login extends Screen<LoginProps, LoginState> {
       <View testID="login" style={onboardingStyles.screen}>
         <ScrollView contentContainerStyle={onboardingStyles.content} keyboardShouldPersistTaps="handled">
           {this.header()}
-          <VelnaLogin
-            email={this.email}
-            error={this.props.credentialsError}
-            onSubmit={(record) => void this.submit(record)}
-          />
+          <VelnaLogin email={this.email} error={this.props.credentialsError} onSubmit={this.submitted} />
           <Touchable
             testID="login.forgotPassword"
             accessibilityRole="link"

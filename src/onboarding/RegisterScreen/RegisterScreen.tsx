@@ -63,6 +63,8 @@ export class Register extends Screen<RegisterProps> {
     else this.props.register(datas);
   };
 
+  private readonly submitted = (record: RegisterRecord) => void this.submit(record);
+
   override render() {
     const { registerError, registerInProgress, authInProgress, navigator } = this.props;
     const exists = errorTypeOf(registerError) === 'CustomerAlreadyRegisteredException';
@@ -83,7 +85,7 @@ export class Register extends Screen<RegisterProps> {
             noPassword={this.noPassword}
             noCGV
             error={registerError}
-            onSubmit={(record) => void this.submit(record)}
+            onSubmit={this.submitted}
           />
           <LegalSentence navigator={navigator} />
         </ScrollView>

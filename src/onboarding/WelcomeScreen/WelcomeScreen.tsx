@@ -78,10 +78,12 @@ export class Welcome extends Screen<WelcomeProps, WelcomeState> {
   private readonly startLoading = () => this.setState({ isLoading: true });
   private readonly stopLoading = () => this.setState({ isLoading: false });
 
-  private readonly facebookSuccess = async () => {
-    const token = await Facebook.getAccessToken();
-    this.facebookDelay = Date.now();
-    this.props.authenticateWithFacebook(token);
+  // The button's result is not used: the token is read from the wrapper.
+  private readonly facebookSuccess = () => {
+    void Facebook.getAccessToken().then((token) => {
+      this.facebookDelay = Date.now();
+      this.props.authenticateWithFacebook(token);
+    });
   };
 
   private readonly googleSuccess = (user: GoogleUser) => {
@@ -94,7 +96,7 @@ export class Welcome extends Screen<WelcomeProps, WelcomeState> {
       <FacebookLoginButton
         style={styles.button}
         onLoginStart={this.startLoading}
-        onLoginSuccess={() => void this.facebookSuccess()}
+        onLoginSuccess={this.facebookSuccess}
         onLoginError={showLoginError}
         onLoginFinished={this.stopLoading}
       />
