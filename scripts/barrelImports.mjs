@@ -71,15 +71,53 @@ function barrelExports(file, resolve) {
   return cache.get(key);
 }
 
-// The module's text with its named imports of barrels pointed at the declaring modules, or null
-// when nothing changed. Lines stay where they were.
+// `import('./barrel').then((module) => module.Name)`: the import and the one name it reads.
+function loaderOf(node) {
+  const { callee, arguments: [reader] = [] } = node;
+  if (
+    node.type !== 'CallExpression' ||
+    callee?.type !== 'MemberExpression' ||
+    callee.property?.name !== 'then'
+  )
+    return null;
+  const loaded = callee.object;
+  if (loaded?.type !== 'ImportExpression' || typeof loaded.source.value !== 'string') return null;
+  if (reader?.type !== 'ArrowFunctionExpression' || reader.params.length !== 1) return null;
+  const [parameter] = reader.params;
+  const { body } = reader;
+  if (parameter.type !== 'Identifier' || body.type !== 'MemberExpression' || body.computed) return null;
+  if (body.object.type !== 'Identifier' || body.object.name !== parameter.name) return null;
+  return { source: loaded.source, name: body.property.name };
+}
+
+function loadersIn(node, found = []) {
+  if (!node || typeof node !== 'object') return found;
+  if (Array.isArray(node)) {
+    for (const item of node) loadersIn(item, found);
+    return found;
+  }
+  const loader = typeof node.type === 'string' && loaderOf(node);
+  if (loader) found.push(loader);
+  for (const [key, value] of Object.entries(node)) if (key !== 'type') loadersIn(value, found);
+  return found;
+}
+
+// The module's text with its named imports of barrels, and its loaders of one barrel member,
+// pointed at the declaring modules; null when there are none. Lines stay where they were.
 export async function pointBarrelImports(code, program, resolve) {
-  let changed = code;
-  const declarations = program.body.filter((statement) => statement.type === 'ImportDeclaration');
-  for (const declaration of declarations.reverse()) {
-    const barrel = await resolve(declaration.source.value);
-    if (!barrel || !BARREL.test(barrel)) continue;
-    const names = await barrelExports(barrel, (source, importer) => resolve(source, importer));
+  const exportsOfBarrel = async (source) => {
+    const barrel = await resolve(source);
+    if (!barrel || !BARREL.test(barrel)) return null;
+    return barrelExports(barrel, (from, importer) => resolve(from, importer));
+  };
+  const edits = [];
+  for (const { source, name } of loadersIn(program)) {
+    const origin = (await exportsOfBarrel(source.value))?.get(name);
+    if (origin?.name === name)
+      edits.push({ start: source.start, end: source.end, text: JSON.stringify(origin.file) });
+  }
+  for (const declaration of program.body.filter((statement) => statement.type === 'ImportDeclaration')) {
+    const names = await exportsOfBarrel(declaration.source.value);
     if (!names) continue;
     const direct = new Map();
     const kept = [];
@@ -100,23 +138,22 @@ export async function pointBarrelImports(code, program, resolve) {
       ([file, bindings]) => `import { ${bindings.join(', ')} } from ${JSON.stringify(file)};`,
     );
     if (kept.length > 0) {
+      const text = (specifier) => code.slice(specifier.start, specifier.end);
       const named = kept.filter((specifier) => specifier.type === 'ImportSpecifier');
-      const parts = kept
-        .filter((specifier) => specifier.type !== 'ImportSpecifier')
-        .map((specifier) => code.slice(specifier.start, specifier.end));
-      if (named.length > 0)
-        parts.push(`{ ${named.map((specifier) => code.slice(specifier.start, specifier.end)).join(', ')} }`);
+      const parts = kept.filter((specifier) => specifier.type !== 'ImportSpecifier').map(text);
+      if (named.length > 0) parts.push(`{ ${named.map(text).join(', ')} }`);
       statements.push(`import ${parts.join(', ')} from ${JSON.stringify(declaration.source.value)};`);
     }
-    const original = code.slice(declaration.start, declaration.end);
-    const lineBreaks = '\n'.repeat(original.split('\n').length - 1);
-    changed =
-      changed.slice(0, declaration.start) +
-      statements.join(' ') +
-      lineBreaks +
-      changed.slice(declaration.end);
+    const lineBreaks = '\n'.repeat(code.slice(declaration.start, declaration.end).split('\n').length - 1);
+    edits.push({ start: declaration.start, end: declaration.end, text: statements.join(' ') + lineBreaks });
   }
-  return changed === code ? null : changed;
+  if (edits.length === 0) return null;
+  // From the end, so that the positions of the earlier edits stay right.
+  let changed = code;
+  for (const { start, end, text } of edits.sort((a, b) => b.start - a.start)) {
+    changed = changed.slice(0, start) + text + changed.slice(end);
+  }
+  return changed;
 }
 
 export function barrelImports() {

@@ -61,6 +61,20 @@ describe('imports of a barrel pointed at the declaring modules', () => {
     );
   });
 
+  it('points a loader of one barrel member at its module, and leaves other loaders', async () => {
+    const code = [
+      `const one = () => import('../state').then((feature) => feature.signIn);`,
+      `const renamed = () => import('../state').then((feature) => feature.connect);`,
+      `const whole = () => import('../state');`,
+    ].join('\n');
+    expect(await pointed(code)).toBe(
+      code.replace(
+        `import('../state').then((feature) => feature.signIn)`,
+        `import(${JSON.stringify(file('src/state/actions.ts'))}).then((feature) => feature.signIn)`,
+      ),
+    );
+  });
+
   it('keeps the lines of an import over several lines', async () => {
     const code = `import {\n  signIn,\n} from '../state';\nrun();`;
     expect(await pointed(code)).toBe(
