@@ -134,25 +134,28 @@ async function signInCamille(page: Page) {
   await page.getByTestId('navigation.tabBar').waitFor();
   // A reload keeps the session only once its secrets are stored. The database is opened only once
   // the app has made it: opened first, it would be made without the app's stores.
-  await page.waitForFunction(async () => {
-    const databases = await indexedDB.databases();
-    if (!databases.some((database) => database.name === 'velna-secure-storage')) return false;
-    return new Promise<boolean>((resolve) => {
-      const opened = indexedDB.open('velna-secure-storage');
-      opened.onerror = () => resolve(false);
-      opened.onsuccess = () => {
-        const database = opened.result;
-        const done = (stored: boolean) => {
-          database.close();
-          resolve(stored);
+  const secretsStored = () =>
+    page.evaluate(async () => {
+      const databases = await indexedDB.databases();
+      if (!databases.some((database) => database.name === 'velna-secure-storage')) return false;
+      return new Promise<boolean>((resolve) => {
+        const opened = indexedDB.open('velna-secure-storage');
+        opened.onerror = () => resolve(false);
+        opened.onsuccess = () => {
+          const database = opened.result;
+          const read = database.transaction('values').objectStore('values').count();
+          read.onsuccess = () => {
+            database.close();
+            resolve(read.result > 0);
+          };
         };
-        if (!database.objectStoreNames.contains('values')) return done(false);
-        const read = database.transaction('values').objectStore('values').count('app-store.secrets');
-        read.onsuccess = () => done(read.result > 0);
-        read.onerror = () => done(false);
-      };
+      });
     });
-  });
+  const deadline = Date.now() + 10_000;
+  while (!(await secretsStored())) {
+    if (Date.now() > deadline) throw new Error('The session was not stored after signing in');
+    await page.waitForTimeout(20);
+  }
 }
 
 const median = (values: number[]) => {
