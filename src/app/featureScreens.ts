@@ -9,5 +9,6 @@ export function provideFeatureScreens(): void {
     CreditsScreen: () => import('../account').then((feature) => feature.CreditsScreen),
     QRCodeScreen: () => import('../account').then((feature) => feature.QRCodeScreen),
     CheckoutScreen: () => import('../cart').then((feature) => feature.CheckoutScreen),
+    ShopScannerScreen: () => import('../shop').then((feature) => feature.ShopScannerScreen),
   });
 }

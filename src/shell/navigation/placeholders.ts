@@ -13,7 +13,6 @@ export const placeholderComponents = [
   'ShopScreen',
   'CategoryScreen',
   'ProductScreen',
-  'ShopScannerScreen',
   'CategoryFilterScreen',
   'CartScreen',
   'WishlistScreen',

@@ -49,7 +49,12 @@ const registry = [
   { id: 'velna.shop.HomeScreen', way: 'store, theme', component: 'ShopScreen' },
   { id: 'velna.shop.CategoryScreen', way: 'store, theme', component: 'CategoryScreen' },
   { id: 'velna.shop.ProductScreen', way: 'store, theme', component: 'ProductScreen' },
-  { id: 'velna.shop.ShopScannerScreen', way: 'store, theme', component: 'ShopScannerScreen' },
+  {
+    id: 'velna.shop.ShopScannerScreen',
+    way: 'store, theme',
+    component: 'ShopScannerScreen',
+    staticStyle: () => ({ tabBarHidden: true }),
+  },
   {
     id: 'velna.shop.CategoryFilterScreen',
     way: 'store, theme',

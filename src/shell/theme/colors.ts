@@ -45,6 +45,8 @@ export const colors = {
   // The dark pill of an emoji's name, the veil of a sold-out product's image.
   labelPill: 'rgba(0, 0, 0, 0.7)',
   soldOutVeil: 'rgba(255, 255, 255, 0.8)',
+  // The scanner's panels over the camera picture.
+  scannerPanel: 'rgba(255, 255, 255, 0.7)',
 } as const;
 
 export type ColorName = keyof typeof colors;
