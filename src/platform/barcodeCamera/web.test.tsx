@@ -40,7 +40,10 @@ describe('the web barcode camera', () => {
     // jsdom draws no pictures: the view looks at none.
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
     const shown = show();
-    expect(getUserMedia).toHaveBeenCalledWith({ video: { facingMode: { ideal: 'environment' } }, audio: false });
+    expect(getUserMedia).toHaveBeenCalledWith({
+      video: { facingMode: { ideal: 'environment' } },
+      audio: false,
+    });
     expect(screen.getByTestId('barcodeCamera.permission').textContent).toContain('Scanner un article');
     expect(screen.getByText('panneaux')).toBeTruthy();
 

@@ -12,7 +12,9 @@ type CameraState = 'asking' | 'showing' | 'refused';
 const facing: Record<CameraPosition, string> = { back: 'environment', front: 'user' };
 
 function isRefusal(error: unknown): boolean {
-  return error instanceof DOMException && (error.name === 'NotAllowedError' || error.name === 'SecurityError');
+  return (
+    error instanceof DOMException && (error.name === 'NotAllowedError' || error.name === 'SecurityError')
+  );
 }
 
 function stopTracks(stream: MediaStream): void {
