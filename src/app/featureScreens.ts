@@ -10,5 +10,6 @@ export function provideFeatureScreens(): void {
     QRCodeScreen: () => import('../account').then((feature) => feature.QRCodeScreen),
     CheckoutScreen: () => import('../cart').then((feature) => feature.CheckoutScreen),
     ShopScannerScreen: () => import('../shop').then((feature) => feature.ShopScannerScreen),
+    WishlistScreen: () => import('../wishlist').then((feature) => feature.WishlistScreen),
   });
 }

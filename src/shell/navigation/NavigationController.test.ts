@@ -25,6 +25,8 @@ async function load() {
       AccountWebView: built,
       CreditsScreen: built,
       QRCodeScreen: built,
+      ShopScannerScreen: built,
+      WishlistScreen: built,
     });
   };
   const configure = () => {

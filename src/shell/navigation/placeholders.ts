@@ -15,7 +15,6 @@ export const placeholderComponents = [
   'ProductScreen',
   'CategoryFilterScreen',
   'CartScreen',
-  'WishlistScreen',
   'AccountScreen',
   'AccountInformations',
   'AccountPassword',

@@ -68,7 +68,12 @@ const registry = [
     component: 'CheckoutScreen',
     staticStyle: () => navigatorStyle,
   },
-  { id: 'velna.wishlist.HomeScreen', way: 'store, theme', component: 'WishlistScreen' },
+  {
+    id: 'velna.wishlist.HomeScreen',
+    way: 'store, theme',
+    component: 'WishlistScreen',
+    staticStyle: () => ({ drawUnderTabBar: true, tabBarTranslucent: true, topBarShadowOpacity: 0 }),
+  },
   { id: 'velna.account.HomeScreen', way: 'store, theme', component: 'AccountScreen' },
   {
     id: 'velna.account.WebView',
