@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   I18nManager,
@@ -7,6 +7,7 @@ import {
   Text,
   TouchableWithoutFeedback,
   View,
+  useAnimatedValue,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -64,7 +65,7 @@ export function TabStrip<Route extends TabRoute>({
   });
   const activeKey = routes[index]?.key;
   const moving = movingIndicator && scrollable && tabWidth !== undefined;
-  const position = useRef(new Animated.Value(initialIndex)).current;
+  const position = useAnimatedValue(initialIndex);
   useEffect(() => {
     if (!moving) return;
     const slide = Animated.timing(position, { toValue: index, duration: 250, useNativeDriver: nativeDriver });
