@@ -31,6 +31,42 @@ function jsxInJsPlugin(): Plugin {
   };
 }
 
+// The app's entry chunk is imported by the page only once the platform is installed; a preload hint
+// lets the browser fetch and compile it (and what it imports) meanwhile.
+function preloadAppEntryPlugin(): Plugin {
+  let base = '/';
+  return {
+    name: 'velna:preload-app-entry',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        const chunks = Object.values(bundle ?? {}).filter((output) => output.type === 'chunk');
+        const entry = chunks.find((chunk) => chunk.facadeModuleId?.endsWith('/src/app/AppEntry.ts'));
+        if (!entry) return [];
+        const files = new Set<string>();
+        const visit = (file: string) => {
+          if (files.has(file)) return;
+          files.add(file);
+          for (const imported of chunks.find((chunk) => chunk.fileName === file)?.imports ?? [])
+            visit(imported);
+        };
+        visit(entry.fileName);
+        return [...files]
+          .filter((file) => !html.includes(`${base}${file}`))
+          .map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+            injectTo: 'head' as const,
+          }));
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   if (mode !== 'production') {
     for (const [name, value] of Object.entries(hostSettings())) process.env[name] ??= value;
@@ -46,7 +82,7 @@ export default defineConfig(({ mode }) => {
     root: 'web',
     envDir: process.cwd(),
     publicDir: false,
-    plugins: [jsxInJsPlugin(), react()],
+    plugins: [jsxInJsPlugin(), react(), preloadAppEntryPlugin()],
     define: {
       // react-native-web's Animated reads `global`.
       global: 'globalThis',
@@ -83,6 +119,8 @@ export default defineConfig(({ mode }) => {
     build: {
       outDir: '../dist',
       emptyOutDir: true,
+      // Images stay files, loaded when first drawn: inlined, every icon would weigh on the start-up JS.
+      assetsInlineLimit: 0,
       rolldownOptions: { shimMissingExports: true },
     },
     server: { host: '127.0.0.1', strictPort: true },

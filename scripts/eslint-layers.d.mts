@@ -1,3 +1,7 @@
-export declare function checkImport(fromFile: string, target: string): string | null;
+export declare function checkImport(
+  fromFile: string,
+  target: string,
+  how?: 'static' | 'dynamic' | 'type',
+): string | null;
 declare const plugin: { rules: Record<string, unknown> };
 export default plugin;

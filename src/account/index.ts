@@ -3,4 +3,3 @@ export { AccountWebView } from './AccountWebView/AccountWebView';
 export { CreditsScreen, openWebview } from './CreditsScreen/CreditsScreen';
 export { QRCodeScreen } from './QRCodeScreen/QRCodeScreen';
 export { QRCodeView } from './components/QRCodeView/QRCodeView';
-export { WebShopPage } from './components/WebShopPage/WebShopPage';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isAuthorizedAddress, webPageAddress, webPageHeaders, withQueryParameter } from './webPages';
+import { isAuthorizedAddress, webPageAddress, withQueryParameter } from './webPages';
 
 const E = 'https://www.velna.test';
 const hosts = [E, 'https://pay.velna.test/pay', 'http://localhost:8805/content', 'http://shop.velna.test'];
@@ -30,20 +30,6 @@ describe('account web view addresses', () => {
   ])('%j loads %j, allowed: %s', (url, address, allowed) => {
     expect(webPageAddress(url, E)).toBe(address);
     expect(isAuthorizedAddress(address, hosts)).toBe(allowed);
-  });
-});
-
-describe('the web views’ Authorization header', () => {
-  const auth = 'Basic c3RhZ2U6c3RhZ2U=';
-  it.each([
-    [`${E}/fr/checkout`, auth, { Authorization: auth }],
-    [`${E}`, auth, { Authorization: auth }],
-    ['https://pay.velna.test/pay', auth, undefined],
-    [`${E}.evil.com/`, auth, undefined],
-    ['http://www.velna.test/fr', auth, undefined],
-    [`${E}/fr/checkout`, undefined, undefined],
-  ])('to %j with %j: %j', (address, value, headers) => {
-    expect(webPageHeaders(address, value, E)).toEqual(headers);
   });
 });
 

@@ -1,5 +1,5 @@
-// Rules of the web shop's pages shown in the app: which address a page is, which loads the account
-// web view allows, and where the web views' Authorization header may go.
+// Rules of the web shop's pages shown in the account area: which address a page is and which loads
+// the account web view allows.
 import { LINKS } from '../config';
 import { isSecureAddress } from '../platform/secureAddress';
 
@@ -21,23 +21,6 @@ export function isAuthorizedAddress(
     return next === '' || next === '/' || next === '?' || next === '#';
   });
   return onList && isSecureAddress(address);
-}
-
-// The web views' Authorization value goes to the web shop's own origin only, never to another
-// allowed host.
-export function webPageHeaders(
-  address: string,
-  auth: string | undefined = LINKS.VELNA.AUTH,
-  host: string = LINKS.VELNA.HOST,
-): Record<string, string> | undefined {
-  if (auth === undefined) return undefined;
-  let origin: string;
-  try {
-    origin = new URL(address).origin;
-  } catch {
-    return undefined;
-  }
-  return origin === new URL(host).origin ? { Authorization: auth } : undefined;
 }
 
 // A configured address with one more query parameter; its own query and fragment stay valid.

@@ -1,7 +1,7 @@
 import { Tracker } from '../../services/tracker';
 import { Screen, type WebViewLoadRequest } from '../../shell/common';
 import type { ScreenPropsOf } from '../../shell/navigation';
-import { WebShopPage } from '../components/WebShopPage/WebShopPage';
+import { WebShopPage } from '../../shell/webShop';
 import { isAuthorizedAddress, webPageAddress } from '../webPages';
 
 // `trackView`: the page's name for analytics; a page opened without one sends no screen view.

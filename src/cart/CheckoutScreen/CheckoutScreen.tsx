@@ -1,4 +1,4 @@
-import { WebShopPage } from '../../account';
+import { WebShopPage } from '../../shell/webShop';
 import { LINKS } from '../../config';
 import { isWebAddress, urlOpener } from '../../platform/openUrl';
 import { Tracker } from '../../services/tracker';

@@ -12,7 +12,6 @@ export const placeholderComponents = [
   'TourScreen',
   'ShopScreen',
   'CategoryScreen',
-  'ProductScreen',
   'CategoryFilterScreen',
   'CartScreen',
   'AccountScreen',

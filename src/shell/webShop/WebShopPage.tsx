@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { WebView, type WebViewProps } from '../../../shell/common';
-import { colors } from '../../../shell/theme';
-import { webPageHeaders } from '../../webPages';
+import { WebView, type WebViewProps } from '../common';
+import { colors } from '../theme';
+import { webPageHeaders } from './webPageHeaders';
 
 export type WebShopPageProps = Omit<WebViewProps, 'source' | 'renderLoading' | 'bounces' | 'style'> & {
   address: string;

@@ -1,0 +1,186 @@
+// Start-up of the production build in Chromium, each beside an empty react-native-web page built
+// and served the same way, from one run: a cold start to the onboarding root, and a reload with a
+// kept session to the five-tab root. Also the JavaScript a cold start loads before the onboarding
+// root, in gzip bytes. Targets: at most 2x the empty page; at most 170 kB of JavaScript.
+import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Browser, type Page } from '@playwright/test';
+import { createStandIn } from '../devserver/server';
+import { buildWithDevelopmentSettings } from '../scripts/productionPreview.mjs';
+import { ports } from '../scripts/settings.mjs';
+import { serveStatic } from '../scripts/staticServer.mjs';
+
+const RUNS = 9;
+const DIST = 'dist';
+const EMPTY_BASE = '/empty-page/';
+
+// What "shown" means: every `present` selector matches, and the `drawn` one holds content that is
+// not a lazily loaded screen's loader.
+interface Shown {
+  present: string[];
+  drawn?: string;
+}
+
+const onboardingRoot: Shown = {
+  present: [],
+  drawn: '[data-testid="navigation.screen.velna.onboarding.WelcomScreen"]',
+};
+const tabRoot: Shown = {
+  present: ['[data-testid="navigation.tabBar"]'],
+  drawn: '[data-testid="navigation.screen.velna.newsfeed.HomeScreen"]',
+};
+const emptyPage: Shown = { present: ['[data-testid="empty"]'] };
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
+    encoding: 'utf8',
+  }).trim();
+}
+
+// Installed before the page's own scripts: notes the time since navigation start at which the
+// page first shows what `shown` describes. Plain text, so that no helper of the TypeScript runner
+// ends up in the page.
+const watchFor = (shown: Shown) => `(() => {
+  const shown = ${JSON.stringify(shown)};
+  const isShown = () => {
+    if (!shown.present.every((selector) => document.querySelector(selector))) return false;
+    if (!shown.drawn) return true;
+    const screen = document.querySelector(shown.drawn);
+    return !!screen && screen.childElementCount > 0 && !screen.querySelector('[data-testid^="lazy."]');
+  };
+  const observer = new MutationObserver(() => {
+    if (window.shownAt !== undefined || !isShown()) return;
+    window.shownAt = performance.now();
+    observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true });
+})();`;
+
+// A page's uncaught errors, to explain a page that never shows its root.
+const pageErrors = new WeakMap<Page, string[]>();
+
+async function newPage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  pageErrors.set(page, errors);
+  page.on('pageerror', (error) => errors.push(error.message));
+  return page;
+}
+
+async function shownAt(page: Page): Promise<{ ms: number; scripts: string[] }> {
+  try {
+    await page.waitForFunction(
+      () => (window as unknown as { shownAt?: number }).shownAt !== undefined,
+      null,
+      {
+        timeout: 20_000,
+      },
+    );
+  } catch (error) {
+    throw new Error(
+      `${page.url()} did not show its root; page errors: ${JSON.stringify(pageErrors.get(page))}`,
+      {
+        cause: error,
+      },
+    );
+  }
+  return page.evaluate(() => {
+    const ms = (window as unknown as { shownAt: number }).shownAt;
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('.js') && (entry as PerformanceResourceTiming).responseEnd <= ms)
+      .map((entry) => new URL(entry.name).pathname);
+    return { ms, scripts };
+  });
+}
+
+async function coldStart(browser: Browser, url: string, shown: Shown) {
+  const page = await newPage(browser);
+  await page.addInitScript(watchFor(shown));
+  await page.goto(url);
+  const result = await shownAt(page);
+  await page.context().close();
+  return result;
+}
+
+// A page signed in once (for the app), then reloaded `RUNS` times.
+async function reloads(browser: Browser, url: string, shown: Shown, signIn: (page: Page) => Promise<void>) {
+  const page = await newPage(browser);
+  await page.goto(url);
+  await signIn(page);
+  await page.addInitScript(watchFor(shown));
+  const times: number[] = [];
+  for (let run = 0; run <= RUNS; run += 1) {
+    await page.reload();
+    const { ms } = await shownAt(page);
+    if (run > 0) times.push(ms);
+  }
+  await page.context().close();
+  return times;
+}
+
+async function signInCamille(page: Page) {
+  await page.getByTestId('signInForm.email').fill('camille.martin@example.com');
+  await page.getByTestId('signInForm.password').fill('Camille#2024');
+  await page.getByTestId('signInForm.submit').click();
+  await page.getByTestId('navigation.tabBar').waitFor();
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+};
+
+const gzipBytes = (scripts: readonly string[]) =>
+  scripts.reduce((sum, script) => sum + gzipSync(readFileSync(path.join(DIST, script))).length, 0);
+
+function print(name: string, value: number, unit: string) {
+  console.log(`${name}: ${unit === 'x' ? value.toFixed(2) : Math.round(value)} ${unit}`);
+}
+
+buildWithDevelopmentSettings({ outDir: DIST, extra: ['--logLevel', 'warn'] });
+buildWithDevelopmentSettings({
+  root: 'bench/emptyPage',
+  outDir: path.join(DIST, EMPTY_BASE),
+  extra: ['--base', EMPTY_BASE, '--logLevel', 'warn'],
+});
+
+const site = await serveStatic({ '/': DIST }, { port: ports.web });
+const standIn = await createStandIn({ allowedOrigins: [site.origin] });
+await standIn.listen({ host: '127.0.0.1', port: ports.api });
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+try {
+  const app = `${site.origin}/`;
+  const empty = `${site.origin}${EMPTY_BASE}`;
+  const cold = { app: [] as number[], empty: [] as number[] };
+  let initialScripts: string[] = [];
+  // The first pair warms the server and the browser and is not counted.
+  for (let run = 0; run <= RUNS; run += 1) {
+    const appRun = await coldStart(browser, app, onboardingRoot);
+    const emptyRun = await coldStart(browser, empty, emptyPage);
+    if (run === 0) continue;
+    cold.app.push(appRun.ms);
+    cold.empty.push(emptyRun.ms);
+    initialScripts = appRun.scripts;
+  }
+  const reload = {
+    app: await reloads(browser, app, tabRoot, signInCamille),
+    empty: await reloads(browser, empty, emptyPage, async () => undefined),
+  };
+
+  print('startup.cold-onboarding.app', median(cold.app), 'ms');
+  print('startup.cold-onboarding.empty-page', median(cold.empty), 'ms');
+  print('startup.cold-onboarding.ratio', median(cold.app) / median(cold.empty), 'x');
+  print('startup.reload-tab-root.app', median(reload.app), 'ms');
+  print('startup.reload-tab-root.empty-page', median(reload.empty), 'ms');
+  print('startup.reload-tab-root.ratio', median(reload.app) / median(reload.empty), 'x');
+  print('startup.initial-js.gzip', gzipBytes(initialScripts), 'bytes');
+} finally {
+  await browser.close();
+  await standIn.close();
+  await site.close();
+}

@@ -1,0 +1,5 @@
+export declare function buildWithDevelopmentSettings(options?: {
+  root?: string;
+  outDir?: string;
+  extra?: string[];
+}): void;
