@@ -28,6 +28,12 @@ async function load() {
       QRCodeScreen: built,
       ShopScannerScreen: built,
       WishlistScreen: built,
+      ShopScreen: built,
+      ShopSearchBar: built,
+      CategoryScreen: built,
+      CategoryFilterScreen: built,
+      CategoryFilterButton: built,
+      CategoryFilterResetButton: built,
     });
   };
   const configure = () => {
@@ -90,8 +96,8 @@ describe('screen registry', () => {
 
   it('uses placeholders for what is not built, each showing its own id', () => {
     loaded.configure();
-    const { component } = loaded.shell.component('velna.shop.CategoryScreen');
-    expect(component.displayName).toBe('withTheme(Placeholder(velna.shop.CategoryScreen))');
+    const { component } = loaded.shell.component('velna.shop.ShopScannerScreen');
+    expect(component.displayName).toBe('withTheme(Placeholder(velna.shop.ShopScannerScreen))');
   });
 
   it('gives the filter panel, the checkout and the account web view the base style as their own', () => {
