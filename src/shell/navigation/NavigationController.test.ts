@@ -96,8 +96,8 @@ describe('screen registry', () => {
 
   it('uses placeholders for what is not built, each showing its own id', () => {
     loaded.configure();
-    const { component } = loaded.shell.component('velna.shop.ShopScannerScreen');
-    expect(component.displayName).toBe('withTheme(Placeholder(velna.shop.ShopScannerScreen))');
+    const { component } = loaded.shell.component('velna.cart.HomeScreen');
+    expect(component.displayName).toBe('withTheme(Placeholder(velna.cart.HomeScreen))');
   });
 
   it('gives the filter panel, the checkout and the account web view the base style as their own', () => {
