@@ -57,12 +57,11 @@ export async function signIn(page: Page) {
   await expect(page.getByTestId('navigation.tabBar')).toBeVisible();
 }
 
-// The shop home opens the scanner on the link "shop/scan", titled "SCANNER".
+// The barcode button of the shop's search bar opens the scanner.
 export async function openScanner(page: Page) {
   await page.getByTestId('navigation.tab.1').click();
-  await page.evaluate(() =>
-    window.velnaDev?.navigation.push({ screen: 'velna.shop.ShopScannerScreen', title: 'SCANNER' }),
-  );
+  await expect(page.getByTestId('navigation.screen.velna.shop.HomeScreen')).toBeVisible();
+  await page.getByRole('button', { name: 'Scanner', exact: true }).locator('visible=true').click();
   await expect(page.getByTestId(SCANNER)).toBeVisible();
 }
 
