@@ -22,14 +22,8 @@ const LABEL = '3020000010028';
 const UNKNOWN_LABEL = ean13('399999999001');
 
 const scanner = (state: RootState) => scanProductSelector(state);
-const resetSlice = {
-  loading: false,
-  error: false,
-  success: false,
-  notFound: false,
-  productID: null,
-  product: null,
-};
+// The slice as a reset leaves it.
+const resetSlice = scanProductSelector({});
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { BarcodeRead } from '../../platform/barcodeCamera';
-import type { ScannerState } from '../../state';
+import { scanProductSelector, type ScannerState } from '../../state';
 import { bandHalfHeight, codeToLookUp, lookupOutcome } from './scanRules';
 
 const idle = { frozen: false, ignoreNotFound: new Set<string>() };
@@ -40,15 +40,7 @@ describe('which read is looked up', () => {
   });
 });
 
-const slice = (members: Partial<ScannerState>): ScannerState => ({
-  loading: false,
-  error: false,
-  success: false,
-  notFound: false,
-  productID: null,
-  product: null,
-  ...members,
-});
+const slice = (members: Partial<ScannerState>): ScannerState => ({ ...scanProductSelector({}), ...members });
 const PRODUCT = { id: '302000001', name: 'Robe portefeuille fleurie' };
 
 describe('what the scanner makes of the scanner slice', () => {
