@@ -111,36 +111,45 @@ describe('ShopScannerScreen', () => {
     expect(memoryDialogs().shown).toEqual([]);
   });
 
-  it.each([
-    ['a product the back end does not know', UNKNOWN_LABEL, '399999999', null, scannerTexts.unknown, 1],
-    ['a lookup without connection', LABEL, '302000001', { drop: true, times: 1 }, scannerTexts.failed, 2],
-    [
-      'a lookup refused by a server error',
-      LABEL,
-      '302000001',
-      { status: 500, body: { error: 'InternalServerError' }, times: 1 },
-      scannerTexts.failed,
-      2,
-    ],
-  ])(
-    'after %s alerts, resumes, and looks the code up again only when it was no unknown product',
-    async (_name, label, id, failure, alert, lookups) => {
-      if (failure)
-        await standIn.control('POST', '/__test/failures', { path: `/v1/products/${id}`, ...failure });
-      const shown = await show();
-      await read(label);
-      await lookupEnded(shown);
-      expect(memoryDialogs().shown).toEqual([
-        { title: alert, message: undefined, buttons: [{ text: 'OK' }] },
-      ]);
-      expect(screen.getByText(/Placez le code-barres/)).toBeTruthy();
-      expect(scanner(shown.store.getState())).toEqual(resetSlice);
+  it('says a product the back end does not know is not recognised, resumes at once and ignores its code', async () => {
+    const shown = await show();
+    await read(UNKNOWN_LABEL);
+    await lookupEnded(shown);
+    expect(memoryDialogs().shown).toEqual([
+      { title: scannerTexts.unknown, message: undefined, buttons: [{ text: 'OK' }] },
+    ]);
+    expect(screen.getByText(/Placez le code-barres/)).toBeTruthy();
+    expect(scanner(shown.store.getState())).toEqual(resetSlice);
 
-      await read(label);
+    await read(UNKNOWN_LABEL);
+    await lookupEnded(shown);
+    expect(await productRequests('399999999')).toBe(1);
+    expect(memoryDialogs().shown).toHaveLength(1);
+  });
+
+  it.each([
+    ['without connection', { drop: true, times: 1 }],
+    ['refused by a server error', { status: 500, body: { error: 'InternalServerError' }, times: 1 }],
+  ])(
+    'after a lookup %s asks to try again, and reads the same code once the alert is dismissed',
+    async (_name, failure) => {
+      await standIn.control('POST', '/__test/failures', { path: '/v1/products/302000001', ...failure });
+      const shown = await show();
+      await read(LABEL);
       await lookupEnded(shown);
-      expect(await productRequests(id)).toBe(lookups);
+      expect(memoryDialogs().current()?.title).toBe(scannerTexts.failed);
+      expect(scanner(shown.store.getState())).toEqual(resetSlice);
+      // The label stays in front of the lens while the alert is up.
+      await read(LABEL);
+      expect(await productRequests('302000001')).toBe(1);
+
+      act(() => memoryDialogs().press('OK'));
+      expect(screen.getByText(/Placez le code-barres/)).toBeTruthy();
+      await read(LABEL);
+      await lookupEnded(shown);
+      expect(await productRequests('302000001')).toBe(2);
       expect(memoryDialogs().shown).toHaveLength(1);
-      expect(shown.navigator.callsOf('push')).toHaveLength(lookups === 1 ? 0 : 1);
+      expect(shown.navigator.callsOf('push')).toHaveLength(1);
     },
   );
 

@@ -1,6 +1,6 @@
 import { Animated, View } from 'react-native';
 import { barcodeCamera, type BarcodeRead } from '../../platform/barcodeCamera';
-import { dialogs } from '../../platform/dialogs';
+import { dialogs, dismissButton } from '../../platform/dialogs';
 import { haptics } from '../../platform/haptics';
 import { windowMetrics } from '../../platform/windowMetrics';
 import { Tracker } from '../../services/tracker';
@@ -69,10 +69,16 @@ export class ShopScannerScreenView extends Screen<ShopScannerScreenProps, Scanne
     this.lookup = null;
     if (outcome.kind === 'found') {
       this.goToProduct(outcome.product);
-    } else {
-      if (outcome.kind === 'unknown') this.ignoreNotFound.add(outcome.code);
-      dialogs().alert(outcome.kind === 'unknown' ? scannerTexts.unknown : scannerTexts.failed);
+    } else if (outcome.kind === 'unknown') {
+      this.ignoreNotFound.add(outcome.code);
+      dialogs().alert(scannerTexts.unknown);
       this.freezeScan(false);
+    } else {
+      // The label is still in front of the lens: reading on at once would stack one alert per
+      // lookup while the connection is down. The customer's dismissal is the retry.
+      dialogs().alert(scannerTexts.failed, undefined, [
+        { ...dismissButton, onPress: () => this.unmounted || this.freezeScan(false) },
+      ]);
     }
     this.props.resetScan();
   }
