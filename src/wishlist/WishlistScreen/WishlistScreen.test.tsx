@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi, afterEach } from 'vitest';
 import { memoryDialogs } from '../../platform/dialogs/memory';
+import { memoryLottiePlayer } from '../../platform/lottie/memory';
 import type { NavigatorEvent } from '../../platform/navigation';
 import { GuestMode } from '../../services/guestMode';
 import { Tracker } from '../../services/tracker';
@@ -13,6 +14,7 @@ import {
 import { CAMILLE } from '../../state/testing/signIn';
 import { untilTrue } from '../../state/testing/untilTrue';
 import { renderScreen, withScreenTesting, type RenderedScreen } from '../../testing/renderScreen';
+import { WishlistTabView } from '../components/WishlistTab/WishlistTab';
 import { WishlistScreen } from './WishlistScreen';
 
 const standIn = withScreenTesting();
@@ -77,6 +79,22 @@ describe('WishlistScreen', () => {
     expect(within(grid).getAllByTestId(/^product-/)).toHaveLength(4);
   });
 
+  it("plays only the current tab's animation", async () => {
+    const shown = await show();
+    await appear(shown);
+    // The reactions whose player was last asked to play, rather than to rewind.
+    const playing = () =>
+      memoryLottiePlayer()
+        .mounted()
+        .filter((player) => player.calls.at(-1)?.name === 'play')
+        .map((player) => player.props.testID?.replace('wishlist.animation.', ''));
+    await untilTrue(() => playing().length > 0);
+    expect(playing()).toEqual(['adore']);
+    fireEvent.click(screen.getByTestId('wishlist.tab.envie'));
+    await act(async () => {});
+    expect(playing()).toEqual(['envie']);
+  });
+
   it('fetches each tab once: when it is first current while on screen', async () => {
     const shown = await show();
     expect(await listRequests()).toEqual([]);
@@ -130,6 +148,20 @@ describe('WishlistScreen', () => {
       );
     },
   );
+
+  it('scrolls the current tab to its top when the wish-list tab is selected again', async () => {
+    const shown = await show();
+    await appear(shown);
+    await untilListed(shown, 'adore');
+    fireEvent.click(screen.getByTestId('wishlist.tab.waouh'));
+    await untilListed(shown, 'waouh');
+    const scrolled: string[] = [];
+    vi.spyOn(WishlistTabView.prototype, 'scrollTop').mockImplementation(function (this: WishlistTabView) {
+      scrolled.push(String(this.props.reactionID));
+    });
+    send(shown, 'bottomTabReselected');
+    expect(scrolled).toEqual(['waouh']);
+  });
 
   it('opens a product page titled with its name', async () => {
     const shown = await show();

@@ -21,6 +21,7 @@ export const TabIcon = deepMemo(function TabIcon({ reaction, active, size }: Tab
           source={{ uri: reaction.animation, cache: true, options: CACHE.EMOJIES_ANIMATION }}
           play={active}
           loop
+          testID={`wishlist.animation.${reaction.id}`}
           resizeMode="contain"
           style={{ width: size, height: size }}
         />
