@@ -18,5 +18,6 @@ export function provideFeatureScreens(): void {
     CheckoutScreen: () => import('../cart').then((feature) => feature.CheckoutScreen),
     ShopScannerScreen: () => import('../shop').then((feature) => feature.ShopScannerScreen),
     WishlistScreen: () => import('../wishlist').then((feature) => feature.WishlistScreen),
+    CartScreen: () => import('../cart').then((feature) => feature.CartScreen),
   });
 }

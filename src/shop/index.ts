@@ -11,3 +11,4 @@ export { CategoryFilterResetButton } from './components/CategoryFilterButton/Cat
 export { default as CategoryScreen } from './CategoryScreen/CategoryScreen';
 export { default as ProductScreen } from './ProductScreen';
 export { ShopScannerScreen } from './ShopScannerScreen/ShopScannerScreen';
+export { BottomBar, type BottomBarProps } from './productPage/BottomBar';

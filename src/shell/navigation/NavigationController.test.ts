@@ -23,6 +23,7 @@ async function load() {
       WelcomeScreen: built,
       ProductScreen: built,
       CheckoutScreen: built,
+      CartScreen: built,
       AccountWebView: built,
       CreditsScreen: built,
       QRCodeScreen: built,
@@ -90,14 +91,14 @@ describe('screen registry', () => {
   });
 
   it('refuses a screen that is provided and listed as a placeholder at once', () => {
-    loaded.navigation.provideScreens({ CartScreen: async () => () => null });
-    expect(() => loaded.configure()).toThrow('CartScreen is provided: take it off the placeholder list');
+    loaded.navigation.provideScreens({ AccountScreen: async () => () => null });
+    expect(() => loaded.configure()).toThrow('AccountScreen is provided: take it off the placeholder list');
   });
 
   it('uses placeholders for what is not built, each showing its own id', () => {
     loaded.configure();
-    const { component } = loaded.shell.component('velna.cart.HomeScreen');
-    expect(component.displayName).toBe('withTheme(Placeholder(velna.cart.HomeScreen))');
+    const { component } = loaded.shell.component('velna.account.HomeScreen');
+    expect(component.displayName).toBe('withTheme(Placeholder(velna.account.HomeScreen))');
   });
 
   it('gives the filter panel, the checkout and the account web view the base style as their own', () => {

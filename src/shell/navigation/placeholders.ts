@@ -7,7 +7,6 @@ export const placeholderComponents = [
   'NotificationsScreen',
   'NewsfeedScreen',
   'TourScreen',
-  'CartScreen',
   'AccountScreen',
   'AccountInformations',
   'AccountPassword',
