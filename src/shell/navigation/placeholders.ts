@@ -3,8 +3,6 @@
 export const placeholderComponents = [
   'NewsfeedScreen',
   'TourScreen',
-  'ShopScannerScreen',
-  'WishlistScreen',
   'AccountScreen',
   'AccountInformations',
   'AccountPassword',
