@@ -556,7 +556,7 @@ describe('credentials sign-in', () => {
     expect(result.tokenParms && result.tokenParms.sub).toBe(camille.id);
     expect(typeof (result.tokenParms && result.tokenParms.exp)).toBe('number');
     expect(result.credentials).toBe(
-      await ApiClient.encryptCredentials(camille.id, camille.login, camille.password),
+      ApiClient.encryptCredentials(camille.id, camille.login, camille.password),
     );
 
     const request = await lastRequest();
@@ -586,7 +586,7 @@ describe('credentials sign-in', () => {
     });
     const blob = required(first.credentials, 'blob');
     const renewed = loginResult(await ApiClient.renewAuthentication(blob, camille.id));
-    expect(sent).toEqual([`Basic ${await decryptCredentials(blob, camille.id)}`]);
+    expect(sent).toEqual([`Basic ${decryptCredentials(blob, camille.id)}`]);
     expect(sent[0]).toBe(`Basic ${basicValue(camille.login, camille.password)}`);
     expect(renewed.credentials).toBe(blob);
     expect(renewed.user.id).toBe(camille.id);
@@ -735,7 +735,7 @@ describe('silent renewal', () => {
     const session = await signIn();
     session.state = {
       ...session.state,
-      credentials: await ApiClient.encryptCredentials(camille.id, camille.login, 'wrong'),
+      credentials: ApiClient.encryptCredentials(camille.id, camille.login, 'wrong'),
     };
     await expireTokens();
     expect(await ApiClient.getAddresses()).toMatchObject({ error: 'ExpiredTokenException' });

@@ -187,7 +187,7 @@ export class BackEndClient {
     return `${this.transport.host}/v1/`;
   }
 
-  encryptCredentials(userId: string, login: string, password: string): Promise<string> {
+  encryptCredentials(userId: string, login: string, password: string): string {
     return encryptCredentials(userId, login, password);
   }
 
@@ -300,7 +300,7 @@ export class BackEndClient {
     stored?: StoredCredentials,
   ): Promise<LoginResult | Failure> {
     const basic = stored
-      ? await decryptCredentials(stored.token, stored.customerID)
+      ? decryptCredentials(stored.token, stored.customerID)
       : basicValue(login ?? '', password ?? '');
     const init: RequestInit = {
       method: 'POST',
@@ -316,7 +316,7 @@ export class BackEndClient {
     if (!read.ok) return { error: read.failure };
     const userId = memberText(read.body, 'id');
     if (userId === undefined) throw new Error('The sign-in reply carries no user id');
-    const credentials = await encryptBasic(basic, userId);
+    const credentials = encryptBasic(basic, userId);
     const token = authorizationOf(response);
     const user = read.body as UserRecord;
     return { user, token, tokenParms: JWT.decode(token), credentials, type: AUTH_TYPE.CREDENTIALS };

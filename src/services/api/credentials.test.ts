@@ -1,5 +1,5 @@
 import { createCipheriv } from 'node:crypto';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { API } from '../../config';
 import {
   basicValue,
@@ -18,27 +18,16 @@ function nodeBlob(userId: string, login: string, password: string, key = KEY): s
   return Buffer.concat([cipher.update(basic, 'utf8'), cipher.final()]).toString('hex');
 }
 
-// Browsers cipher with WebCrypto; runtimes without it load aes-js. Both must give the same blobs.
-describe.each([
-  ['WebCrypto', false],
-  ['aes-js', true],
-])('credential blob through %s', (_engine, withoutWebCrypto) => {
-  beforeEach(() => {
-    if (withoutWebCrypto) vi.stubGlobal('crypto', undefined);
-  });
-  afterEach(() => {
-    vi.unstubAllGlobals();
-  });
-
+describe('credential blob', () => {
   it.each([
     ['a 5-character id', 'u1234'],
     ['a 16-character id', 'cust-0000000042x'],
     ['a 20-character id', 'customer-00000000042'],
-  ])('matches Node’s aes-256-ctr for %s', async (_case, userId) => {
+  ])('matches Node’s aes-256-ctr for %s', (_case, userId) => {
     // Long enough for several counter blocks.
     const login = 'camille.martin@example.com';
     const password = 'Mot de passe très long, accentué: éàü';
-    const blob = await encryptCredentials(userId, login, password, KEY);
+    const blob = encryptCredentials(userId, login, password, KEY);
     expect(blob).toBe(nodeBlob(userId, login, password));
     expect(blob).toMatch(/^[0-9a-f]+$/);
     expect(blob.length / 2).toBe(basicValue(login, password).length);
@@ -49,23 +38,23 @@ describe.each([
     expect(new TextDecoder().decode(counterBlockFromUserId('customer-00000000042'))).toBe('customer-0000000');
   });
 
-  it('increments the counter as one 128-bit number, carrying into the next byte like Node', async () => {
+  it('increments the counter as one 128-bit number, carrying into the next byte like Node', () => {
     // From 0x7f, the last byte wraps after 129 blocks.
     const userId = 'abcdefghijklmno\x7f';
     const basic = 'x'.repeat(16 * 140);
     const iv = Buffer.from(userId, 'utf8');
     const cipher = createCipheriv('aes-256-ctr', Buffer.from(KEY, 'utf8'), iv);
-    expect(await encryptBasic(basic, userId, KEY)).toBe(cipher.update(basic, 'utf8').toString('hex'));
+    expect(encryptBasic(basic, userId, KEY)).toBe(cipher.update(basic, 'utf8').toString('hex'));
   });
 
-  it('decrypts back to the Basic value, and is the same for the same inputs', async () => {
-    const blob = await encryptCredentials('u1234', 'a@b.fr', 'secret', KEY);
-    expect(await decryptCredentials(blob, 'u1234', KEY)).toBe(basicValue('a@b.fr', 'secret'));
-    expect(await encryptCredentials('u1234', 'a@b.fr', 'secret', KEY)).toBe(blob);
+  it('decrypts back to the Basic value, and is the same for the same inputs', () => {
+    const blob = encryptCredentials('u1234', 'a@b.fr', 'secret', KEY);
+    expect(decryptCredentials(blob, 'u1234', KEY)).toBe(basicValue('a@b.fr', 'secret'));
+    expect(encryptCredentials('u1234', 'a@b.fr', 'secret', KEY)).toBe(blob);
   });
 
-  it('uses the configured credential key by default', async () => {
-    expect(await encryptCredentials('u1234', 'a@b.fr', 'secret')).toBe(
+  it('uses the configured credential key by default', () => {
+    expect(encryptCredentials('u1234', 'a@b.fr', 'secret')).toBe(
       nodeBlob('u1234', 'a@b.fr', 'secret', API.VFAPI.CRYPTO_KEY),
     );
   });
@@ -74,7 +63,7 @@ describe.each([
     ['a key that is not 32 bytes', () => encryptBasic('x', 'u1', 'short')],
     ['a blob that is not hexadecimal', () => decryptCredentials('zz', 'u1', KEY)],
     ['an id with multi-byte characters in its first 16', () => encryptBasic('x', 'é'.repeat(16), KEY)],
-  ])('fails loudly on %s', async (_case, run) => {
-    await expect(run()).rejects.toThrow();
+  ])('fails loudly on %s', (_case, run) => {
+    expect(run).toThrow();
   });
 });

@@ -37,7 +37,7 @@ interface Request {
   // The payload of the family's ERROR.
   readonly errorPayload: ActionPayload;
   // The SUCCESS payload, from the reply and the sign-in state once the reply is in.
-  readonly success: (reply: unknown, auth: AuthState | undefined) => ActionPayload | Promise<ActionPayload>;
+  readonly success: (reply: unknown, auth: AuthState | undefined) => ActionPayload;
   readonly error?: (failure: unknown) => unknown;
 }
 
@@ -58,8 +58,7 @@ function* run(request: Request): Generator<unknown, void> {
       });
     } else {
       const auth = yield* select(authOf);
-      const payload = yield* call(request.success, reply, auth);
-      yield* put({ type: family.SUCCESS, payload });
+      yield* put({ type: family.SUCCESS, payload: request.success(reply, auth) });
     }
   } catch (error) {
     yield* put({ type: family.ERROR, error, payload: errorPayload });
@@ -144,10 +143,10 @@ export function* updateUser(action: Action): Generator<unknown, void> {
 }
 
 // The stored credentials that renew the sign-in with the new password; null for a social sign-in.
-async function newCredentials(auth: AuthState | undefined, newPassword: string): Promise<ActionPayload> {
+function newCredentials(auth: AuthState | undefined, newPassword: string): ActionPayload {
   const user = auth?.user;
   if (auth?.authType !== AUTH_TYPE.CREDENTIALS || !user) return { credentials: null };
-  return { credentials: await ApiClient.encryptCredentials(String(user.id), user.login ?? '', newPassword) };
+  return { credentials: ApiClient.encryptCredentials(String(user.id), user.login ?? '', newPassword) };
 }
 
 export function* updatePassword(action: Action): Generator<unknown, void> {
