@@ -9,6 +9,13 @@ export function provideFeatureScreens(): void {
     AccountWebView: () => import('../account').then((feature) => feature.AccountWebView),
     CreditsScreen: () => import('../account').then((feature) => feature.CreditsScreen),
     QRCodeScreen: () => import('../account').then((feature) => feature.QRCodeScreen),
+    AccountScreen: () => import('../account').then((feature) => feature.AccountScreen),
+    AccountInformations: () => import('../account').then((feature) => feature.AccountInformations),
+    AccountPassword: () => import('../account').then((feature) => feature.AccountPassword),
+    AccountOrders: () => import('../account').then((feature) => feature.AccountOrders),
+    AccountOrderDetails: () => import('../account').then((feature) => feature.AccountOrderDetails),
+    AccountAddresses: () => import('../account').then((feature) => feature.AccountAddresses),
+    AccountAddressForm: () => import('../account').then((feature) => feature.AccountAddressForm),
     CheckoutScreen: () => import('../cart').then((feature) => feature.CheckoutScreen),
   });
 }

@@ -23,6 +23,7 @@ export function openWebview(
   navigator: Navigator,
   title = '',
   passProps: PassPropsOf<'velna.account.WebView'>,
+  titleAlignment: 'fill' | 'center' = 'fill',
 ) {
   const shown = title.toUpperCase();
   showModal(navigator, 'velna.account.WebView', passProps, {
@@ -30,7 +31,7 @@ export function openWebview(
     animationType: 'slide-up',
     navigatorStyle: {
       navBarCustomView: 'velna.components.TitleBar',
-      navBarComponentAlignment: 'fill',
+      navBarComponentAlignment: titleAlignment,
       navBarCustomViewInitialProps: { title: shown },
     },
     navigatorButtons: { rightButtons: [{ id: 'close-modal-button', component: 'CloseModalButton' }] },

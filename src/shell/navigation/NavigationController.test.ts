@@ -26,6 +26,13 @@ async function load() {
       AccountWebView: built,
       CreditsScreen: built,
       QRCodeScreen: built,
+      AccountScreen: built,
+      AccountInformations: built,
+      AccountPassword: built,
+      AccountOrders: built,
+      AccountOrderDetails: built,
+      AccountAddresses: built,
+      AccountAddressForm: built,
     });
   };
   const configure = () => {

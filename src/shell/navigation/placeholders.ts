@@ -16,11 +16,4 @@ export const placeholderComponents = [
   'CategoryFilterScreen',
   'CartScreen',
   'WishlistScreen',
-  'AccountScreen',
-  'AccountInformations',
-  'AccountPassword',
-  'AccountOrders',
-  'AccountOrderDetails',
-  'AccountAddresses',
-  'AccountAddressForm',
 ] as const;

@@ -55,6 +55,8 @@ export const colors = {
   sliderDot: 'rgba(0,0,0,.3)',
   activeDot: '#000',
   tabLine: '#a7a6ab',
+  // The account home's list of lesser entries.
+  discreetBackground: '#efefef',
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -1,0 +1,125 @@
+import { createRef } from 'react';
+import { ScrollView, View } from 'react-native';
+import { VelnaRegister, type RegisterPrefill, type RegisterRecord } from '../../forms';
+import { Tracker } from '../../services/tracker';
+import { Loader, Screen, Text } from '../../shell/common';
+import type { ScreenPropsOf } from '../../shell/navigation';
+import type { UserRecord } from '../../state';
+import { Band } from '../components/Band/Band';
+import { formBand, submitArrow } from '../components/formBand';
+import { accountFormStyles as styles } from '../components/accountFormStyles';
+import type { InformationsConnectedProps } from './connect';
+
+export type AccountInformationsProps = ScreenPropsOf<'velna.account.AccountInformations'> &
+  InformationsConnectedProps;
+
+interface AccountInformationsState {
+  visible: boolean;
+}
+
+// The profile form's start: 1 reads as "F", anything else as "M".
+export function profilePrefill(user: UserRecord): RegisterPrefill {
+  if ('guest' in user) return {};
+  return {
+    gender: user.gender === 1 ? 'F' : 'M',
+    first_name: user.first_name,
+    last_name: user.last_name,
+    birthday: user.birthday,
+  };
+}
+
+// The customer's civility, names and birth date, and the way to the password screen. It follows
+// only the outcome of its own saves: the password screen above it shares the same status.
+export class AccountInformations extends Screen<AccountInformationsProps, AccountInformationsState> {
+  override state: AccountInformationsState = { visible: false };
+  private readonly prefill: RegisterPrefill;
+  private readonly scroll = createRef<ScrollView>();
+  private submitted = false;
+
+  constructor(props: AccountInformationsProps) {
+    super(props);
+    props.resetMutateUser();
+    this.prefill = profilePrefill(props.user);
+  }
+
+  override componentDidMount(): void {
+    Tracker.trackScreenView('Account Update Informations');
+  }
+
+  override screenDidAppear(): void {
+    this.setState({ visible: true });
+  }
+
+  override screenWillDisappear(): void {
+    this.submitted = false;
+    this.setState({ visible: false });
+  }
+
+  override componentDidUpdate(): void {
+    const { status, navigator } = this.props;
+    if (!this.state.visible || !this.submitted || !status) return;
+    if (status.success) {
+      this.submitted = false;
+      navigator.pop();
+    } else if (status.error) {
+      this.scroll.current?.scrollTo({ y: 0, animated: true });
+    }
+  }
+
+  private readonly onSubmit = (record: RegisterRecord) => {
+    this.submitted = true;
+    this.props.updateUser({
+      gender: record.gender,
+      first_name: record.first_name,
+      last_name: record.last_name,
+      birthday: record.birthday,
+    });
+  };
+
+  private readonly openPassword = () =>
+    this.push('velna.account.AccountPassword', {}, { title: 'Modifier mon mot de passe'.toUpperCase() });
+
+  override render() {
+    const { status } = this.props;
+    const { visible } = this.state;
+    const showError = visible && this.submitted && status?.error;
+    return (
+      <View style={styles.screen}>
+        <ScrollView
+          ref={this.scroll}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.content}
+        >
+          <Text uppercase style={styles.heading}>
+            Mon profil
+          </Text>
+          <VelnaRegister
+            prefill={this.prefill}
+            noPassword
+            noEmail
+            noCGV
+            noOptin
+            error={showError ? status : false}
+            onSubmit={this.onSubmit}
+            submitText="Enregistrer"
+            submitIcon={submitArrow}
+            submitStyle={formBand.submit}
+            style={styles.form}
+          />
+          <Text uppercase style={styles.heading}>
+            Mon mot de passe
+          </Text>
+          <View style={styles.rowButton}>
+            <Band
+              label="Modifier mot de passe"
+              light
+              onPress={this.openPassword}
+              testID="informations.password"
+            />
+          </View>
+        </ScrollView>
+        <Loader visible={visible && (status?.loading ?? false)} />
+      </View>
+    );
+  }
+}
