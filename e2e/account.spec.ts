@@ -173,7 +173,9 @@ async function sectionNames(page: Page, section: 'default' | 'secondary'): Promi
     .getByTestId(`addresses.${section}`)
     .locator('[data-testid^="addressCard."]')
     .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid') ?? ''));
-  return ids.filter((id) => !/\.(delete|setDefault|modify)$/.test(id)).map((id) => id.slice('addressCard.'.length));
+  return ids
+    .filter((id) => !/\.(delete|setDefault|modify)$/.test(id))
+    .map((id) => id.slice('addressCard.'.length));
 }
 
 async function fillAddress(page: Page, values: Record<string, string>) {
@@ -184,7 +186,9 @@ async function fillAddress(page: Page, values: Record<string, string>) {
   return form;
 }
 
-test('addresses: sections, adding, editing, making the default, deleting and a name in use', async ({ page }) => {
+test('addresses: sections, adding, editing, making the default, deleting and a name in use', async ({
+  page,
+}) => {
   await signIn(page);
   await openEntry(page, 'Mes adresses', 'MES ADRESSES');
   const list = screen(page, 'velna.account.AccountAddresses');
@@ -219,7 +223,12 @@ test('addresses: sections, adding, editing, making the default, deleting and a n
   await expect(atelier).toContainText('06000 Nice, France');
   expect(await sectionNames(page, 'secondary')).toEqual(['Bureau', 'Chez mes parents', 'Atelier']);
   const created = await requests(page, '/v1/users/addresses', 'POST');
-  expect(created.at(-1)?.body).toMatchObject({ address_id: 'Atelier', postal_code: '06000', title: '1', preferred: false });
+  expect(created.at(-1)?.body).toMatchObject({
+    address_id: 'Atelier',
+    postal_code: '06000',
+    title: '1',
+    preferred: false,
+  });
   await shot(page, 'addresses-added');
 
   // Editing it: the form starts with its name and values.
@@ -241,6 +250,7 @@ test('addresses: sections, adding, editing, making the default, deleting and a n
   const defaulted = await requests(page, '/v1/users/addresses/:addressId', 'POST');
   expect(defaulted.at(-1)?.body).toMatchObject({ address_id: 'Atelier', gender: 1, preferred: true });
   expect(defaulted.at(-1)?.body).not.toHaveProperty('title');
+  await list.getByText('ADRESSE PAR DÉFAUT', { exact: true }).scrollIntoViewIfNeeded();
   await shot(page, 'addresses-default');
 
   // Deleting one after the confirmation.
@@ -271,7 +281,8 @@ test('addresses: sections, adding, editing, making the default, deleting and a n
   );
   await expect(again.getByPlaceholder('Ville *')).toHaveValue('Marseille');
   await shot(page, 'address-name-in-use');
-  expect(problems.filter((text) => !text.includes('status of 400'))).toEqual([]);
+  // The refused name is logged by the browser as a failed resource.
+  expect(problems.filter((text) => !text.includes('status of 409'))).toEqual([]);
 });
 
 test('orders: sections with French dates, details, and tracking an open order', async ({ page, context }) => {
@@ -283,7 +294,9 @@ test('orders: sections with French dates, details, and tracking an open order', 
   await expect(inProgress.getByText('COMMANDES EN COURS')).toBeVisible();
   await expect(finished.getByText('COMMANDES TERMINÉES')).toBeVisible();
   const cards = (section: Locator) =>
-    section.locator('[data-testid^="orderCard."]').evaluateAll((all) => all.map((card) => card.getAttribute('data-testid')));
+    section
+      .locator('[data-testid^="orderCard."]')
+      .evaluateAll((all) => all.map((card) => card.getAttribute('data-testid')));
   expect(await cards(inProgress)).toEqual(['orderCard.00010461', 'orderCard.00010457']);
   expect(await cards(finished)).toEqual(['orderCard.00010312', 'orderCard.00010288']);
   for (const [id, date, state, articles] of [
@@ -291,7 +304,7 @@ test('orders: sections with French dates, details, and tracking an open order', 
     ['00010457', '28 MAI 2024', 'Expédiée', '2 Articles'],
     ['00010312', '09 MARS 2024', 'Livrée', '3 Articles'],
     ['00010288', '14 FÉVRIER 2024', 'Annulée', '1 Article'],
-  ]) {
+  ] as const) {
     const card = orders.getByTestId(`orderCard.${id}`);
     await expect(card).toContainText(date);
     await expect(card).toContainText(`N° ${id}`);
@@ -353,7 +366,9 @@ test('the profile is saved and shown again after a reload', async ({ page }) => 
   expect(problems).toEqual([]);
 });
 
-test('the password: a wrong current one is refused, a right one returns home in one step', async ({ page }) => {
+test('the password: a wrong current one is refused, a right one returns home in one step', async ({
+  page,
+}) => {
   const NEW = 'Nouveau#2025';
   await signIn(page);
   await openEntry(page, 'Mes informations personnelles', 'MES INFORMATIONS');

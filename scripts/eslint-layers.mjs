@@ -68,7 +68,9 @@ export function checkImport(fromFile, target, how = 'static') {
   if (rank[to.layer] > rank[from.layer])
     return `${from.area}/ may not import ${to.area}/ (imports point down the layers)`;
   if (from.layer === 'feature' && to.layer === 'feature') {
-    if (!isBarrel(to.rest)) {
+    // A test may drive a lower feature's parts with that feature's own test helpers.
+    const testHelper = isTest(fromFile) && to.rest[0] === 'testing';
+    if (!isBarrel(to.rest) && !testHelper) {
       return `features meet through barrels: import ${to.area}/index, not ${to.rest.join('/')}`;
     }
     if (featureTier[to.area] >= featureTier[from.area]) {
