@@ -90,7 +90,7 @@ export class AccountInformations extends Screen<AccountInformationsProps, Accoun
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.content}
         >
-          <Text uppercase style={styles.heading}>
+          <Text uppercase style={[styles.heading, styles.firstHeading]}>
             Mon profil
           </Text>
           <VelnaRegister

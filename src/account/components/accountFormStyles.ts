@@ -6,7 +6,8 @@ import { colors, variables } from '../../shell/theme';
 export const accountFormStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screenBackground },
   content: { paddingTop: 20, paddingHorizontal: 20, paddingBottom: 10 + variables.footerHeight },
-  heading: { fontSize: 16, color: colors.text, textAlign: 'left', marginBottom: 15, marginTop: 10 },
+  heading: { fontSize: 16, color: colors.text, textAlign: 'left', marginBottom: 15, marginTop: 25 },
+  firstHeading: { marginTop: 0 },
   form: { width: '100%' },
   rowButton: { width: windowMetrics().current().width, alignSelf: 'center' },
 });

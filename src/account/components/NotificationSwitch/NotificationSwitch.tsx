@@ -1,6 +1,7 @@
 import { Switch, type StyleProp, type ViewStyle } from 'react-native';
 import { NotificationCenter } from '../../../services/notifications';
 import { DeepComponent } from '../../../shell/common';
+import { colors } from '../../../shell/theme';
 
 export interface NotificationSwitchProps {
   style?: StyleProp<ViewStyle>;
@@ -13,6 +14,8 @@ interface NotificationSwitchState {
 }
 
 export const WATCH_INTERVAL = 5000;
+
+const trackColor = { false: colors.border, true: colors.accent };
 
 // Mirrors the stored push opt-in and changes it. Once removed it starts nothing again, whatever
 // is still pending; an answer that arrives after a change was asked for is not shown.
@@ -94,6 +97,8 @@ export class NotificationSwitch extends DeepComponent<NotificationSwitchProps, N
         style={this.props.style}
         value={this.state.active}
         onValueChange={this.setEnabled}
+        trackColor={trackColor}
+        thumbColor={colors.background}
       />
     );
   }
