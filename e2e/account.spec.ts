@@ -1,7 +1,7 @@
-import { BinaryBitmap, HybridBinarizer, QRCodeReader, RGBLuminanceSource } from '@zxing/library';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { ports } from '../scripts/settings.mjs';
 import type { RecordedRequest } from '../src/services/api/wire';
+import { decodeQRCode } from './qrCode';
 
 const API = `http://127.0.0.1:${ports.api}`;
 const SHOP = `http://localhost:${ports.api}`;
@@ -33,31 +33,6 @@ const frontTitleBar = (page: Page) => page.getByTestId('navigation.titleBar').lo
 async function requests(page: Page, route: string, method: string): Promise<RecordedRequest[]> {
   const all = (await (await page.request.get(`${API}/__test/requests`)).json()) as RecordedRequest[];
   return all.filter((request) => request.route === route && request.method === method);
-}
-
-// The QR code drawn in a part of the page, read back from its pixels.
-async function decodeQRCode(page: Page, part: Locator): Promise<string> {
-  const picture = await part.screenshot();
-  const { width, height, grey } = await page.evaluate(async (png) => {
-    const image = new Image();
-    image.src = `data:image/png;base64,${png}`;
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = image.width;
-    canvas.height = image.height;
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('No 2D canvas');
-    context.drawImage(image, 0, 0);
-    const { data } = context.getImageData(0, 0, image.width, image.height);
-    const levels: number[] = [];
-    for (let i = 0; i < data.length; i += 4) {
-      const [red = 0, green = 0, blue = 0] = data.subarray(i, i + 3);
-      levels.push(Math.round((red + green + blue) / 3));
-    }
-    return { width: image.width, height: image.height, grey: levels };
-  }, picture.toString('base64'));
-  const source = new RGBLuminanceSource(Uint8ClampedArray.from(grey), width, height);
-  return new QRCodeReader().decode(new BinaryBitmap(new HybridBinarizer(source))).getText();
 }
 
 let problems: string[];

@@ -1,12 +1,11 @@
-import { createRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { VelnaAddress, type AddressPrefill, type AddressRecord as FormAddressRecord } from '../../forms';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { Tracker } from '../../services/tracker';
-import { DeepComponent, Loader } from '../../shell/common';
+import { DeepComponent } from '../../shell/common';
 import type { ScreenPropsOf } from '../../shell/navigation';
-import { colors, variables } from '../../shell/theme';
+import { accountFormStyles } from '../components/accountFormStyles';
 import { formBand, submitArrow } from '../components/formBand';
+import { FormOutcome, FormScreen } from '../components/FormScreen/FormScreen';
 import { addressPrefill, addressToSave } from '../rules';
 import type { AddressFormConnectedProps } from './connect';
 
@@ -17,9 +16,7 @@ export type AccountAddressFormProps = ScreenPropsOf<'velna.account.AccountAddres
 // a later success (the list's own change, say) leaves the screen below alone.
 export class AccountAddressForm extends DeepComponent<AccountAddressFormProps> {
   private readonly prefill: AddressPrefill;
-  private readonly scroll = createRef<ScrollView>();
-  private submitted = false;
-  private popped = false;
+  private readonly outcome = new FormOutcome();
 
   constructor(props: AccountAddressFormProps) {
     super(props);
@@ -32,20 +29,13 @@ export class AccountAddressForm extends DeepComponent<AccountAddressFormProps> {
   }
 
   override componentDidUpdate(): void {
-    const { status, navigator } = this.props;
-    if (!this.submitted || this.popped || !status) return;
-    if (status.success) {
-      this.popped = true;
-      navigator.pop();
-    } else if (status.error) {
-      this.scroll.current?.scrollTo({ y: 0, animated: true });
-    }
+    this.outcome.follow(this.props.status, () => this.props.navigator.pop());
   }
 
   private readonly onSubmit = (values: FormAddressRecord) => {
     const { address, noAddresses } = this.props;
     const record = addressToSave(values, address, noAddresses);
-    this.submitted = true;
+    this.outcome.submitting();
     if (address) this.props.updateAddress(String(address.id), record);
     else this.props.createAddress(record);
   };
@@ -53,28 +43,17 @@ export class AccountAddressForm extends DeepComponent<AccountAddressFormProps> {
   override render() {
     const { status } = this.props;
     return (
-      <View style={styles.screen}>
-        <ScrollView
-          ref={this.scroll}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.content}
-        >
-          <VelnaAddress
-            prefill={this.prefill}
-            error={status?.error ? status : false}
-            onSubmit={this.onSubmit}
-            submitText="Enregistrer"
-            submitIcon={submitArrow}
-            submitStyle={formBand.submit}
-          />
-        </ScrollView>
-        <Loader visible={status?.loading ?? false} />
-      </View>
+      <FormScreen scroll={this.outcome.scroll} loading={status?.loading ?? false}>
+        <VelnaAddress
+          prefill={this.prefill}
+          error={status && this.outcome.failed(status) ? status : false}
+          onSubmit={this.onSubmit}
+          submitText="Enregistrer"
+          submitIcon={submitArrow}
+          submitStyle={formBand.submit}
+          style={accountFormStyles.form}
+        />
+      </FormScreen>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.screenBackground },
-  content: { paddingTop: 20, paddingBottom: 10 + variables.footerHeight },
-});

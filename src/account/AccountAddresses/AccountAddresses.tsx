@@ -1,10 +1,11 @@
 import { View } from 'react-native';
 import { dialogs } from '../../platform/dialogs';
 import { Tracker } from '../../services/tracker';
-import { Loader, Screen, Text } from '../../shell/common';
+import { Loader, Screen } from '../../shell/common';
 import { PullToRefreshScrollView } from '../../shell/kit';
 import type { ScreenPropsOf } from '../../shell/navigation';
 import type { AddressRecord, Id } from '../../state';
+import { AccountSection } from '../components/AccountSection/AccountSection';
 import { AddressListItem } from '../components/AddressCard/AddressCard';
 import { Band } from '../components/Band/Band';
 import { defaultAddressRequest } from '../rules';
@@ -71,12 +72,8 @@ export class AccountAddresses extends Screen<AccountAddressesProps, AccountAddre
   };
 
   private section(title: string, ids: readonly Id[], testID: string) {
-    if (ids.length === 0) return null;
     return (
-      <View testID={testID}>
-        <Text uppercase style={styles.sectionTitle}>
-          {title}
-        </Text>
+      <AccountSection title={title} count={ids.length} testID={testID}>
         {ids.map((id) => (
           <AddressListItem
             key={id}
@@ -86,7 +83,7 @@ export class AccountAddresses extends Screen<AccountAddressesProps, AccountAddre
             onSetDefault={this.setDefaultAddress}
           />
         ))}
-      </View>
+      </AccountSection>
     );
   }
 

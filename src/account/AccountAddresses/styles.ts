@@ -5,5 +5,4 @@ export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screenBackground },
   content: { paddingBottom: 10 + variables.footerHeight },
   add: { marginBottom: 30 },
-  sectionTitle: { fontSize: 16, color: colors.text, marginHorizontal: 15, marginBottom: 10 },
 });

@@ -1,13 +1,13 @@
-import { createRef } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { VelnaRegister, type RegisterPrefill, type RegisterRecord } from '../../forms';
 import { Tracker } from '../../services/tracker';
-import { Loader, Screen, Text } from '../../shell/common';
+import { Screen, Text } from '../../shell/common';
 import type { ScreenPropsOf } from '../../shell/navigation';
 import type { UserRecord } from '../../state';
 import { Band } from '../components/Band/Band';
 import { formBand, submitArrow } from '../components/formBand';
 import { accountFormStyles as styles } from '../components/accountFormStyles';
+import { FormOutcome, FormScreen } from '../components/FormScreen/FormScreen';
 import type { InformationsConnectedProps } from './connect';
 
 export type AccountInformationsProps = ScreenPropsOf<'velna.account.AccountInformations'> &
@@ -33,8 +33,7 @@ export function profilePrefill(user: UserRecord): RegisterPrefill {
 export class AccountInformations extends Screen<AccountInformationsProps, AccountInformationsState> {
   override state: AccountInformationsState = { visible: false };
   private readonly prefill: RegisterPrefill;
-  private readonly scroll = createRef<ScrollView>();
-  private submitted = false;
+  private readonly outcome = new FormOutcome();
 
   constructor(props: AccountInformationsProps) {
     super(props);
@@ -51,23 +50,16 @@ export class AccountInformations extends Screen<AccountInformationsProps, Accoun
   }
 
   override screenWillDisappear(): void {
-    this.submitted = false;
+    this.outcome.forget();
     this.setState({ visible: false });
   }
 
   override componentDidUpdate(): void {
-    const { status, navigator } = this.props;
-    if (!this.state.visible || !this.submitted || !status) return;
-    if (status.success) {
-      this.submitted = false;
-      navigator.pop();
-    } else if (status.error) {
-      this.scroll.current?.scrollTo({ y: 0, animated: true });
-    }
+    if (this.state.visible) this.outcome.follow(this.props.status, () => this.props.navigator.pop());
   }
 
   private readonly onSubmit = (record: RegisterRecord) => {
-    this.submitted = true;
+    this.outcome.submitting();
     this.props.updateUser({
       gender: record.gender,
       first_name: record.first_name,
@@ -82,44 +74,36 @@ export class AccountInformations extends Screen<AccountInformationsProps, Accoun
   override render() {
     const { status } = this.props;
     const { visible } = this.state;
-    const showError = visible && this.submitted && status?.error;
     return (
-      <View style={styles.screen}>
-        <ScrollView
-          ref={this.scroll}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.content}
-        >
-          <Text uppercase style={[styles.heading, styles.firstHeading]}>
-            Mon profil
-          </Text>
-          <VelnaRegister
-            prefill={this.prefill}
-            noPassword
-            noEmail
-            noCGV
-            noOptin
-            error={showError ? status : false}
-            onSubmit={this.onSubmit}
-            submitText="Enregistrer"
-            submitIcon={submitArrow}
-            submitStyle={formBand.submit}
-            style={styles.form}
+      <FormScreen scroll={this.outcome.scroll} loading={visible && (status?.loading ?? false)}>
+        <Text uppercase style={[styles.heading, styles.firstHeading]}>
+          Mon profil
+        </Text>
+        <VelnaRegister
+          prefill={this.prefill}
+          noPassword
+          noEmail
+          noCGV
+          noOptin
+          error={status && visible && this.outcome.failed(status) ? status : false}
+          onSubmit={this.onSubmit}
+          submitText="Enregistrer"
+          submitIcon={submitArrow}
+          submitStyle={formBand.submit}
+          style={styles.form}
+        />
+        <Text uppercase style={styles.heading}>
+          Mon mot de passe
+        </Text>
+        <View style={styles.rowButton}>
+          <Band
+            label="Modifier mot de passe"
+            light
+            onPress={this.openPassword}
+            testID="informations.password"
           />
-          <Text uppercase style={styles.heading}>
-            Mon mot de passe
-          </Text>
-          <View style={styles.rowButton}>
-            <Band
-              label="Modifier mot de passe"
-              light
-              onPress={this.openPassword}
-              testID="informations.password"
-            />
-          </View>
-        </ScrollView>
-        <Loader visible={visible && (status?.loading ?? false)} />
-      </View>
+        </View>
+      </FormScreen>
     );
   }
 }

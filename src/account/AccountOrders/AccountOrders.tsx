@@ -5,6 +5,7 @@ import { PullToRefreshScrollView } from '../../shell/kit';
 import type { ScreenPropsOf } from '../../shell/navigation';
 import { colors } from '../../shell/theme';
 import type { Id, OrderRecord } from '../../state';
+import { AccountSection } from '../components/AccountSection/AccountSection';
 import { AccountIcon } from '../components/AccountIcon/AccountIcon';
 import { OrderListItem } from '../components/OrderCard/OrderCard';
 import type { OrdersConnectedProps } from './connect';
@@ -32,16 +33,12 @@ export class AccountOrders extends Screen<AccountOrdersProps> {
   };
 
   private section(title: string, ids: readonly Id[], testID: string) {
-    if (ids.length === 0) return null;
     return (
-      <View testID={testID}>
-        <Text uppercase style={styles.sectionTitle}>
-          {title}
-        </Text>
+      <AccountSection title={title} count={ids.length} testID={testID}>
         {ids.map((id) => (
           <OrderListItem key={id} id={id} showDetails={this.showDetails} />
         ))}
-      </View>
+      </AccountSection>
     );
   }
 

@@ -5,7 +5,6 @@ export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screenBackground },
   content: { paddingTop: 20, paddingBottom: 10 + variables.footerHeight },
   emptyContent: { flexGrow: 1, justifyContent: 'center' },
-  sectionTitle: { fontSize: 16, color: colors.text, marginHorizontal: 15, marginBottom: 10 },
   empty: { alignItems: 'center' },
   emptyTitle: { fontSize: 17, textAlign: 'center', width: '60%', marginTop: 15, color: colors.text },
 });
