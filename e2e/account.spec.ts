@@ -1,12 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { ports } from '../scripts/settings.mjs';
 import type { RecordedRequest } from '../src/services/api/wire';
+import { enterAsGuest, signInByEmail, WELCOME } from './onboardingSteps';
 import { decodeQRCode } from './qrCode';
 
 const API = `http://127.0.0.1:${ports.api}`;
 const SHOP = `http://localhost:${ports.api}`;
 const TAB_BAR = 'navigation.tabBar';
-const ONBOARDING = 'navigation.screen.velna.onboarding.WelcomScreen';
 const CAMILLE = { email: 'camille.martin@example.com', password: 'Camille#2024' };
 const HOME = 'navigation.screen.velna.account.HomeScreen';
 
@@ -16,9 +16,7 @@ async function shot(page: Page, name: string) {
 }
 
 async function signIn(page: Page, password = CAMILLE.password) {
-  await page.getByTestId('signInForm.email').fill(CAMILLE.email);
-  await page.getByTestId('signInForm.password').fill(password);
-  await page.getByTestId('signInForm.submit').click();
+  await signInByEmail(page, CAMILLE.email, password);
   await expect(page.getByTestId(TAB_BAR)).toBeVisible();
 }
 
@@ -120,13 +118,13 @@ test('the account home of a customer: avatar, QR badge, lists and pages', async 
 
   // Signing out returns to onboarding.
   await home.getByText('DÉCONNEXION').click();
-  await expect(page.getByTestId(ONBOARDING)).toBeVisible();
+  await expect(page.getByTestId(WELCOME)).toBeVisible();
   await expect(page.getByTestId(TAB_BAR)).toHaveCount(0);
   expect(problems).toEqual([]);
 });
 
 test('a guest sees the guest home and signs in from it', async ({ page }) => {
-  await page.getByTestId('signInForm.guest').click();
+  await enterAsGuest(page);
   await expect(page.getByTestId(TAB_BAR)).toBeVisible();
   await openAccount(page);
   const home = page.getByTestId(HOME);
@@ -138,7 +136,7 @@ test('a guest sees the guest home and signs in from it', async ({ page }) => {
   await expect(home.getByText('Trouver un magasin')).toBeVisible();
   await shot(page, 'home-guest');
   await home.getByText('SE CONNECTER').click();
-  await expect(page.getByTestId(ONBOARDING)).toBeVisible();
+  await expect(page.getByTestId(WELCOME)).toBeVisible();
   expect(problems).toEqual([]);
 });
 
@@ -372,7 +370,7 @@ test('the password: a wrong current one is refused, a right one returns home in 
   await shot(page, 'password-changed');
 
   await page.getByTestId(HOME).getByText('DÉCONNEXION').click();
-  await expect(page.getByTestId(ONBOARDING)).toBeVisible();
+  await expect(page.getByTestId(WELCOME)).toBeVisible();
   await signIn(page, NEW);
   await openAccount(page);
   await expect(page.getByTestId(HOME).getByTestId('account.name')).toHaveText('Camille Martin');

@@ -68,9 +68,7 @@ export function checkImport(fromFile, target, how = 'static') {
   if (rank[to.layer] > rank[from.layer])
     return `${from.area}/ may not import ${to.area}/ (imports point down the layers)`;
   if (from.layer === 'feature' && to.layer === 'feature') {
-    // A test may drive a lower feature's parts with that feature's own test helpers.
-    const testHelper = isTest(fromFile) && to.rest[0] === 'testing';
-    if (!isBarrel(to.rest) && !testHelper) {
+    if (!isBarrel(to.rest)) {
       return `features meet through barrels: import ${to.area}/index, not ${to.rest.join('/')}`;
     }
     if (featureTier[to.area] >= featureTier[from.area]) {

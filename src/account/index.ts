@@ -1,7 +1,7 @@
 // The account area's screens, and what other features take from it.
 export { default as AccountScreen } from './AccountScreen';
 export { AccountWebView } from './AccountWebView/AccountWebView';
-export { CreditsScreen, openWebview } from './CreditsScreen/CreditsScreen';
+export { CreditsScreen } from './CreditsScreen/CreditsScreen';
 export { QRCodeScreen } from './QRCodeScreen/QRCodeScreen';
 export { QRCodeView } from './components/QRCodeView/QRCodeView';
 export { default as AccountInformations } from './AccountInformations';

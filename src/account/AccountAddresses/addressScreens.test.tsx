@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { memoryDialogs } from '../../platform/dialogs/memory';
 import { fetchAddresses, updateAddress } from '../../state';
 import { CAMILLE } from '../../state/testing/signIn';
-import { chooseIn, submit, typeIn } from '../../forms/testing/formDriver';
+import { chooseIn, submit, typeIn } from '../../testing/formDriver';
 import { renderScreen, withScreenTesting } from '../../testing/renderScreen';
 import AccountAddressForm from '../AccountAddressForm';
 import AccountAddresses from './index';

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { errorOf, submit, typeIn } from '../../forms/testing/formDriver';
+import { errorOf, submit, typeIn } from '../../testing/formDriver';
 import { GUEST_USER, updatePassword, type UserRecord } from '../../state';
 import { CAMILLE } from '../../state/testing/signIn';
 import { renderScreen, withScreenTesting } from '../../testing/renderScreen';
