@@ -24,12 +24,13 @@ const fonts = {
   'Oswald-Medium': '500Medium/Oswald_500Medium.ttf',
 };
 
-function deploymentSettings(development) {
+// The settings of a release build, read as `vite build` reads them from `dir`; a missing one stops it.
+export function deploymentSettings({ development = false, dir = root } = {}) {
   if (development) {
-    ensureDevEnv();
+    ensureDevEnv(path.join(dir, '.env.local'));
     Object.assign(process.env, hostSettings());
   }
-  const env = loadEnv('production', root, 'VITE_');
+  const env = loadEnv('production', dir, 'VITE_');
   const missing = requiredSettings.filter((name) => !env[name]);
   if (missing.length > 0) {
     throw new Error(`Missing deployment settings for a release build: ${missing.join(', ')}`);
@@ -75,7 +76,7 @@ function compileBytecode() {
 const kB = (file) => `${(statSync(file).size / 1024).toFixed(0)} kB`;
 
 export async function buildAndroid({ development = false } = {}) {
-  const settings = deploymentSettings(development);
+  const settings = deploymentSettings({ development });
   rmSync(androidOut, { recursive: true, force: true });
   mkdirSync(androidOut, { recursive: true });
   const settingsFile = path.join(androidOut, 'settings.json');
