@@ -23,9 +23,16 @@ async function load() {
       WelcomeScreen: built,
       ProductScreen: built,
       CheckoutScreen: built,
+      CartScreen: built,
       AccountWebView: built,
       CreditsScreen: built,
       QRCodeScreen: built,
+      ShopScreen: built,
+      ShopSearchBar: built,
+      CategoryScreen: built,
+      CategoryFilterScreen: built,
+      CategoryFilterButton: built,
+      CategoryFilterResetButton: built,
     });
   };
   const configure = () => {
@@ -82,14 +89,14 @@ describe('screen registry', () => {
   });
 
   it('refuses a screen that is provided and listed as a placeholder at once', () => {
-    loaded.navigation.provideScreens({ CartScreen: async () => () => null });
-    expect(() => loaded.configure()).toThrow('CartScreen is provided: take it off the placeholder list');
+    loaded.navigation.provideScreens({ WishlistScreen: async () => () => null });
+    expect(() => loaded.configure()).toThrow('WishlistScreen is provided: take it off the placeholder list');
   });
 
   it('uses placeholders for what is not built, each showing its own id', () => {
     loaded.configure();
-    const { component } = loaded.shell.component('velna.shop.CategoryScreen');
-    expect(component.displayName).toBe('withTheme(Placeholder(velna.shop.CategoryScreen))');
+    const { component } = loaded.shell.component('velna.shop.ShopScannerScreen');
+    expect(component.displayName).toBe('withTheme(Placeholder(velna.shop.ShopScannerScreen))');
   });
 
   it('gives the filter panel, the checkout and the account web view the base style as their own', () => {

@@ -10,6 +10,10 @@ export const colors = {
   error: '#d0021b',
   // A form field's error texts and border.
   fieldError: '#a94442',
+  // The basket: the red behind a swiped line, a busy line's veil, the promo field.
+  basketDelete: '#f73a3a',
+  busyVeil: 'rgba(255, 255, 255, 0.9)',
+  promoField: '#ebebeb',
   // Grounds.
   background: '#FFF',
   screenBackground: '#F8F8F8',
@@ -40,6 +44,7 @@ export const colors = {
   badgeBackground: 'black',
   // Layers over content: the loader's dimming, the video's cover, the press shade.
   veil: 'rgba(0, 0, 0, 0.3)',
+  categoryVeil: 'rgba(0, 0, 0, 0.2)',
   videoVeil: 'rgba(0,0,0,0.4)',
   ripple: 'rgba(0, 0, 0, 0.2)',
   // The dark pill of an emoji's name, the veil of a sold-out product's image.
