@@ -1,8 +1,8 @@
 // A headless start of the Android bundle: the bundle runs in the Hermes VM of hermes-engine-cli
 // (an older Hermes that runs the JavaScript bundle, not the new bytecode) between a small host
 // that answers the native modules and a start that runs the app's root component. It passes when
-// the app starts without an error and commits its loading root with React Native's Android
-// components only; it tells whether the onboarding root followed.
+// the app starts without an error and commits the onboarding root with React Native's Android
+// components only.
 import { spawn } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -90,19 +90,18 @@ export async function headlessStart() {
   const result = await run(file, 60_000);
   const foreign = result.viewNames.filter((name) => !androidComponents.has(name));
   const problems = [
-    ...(result.loading || result.reached ? [] : ['the loading root was not committed']),
+    ...(result.reached ? [] : ['the onboarding root was not committed']),
     ...result.errors.map((error) => `error: ${error}`),
     ...(foreign.length > 0
       ? [`views that are not React Native's Android components: ${foreign.join(', ')}`]
       : []),
   ];
   console.log(
-    result.reached
-      ? `headless start: onboarding root in ${result.ms} ms`
-      : `headless start: loading root; no onboarding root within ${result.ms} ms`,
+    `headless start: ${result.reached ? 'onboarding root' : 'no onboarding root'} in ${result.ms} ms`,
   );
   console.log(`  views: ${result.viewNames.join(', ')}`);
-  console.log(`  screens: ${result.testIDs.join(', ')}`);
+  console.log(`  test ids: ${result.testIDs.join(', ')}`);
+  console.log(`  texts: ${result.texts.join(' | ')}`);
   console.log(`  native calls answered by default: ${result.unanswered.join(', ') || 'none'}`);
   if (problems.length > 0) throw new Error(`The headless start failed:\n  ${problems.join('\n  ')}`);
 }

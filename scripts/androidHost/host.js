@@ -5,9 +5,6 @@
 (function host(global) {
   'use strict';
   var calls = [];
-  global.nativeLoggingHook = function (message, level) {
-    print('log' + level + ': ' + message);
-  };
   var roots = {};
   var window = { width: 360, height: 740, scale: 3, fontScale: 1, densityDpi: 480 };
 
@@ -65,6 +62,25 @@
     NativeAnimatedModule: {},
     LogBox: {},
     ExceptionsManager: {},
+  };
+
+  var firebase = {
+    NATIVE_FIREBASE_APPS: [
+      {
+        appConfig: {
+          name: '[DEFAULT]',
+          automaticDataCollectionEnabled: true,
+          automaticResourceManagement: false,
+        },
+        options: {
+          apiKey: 'headless',
+          appId: '1:0:android:0',
+          projectId: 'velna-headless',
+          messagingSenderId: '0',
+        },
+      },
+    ],
+    FIREBASE_RAW_JSON: '{}',
   };
 
   var answers = {
@@ -153,6 +169,25 @@
         callback(null);
       },
     },
+    // The default Firebase app, as google-services.json gives it on a phone.
+    NativeRNFBTurboApp: {
+      getConstants: function () {
+        return firebase;
+      },
+      NATIVE_FIREBASE_APPS: firebase.NATIVE_FIREBASE_APPS,
+      FIREBASE_RAW_JSON: firebase.FIREBASE_RAW_JSON,
+    },
+    // No Google Play services and no Facebook session on this phone.
+    RNGoogleSignin: {
+      playServicesAvailable: function () {
+        return Promise.resolve(false);
+      },
+    },
+    FBAccessToken: {
+      getCurrentAccessToken: function (callback) {
+        callback(null);
+      },
+    },
     RNKeychainManager: {
       getGenericPasswordForOptions: function () {
         return Promise.resolve(false);
@@ -188,6 +223,11 @@
   };
   var modules = {};
   global.__velnaHostErrors = [];
+  // React Native's console: errors fail the start, the rest is shown.
+  global.nativeLoggingHook = function (message, level) {
+    if (level >= 3) global.__velnaHostErrors.push(message);
+    else print('console: ' + message);
+  };
   // The JavaScript modules the host may call, as React Native registers them.
   var callables = {};
   global.RN$registerCallableModule = function (name, factory) {
@@ -218,6 +258,29 @@
       },
     },
   );
+  // The shell's clearTimeout refuses anything but a timer id; a phone's ignores it.
+  var clearTimer = clearTimeout;
+  global.clearTimeout = function (id) {
+    if (typeof id === 'number') clearTimer(id);
+  };
+  // This VM's shell has timeouts but no intervals; a phone's runtime has both.
+  var intervals = {};
+  var intervalIds = 0;
+  global.setInterval = function (callback, ms) {
+    var id = (intervalIds += 1);
+    var args = Array.prototype.slice.call(arguments, 2);
+    var tick = function () {
+      if (!intervals[id]) return;
+      intervals[id] = setTimeout(tick, ms);
+      callback.apply(undefined, args);
+    };
+    intervals[id] = setTimeout(tick, ms);
+    return id;
+  };
+  global.clearInterval = function (id) {
+    if (intervals[id]) clearTimeout(intervals[id]);
+    intervals[id] = undefined;
+  };
   // This Hermes has no Intl; a phone's has. The parts the app uses, in the device's locale.
   global.Intl = global.Intl || {
     Collator: function () {

@@ -4,8 +4,7 @@
   'use strict';
   var host = global.__velnaHost;
   var onboarding = 'navigation.screen.velna.onboarding.WelcomScreen';
-  var loading = 'navigation.screen.velna.common.LoadingScreen';
-  var limit = 5000;
+  var limit = 10000;
   var began = Date.now();
 
   function visit(nodes, seen) {
@@ -13,7 +12,6 @@
       var n = nodes[i];
       seen.viewNames[n.viewName] = true;
       if (n.props.testID === onboarding) seen.found = true;
-      if (n.props.testID === loading) seen.loading = true;
       if (typeof n.props.testID === 'string') seen.testIDs.push(n.props.testID);
       if (n.viewName === 'RCTRawText' && typeof n.props.text === 'string') seen.texts.push(n.props.text);
       visit(n.children, seen);
@@ -37,7 +35,6 @@
       'velna-headless:' +
         JSON.stringify({
           reached: seen.found,
-          loading: seen.loading,
           ms: Date.now() - began,
           viewNames: Object.keys(seen.viewNames).sort(),
           texts: seen.texts,
