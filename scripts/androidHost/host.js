@@ -13,7 +13,8 @@
     if (calls.indexOf(name) < 0) calls.push(name);
   }
 
-  // Any method of a module not answered below is a no-op that resolves when asked for a promise.
+  // Any method of a module not answered below is a no-op: a C++ module's answers at once, with
+  // nothing (React Native then takes its defaults), another's with a promise of nothing.
   function module(name, answers) {
     return new Proxy(answers, {
       get: function (target, key) {
@@ -21,7 +22,7 @@
         if (typeof key !== 'string' || key === 'then' || key === '$$typeof') return undefined;
         return function () {
           record(name, key);
-          return undefined;
+          return /Cxx$/.test(name) ? undefined : Promise.resolve(undefined);
         };
       },
     });
@@ -82,6 +83,17 @@
     ],
     FIREBASE_RAW_JSON: '{}',
   };
+
+  // Firebase's modules take only the methods they can list; each of these answers with nothing.
+  function resolving(methods, extra) {
+    var answer = extra || {};
+    methods.forEach(function (method) {
+      answer[method] = function () {
+        return Promise.resolve(null);
+      };
+    });
+    return answer;
+  }
 
   var answers = {
     PlatformConstants: {
@@ -177,6 +189,38 @@
       NATIVE_FIREBASE_APPS: firebase.NATIVE_FIREBASE_APPS,
       FIREBASE_RAW_JSON: firebase.FIREBASE_RAW_JSON,
     },
+    NativeRNFBTurboAnalytics: resolving([
+      'logEvent',
+      'setConsent',
+      'setAnalyticsCollectionEnabled',
+      'setUserId',
+      'setUserProperty',
+      'setUserProperties',
+      'setDefaultEventParameters',
+    ]),
+    NativeRNFBTurboMessaging: resolving(
+      [
+        'registerDeviceForRemoteMessages',
+        'unregisterDeviceForRemoteMessages',
+        'getToken',
+        'deleteToken',
+        'getInitialNotification',
+        'setAutoInitEnabled',
+        'signalBackgroundMessageHandlerSet',
+      ],
+      {
+        getConstants: function () {
+          return { isAutoInitEnabled: true, isRegisteredForRemoteNotifications: false };
+        },
+        // Granted, as on Android before the notification permission was asked for.
+        requestPermission: function () {
+          return Promise.resolve(1);
+        },
+        hasPermission: function () {
+          return Promise.resolve(1);
+        },
+      },
+    ),
     // No Google Play services and no Facebook session on this phone.
     RNGoogleSignin: {
       playServicesAvailable: function () {
