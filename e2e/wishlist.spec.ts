@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { ports } from '../scripts/settings.mjs';
+import { WELCOME, enterAsGuest, signInByEmail } from './onboardingSteps';
 import type { RecordedRequest, WishlistPage } from '../src/services/api/wire';
 
 const API = `http://127.0.0.1:${ports.api}`;
@@ -37,9 +38,7 @@ test('the wish list shows a tab per reaction, fetches each once, and removes a p
   page,
 }) => {
   await page.goto('/');
-  await page.getByTestId('signInForm.email').fill(CAMILLE.login);
-  await page.getByTestId('signInForm.password').fill(CAMILLE.password);
-  await page.getByTestId('signInForm.submit').click();
+  await signInByEmail(page, CAMILLE.login, CAMILLE.password);
   await expect(page.getByTestId('navigation.tabBar')).toBeVisible();
 
   await page.getByTestId(WISHLIST_TAB).click();
@@ -90,10 +89,10 @@ test('the wish list shows a tab per reaction, fetches each once, and removes a p
 
 test('a guest opening the wish list is sent to onboarding', async ({ page }) => {
   await page.goto('/');
-  await page.getByTestId('signInForm.guest').click();
+  await enterAsGuest(page);
   await expect(page.getByTestId('navigation.tabBar')).toBeVisible();
   await page.getByTestId(WISHLIST_TAB).click();
-  await expect(page.getByTestId('signInForm')).toBeVisible();
+  await expect(page.getByTestId(WELCOME)).toBeVisible();
   await expect(page.getByTestId('navigation.tabBar')).toHaveCount(0);
   await shot(page, '1-guest-onboarding');
 });

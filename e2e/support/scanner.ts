@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { ports } from '../../scripts/settings.mjs';
 import { writeLabelVideo } from '../../scripts/labelVideo';
+import { signInByEmail } from '../onboardingSteps';
 import { ean13 } from '../../src/platform/barcodeCamera/testing/eanLabel';
 import type { RecordedRequest } from '../../src/services/api/wire';
 
@@ -51,9 +52,7 @@ export async function shot(page: Page, name: string) {
 
 export async function signIn(page: Page) {
   await page.goto('/');
-  await page.getByTestId('signInForm.email').fill(CAMILLE.email);
-  await page.getByTestId('signInForm.password').fill(CAMILLE.password);
-  await page.getByTestId('signInForm.submit').click();
+  await signInByEmail(page, CAMILLE.email, CAMILLE.password);
   await expect(page.getByTestId('navigation.tabBar')).toBeVisible();
 }
 

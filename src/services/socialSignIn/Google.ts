@@ -31,7 +31,7 @@ export class GoogleSignIn {
 
   // Never fails: without the SDK or the Play services the user stays as they were.
   async init(): Promise<void> {
-    await new Promise((resolve) => setTimeout(resolve, 1));
+    await new Promise<void>((resolve) => setTimeout(() => resolve(), 1));
     try {
       const sdk = googleSignIn();
       await sdk.configure({ scopes: this.scopes, webClientId: API.GOOGLE.WEB_APP_ID });

@@ -33,6 +33,13 @@ async function load() {
       QRCodeScreen: built,
       ShopScannerScreen: built,
       WishlistScreen: built,
+      AccountScreen: built,
+      AccountInformations: built,
+      AccountPassword: built,
+      AccountOrders: built,
+      AccountOrderDetails: built,
+      AccountAddresses: built,
+      AccountAddressForm: built,
       ShopScreen: built,
       ShopSearchBar: built,
       CategoryScreen: built,
@@ -95,14 +102,14 @@ describe('screen registry', () => {
   });
 
   it('refuses a screen that is provided and listed as a placeholder at once', () => {
-    loaded.navigation.provideScreens({ AccountScreen: async () => () => null });
-    expect(() => loaded.configure()).toThrow('AccountScreen is provided: take it off the placeholder list');
+    loaded.navigation.provideScreens({ NewsfeedScreen: async () => () => null });
+    expect(() => loaded.configure()).toThrow('NewsfeedScreen is provided: take it off the placeholder list');
   });
 
   it('uses placeholders for what is not built, each showing its own id', () => {
     loaded.configure();
-    const { component } = loaded.shell.component('velna.account.HomeScreen');
-    expect(component.displayName).toBe('withTheme(Placeholder(velna.account.HomeScreen))');
+    const { component } = loaded.shell.component('velna.newsfeed.HomeScreen');
+    expect(component.displayName).toBe('withTheme(Placeholder(velna.newsfeed.HomeScreen))');
   });
 
   it('gives the filter panel, the checkout and the account web view the base style as their own', () => {

@@ -1,0 +1,39 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { deploymentSettings } from './buildAndroid.mjs';
+import { developmentSettings, hostSettings, requiredSettings } from './settings.mjs';
+
+describe('the Android release build settings', () => {
+  const dirs: string[] = [];
+  const emptyDir = () => {
+    const dir = mkdtempSync(path.join(tmpdir(), 'velna-android-'));
+    dirs.push(dir);
+    return dir;
+  };
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    for (const dir of dirs.splice(0)) rmSync(dir, { recursive: true, force: true });
+  });
+
+  it('stops on a missing setting and names it', () => {
+    for (const name of requiredSettings) vi.stubEnv(name, undefined);
+    const dir = emptyDir();
+    writeFileSync(path.join(dir, '.env.production'), 'VITE_API_HOST=https://api.example\n');
+    expect(() => deploymentSettings({ dir })).toThrow(
+      /Missing deployment settings for a release build: VITE_WEB_HOST, /,
+    );
+  });
+
+  it('keeps the deployment settings only, the optional one when set', () => {
+    const values = { ...hostSettings(), ...developmentSettings() };
+    for (const [name, value] of Object.entries(values)) vi.stubEnv(name, value);
+    vi.stubEnv('VITE_WEBVIEW_AUTH', 'Basic c3RhZ2U6c3RhZ2U=');
+    vi.stubEnv('VITE_UNRELATED', 'x');
+    expect(deploymentSettings({ dir: emptyDir() })).toEqual({
+      ...values,
+      VITE_WEBVIEW_AUTH: 'Basic c3RhZ2U6c3RhZ2U=',
+    });
+  });
+});

@@ -1,0 +1,11 @@
+// What React Native gives the Android build in place of Vite's and the DOM's declarations.
+declare module '*.png' {
+  // Metro's asset id, which Image takes as its source.
+  const asset: number;
+  export default asset;
+}
+
+// Hermes has it; the ES library declarations do not.
+declare class TextEncoder {
+  encode(input?: string): Uint8Array;
+}
