@@ -1,6 +1,10 @@
 /// <reference types="vitest/config" />
 import { defineConfig, loadEnv, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { animatedWithoutMock } from './scripts/animatedWithoutMock.mjs';
+import { barrelImports } from './scripts/barrelImports.mjs';
+import { deferredScrollViews } from './scripts/deferredScrollViews.mjs';
+import { reactNativeImports } from './scripts/reactNativeImports.mjs';
 import { hostSettings, requiredSettings } from './scripts/settings.mjs';
 
 // Packages that publish JSX inside plain .js files.
@@ -82,7 +86,15 @@ export default defineConfig(({ mode }) => {
     root: 'web',
     envDir: process.cwd(),
     publicDir: false,
-    plugins: [jsxInJsPlugin(), react(), preloadAppEntryPlugin()],
+    plugins: [
+      jsxInJsPlugin(),
+      deferredScrollViews(),
+      animatedWithoutMock(),
+      react(),
+      reactNativeImports(),
+      barrelImports(),
+      preloadAppEntryPlugin(),
+    ],
     define: {
       // react-native-web's Animated reads `global`.
       global: 'globalThis',
@@ -111,6 +123,7 @@ export default defineConfig(({ mode }) => {
       rolldownOptions: {
         moduleTypes: { '.js': 'jsx' },
         resolve: { extensions: webExtensions },
+        plugins: [deferredScrollViews()],
         // react-native-svg imports native-only names; they are undefined on the web, as in the build.
         shimMissingExports: true,
       },
@@ -121,13 +134,14 @@ export default defineConfig(({ mode }) => {
       emptyOutDir: true,
       // Images stay files, loaded when first drawn: inlined, every icon would weigh on the start-up JS.
       assetsInlineLimit: 0,
+      modulePreload: { polyfill: false },
       rolldownOptions: { shimMissingExports: true },
     },
     server: { host: '127.0.0.1', strictPort: true },
     test: {
       root: process.cwd(),
       environment: 'jsdom',
-      include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'scripts/**/*.test.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'scripts/**/*.test.{ts,tsx}'],
       setupFiles: ['./vitest.setup.ts'],
       server: { deps: { inline: [/react-native/, /@react-native/] } },
       benchmark: { include: ['bench/**/*.bench.ts'] },

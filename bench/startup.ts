@@ -13,6 +13,8 @@ import { ports } from '../scripts/settings.mjs';
 import { serveStatic } from '../scripts/staticServer.mjs';
 
 const RUNS = 9;
+// The most JavaScript, in gzip bytes, that a cold start may load before its first root.
+const INITIAL_JS_LIMIT = 170_000;
 const DIST = 'dist';
 const EMPTY_BASE = '/empty-page/';
 
@@ -130,6 +132,30 @@ async function signInCamille(page: Page) {
   await login.getByPlaceholder('Mot de passe').fill('Camille#2024');
   await login.getByTestId('form.submit').click();
   await page.getByTestId('navigation.tabBar').waitFor();
+  // A reload keeps the session only once its secrets are stored. The database is opened only once
+  // the app has made it: opened first, it would be made without the app's stores.
+  const secretsStored = () =>
+    page.evaluate(async () => {
+      const databases = await indexedDB.databases();
+      if (!databases.some((database) => database.name === 'velna-secure-storage')) return false;
+      return new Promise<boolean>((resolve) => {
+        const opened = indexedDB.open('velna-secure-storage');
+        opened.onerror = () => resolve(false);
+        opened.onsuccess = () => {
+          const database = opened.result;
+          const read = database.transaction('values').objectStore('values').count();
+          read.onsuccess = () => {
+            database.close();
+            resolve(read.result > 0);
+          };
+        };
+      });
+    });
+  const deadline = Date.now() + 10_000;
+  while (!(await secretsStored())) {
+    if (Date.now() > deadline) throw new Error('The session was not stored after signing in');
+    await page.waitForTimeout(20);
+  }
 }
 
 const median = (values: number[]) => {
@@ -180,7 +206,14 @@ try {
   print('startup.reload-tab-root.app', median(reload.app), 'ms');
   print('startup.reload-tab-root.empty-page', median(reload.empty), 'ms');
   print('startup.reload-tab-root.ratio', median(reload.app) / median(reload.empty), 'x');
-  print('startup.initial-js.gzip', gzipBytes(initialScripts), 'bytes');
+  const initialJs = gzipBytes(initialScripts);
+  print('startup.initial-js.gzip', initialJs, 'bytes');
+  if (initialJs > INITIAL_JS_LIMIT) {
+    console.log(
+      `startup.initial-js.gzip: OVER the ${INITIAL_JS_LIMIT}-byte limit by ${initialJs - INITIAL_JS_LIMIT} bytes`,
+    );
+    process.exitCode = 1;
+  }
 } finally {
   await browser.close();
   await standIn.close();

@@ -11,16 +11,21 @@ installWebPlatform({ webShopOrigins: [LINKS.VELNA.HOST] });
 installFonts();
 fitFrame();
 
-await import('../src/app/AppEntry');
-
 const SHELL_APP = 'velna.shell';
-AppRegistry.registerComponent(SHELL_APP, () => NavigationShellView);
-AppRegistry.runApplication(SHELL_APP, {
-  rootTag: document.getElementById('root'),
-  initialProps: { shell: navigationShell() },
-});
 
-if (import.meta.env.DEV) {
-  const { installDevHooks } = await import('./devHooks');
-  installDevHooks();
+// Not a top-level await: a module with one makes the bundler wrap every module of the build to keep
+// their order, which weighs on start-up.
+async function start(): Promise<void> {
+  await import('../src/app/AppEntry');
+  AppRegistry.registerComponent(SHELL_APP, () => NavigationShellView);
+  AppRegistry.runApplication(SHELL_APP, {
+    rootTag: document.getElementById('root'),
+    initialProps: { shell: navigationShell() },
+  });
+  if (import.meta.env.DEV) {
+    const { installDevHooks } = await import('./devHooks');
+    installDevHooks();
+  }
 }
+
+void start();

@@ -11,7 +11,7 @@ import { createWebPushMessaging } from './pushMessaging/web';
 import { installAppEvents } from './appEvents';
 import { createWebAppEvents } from './appEvents/web';
 import { installDialogs } from './dialogs';
-import { createWebDialogs } from './dialogs/web';
+import { createDeferredWebDialogs } from './dialogs/deferredWeb';
 import { installKeyValueStorage } from './kvStorage';
 import { createWebKeyValueStorage } from './kvStorage/web';
 import { installSecureStorage } from './secureStorage';
@@ -30,7 +30,7 @@ import { installWebView } from './webView';
 import { createWebWebView } from './webView/web';
 import { createWebVideoPlayer } from './video/web';
 import { installDatePicker } from './datePicker';
-import { createWebDatePicker } from './datePicker/web';
+import { createDeferredWebDatePicker } from './datePicker/deferredWeb';
 import { installDeviceInfo } from './deviceInfo';
 import { createWebDeviceInfo } from './deviceInfo/web';
 import { installHaptics } from './haptics';
@@ -43,14 +43,14 @@ export interface WebPlatformOptions {
   webShopOrigins?: readonly string[];
 }
 
-// Installs the browser implementation of every facility.
+// Installs the browser implementation of every facility; those start-up does not use load when first used.
 export function installWebPlatform({ webShopOrigins = [] }: WebPlatformOptions = {}): void {
   installKeyValueStorage(createWebKeyValueStorage());
   installSecureStorage(createWebSecureStorage());
   installAppEvents(createWebAppEvents());
   installWindowMetrics(createWebWindowMetrics());
   installNavigationShell(createNavigationShell());
-  installDialogs(createWebDialogs());
+  installDialogs(createDeferredWebDialogs());
   installFacebookLogin(createWebFacebookLogin());
   installGoogleSignIn(createWebGoogleSignIn());
   installAnalytics(createWebAnalytics());
@@ -59,7 +59,7 @@ export function installWebPlatform({ webShopOrigins = [] }: WebPlatformOptions =
   installImageCache(createWebImageCache());
   installLottiePlayer(createWebLottiePlayer());
   installVideoPlayer(createWebVideoPlayer());
-  installDatePicker(createWebDatePicker());
+  installDatePicker(createDeferredWebDatePicker());
   installDeviceInfo(createWebDeviceInfo());
   installUrlOpener(createWebUrlOpener());
   installWebView(createWebWebView());

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { createFrameDecoder, greyOf } from './decodeFrame';
+import type { FrameDecoder, greyOf } from './decodeFrame';
 import type { BarcodeCamera, BarcodeCameraProps, CameraPosition } from './index';
 
 // Time between two looks at the picture, and the widest frame looked at.
@@ -49,20 +49,27 @@ function WebBarcodeCamera({
     let stream: MediaStream | null = null;
     let timer: ReturnType<typeof setTimeout> | undefined;
     let stopped = false;
-    const decode = createFrameDecoder(kinds.split(',').filter(Boolean) as BarcodeCameraProps['barCodeTypes']);
+    // The decoder's code (a large library) loads with the first camera; frames before it are not read.
+    let decode: { frame: FrameDecoder; grey: typeof greyOf } | undefined;
+    import('./decodeFrame')
+      .then((reader) => {
+        const types = kinds.split(',').filter(Boolean) as BarcodeCameraProps['barCodeTypes'];
+        decode = { frame: reader.createFrameDecoder(types), grey: reader.greyOf };
+      })
+      .catch((error: unknown) => console.warn('The code reader cannot be loaded', error));
     let canvas: HTMLCanvasElement | null = null;
 
     const look = () => {
       if (stopped) return;
       canvas ??= document.createElement('canvas');
       const context = canvas.getContext('2d', { willReadFrequently: true });
-      if (element && context && element.videoWidth > 0) {
+      if (decode && element && context && element.videoWidth > 0) {
         const scale = Math.min(1, MAX_FRAME_WIDTH / element.videoWidth);
         canvas.width = Math.round(element.videoWidth * scale);
         canvas.height = Math.round(element.videoHeight * scale);
         context.drawImage(element, 0, 0, canvas.width, canvas.height);
         const { data, width, height } = context.getImageData(0, 0, canvas.width, canvas.height);
-        const read = decode(greyOf(data, width, height), width, height);
+        const read = decode.frame(decode.grey(data, width, height), width, height);
         if (read) onRead.current(read);
       }
       timer = setTimeout(look, READ_INTERVAL_MS);

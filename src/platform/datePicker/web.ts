@@ -30,9 +30,14 @@ function ensureStyle(doc: Document): void {
   doc.head.append(style);
 }
 
-const monthNames = Array.from({ length: 12 }, (_, month) =>
-  new Intl.DateTimeFormat('fr-FR', { month: 'long' }).format(new Date(2000, month, 1)),
-);
+// Made on first use: a date format takes long to create, and start-up does not need one.
+let monthNames: string[] | undefined;
+function monthName(month: number): string {
+  monthNames ??= Array.from({ length: 12 }, (_, index) =>
+    new Intl.DateTimeFormat('fr-FR', { month: 'long' }).format(new Date(2000, index, 1)),
+  );
+  return monthNames[month] ?? String(month + 1);
+}
 
 // A sheet over the phone frame (or the page) with a list each for the day, the month and the year,
 // which a touch screen opens as its own choice lists.
@@ -93,7 +98,7 @@ export function createWebDatePicker(doc: Document = document): DatePicker {
       const fill = () => {
         const choices = choicesOf(current, min, max);
         fillList(days, choices.days, String);
-        fillList(months, choices.months, (month) => monthNames[month] ?? String(month + 1));
+        fillList(months, choices.months, monthName);
         fillList(years, choices.years, String);
         days.value = String(current.day);
         months.value = String(current.month);

@@ -1,4 +1,3 @@
-import { chooseAccount } from '../scripted/accountChooser';
 import { fetchAccounts, storedSignIn, type ScriptedAccount } from '../scripted/standIn';
 import type { FacebookAccessToken, FacebookLogin, FacebookLoginResult, FacebookProfile } from './index';
 
@@ -32,6 +31,8 @@ export function createWebFacebookLogin(): FacebookLogin {
     },
 
     async logInWithReadPermissions(permissions): Promise<FacebookLoginResult> {
+      // The chooser's code loads with the first sign-in.
+      const { chooseAccount } = await import('../scripted/accountChooser');
       const account = await chooseAccount('Facebook', await fetchAccounts('facebook'));
       if (!account) return { isCancelled: true };
       stored.write({

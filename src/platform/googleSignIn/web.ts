@@ -1,4 +1,3 @@
-import { chooseAccount } from '../scripted/accountChooser';
 import { fetchAccounts, storedSignIn } from '../scripted/standIn';
 import { GOOGLE_SIGN_IN_CANCELLED, GoogleSignInError, type GoogleSignInSdk, type GoogleUser } from './index';
 
@@ -48,6 +47,8 @@ export function createWebGoogleSignIn(): GoogleSignInSdk {
 
     async signIn() {
       if (!configured) throw new GoogleSignInError('Google sign-in is not configured', 10);
+      // The chooser's code loads with the first sign-in.
+      const { chooseAccount } = await import('../scripted/accountChooser');
       const account = await chooseAccount('Google', await fetchAccounts('google'));
       if (!account) throw new GoogleSignInError('Sign-in cancelled', GOOGLE_SIGN_IN_CANCELLED);
       const signIn: SignIn = {

@@ -1,5 +1,5 @@
 import { IDBFactory } from 'fake-indexeddb';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createWebSecureStorage } from './web';
 
 function request<T>(req: IDBRequest<T>): Promise<T> {
@@ -46,6 +46,21 @@ describe('web secure storage', () => {
     const keys = [...(await rawStore(factory, 'keys')).values()];
     expect(keys).toHaveLength(1);
     expect(keys[0]).toMatchObject({ extractable: false, algorithm: { name: 'AES-GCM', length: 256 } });
+  });
+
+  it('reads and writes with the stored key after a restart, making no other', async () => {
+    const factory = new IDBFactory();
+    await createWebSecureStorage(factory).setItem('token', token);
+    const generateKey = vi.spyOn(crypto.subtle, 'generateKey');
+    try {
+      const restarted = createWebSecureStorage(factory);
+      expect(await restarted.getItem('token')).toBe(token);
+      await restarted.setItem('credentials', 'two');
+      expect(await createWebSecureStorage(factory).getItem('credentials')).toBe('two');
+      expect(generateKey).not.toHaveBeenCalled();
+    } finally {
+      generateKey.mockRestore();
+    }
   });
 
   it('agrees on one key when two pages start on a fresh database together', async () => {

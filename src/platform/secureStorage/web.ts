@@ -53,6 +53,9 @@ function openDatabase(factory: IDBFactory): Promise<IDBDatabase> {
 // The one key of this origin, created on first use. A fresh candidate is added only when the
 // store still has none inside the same transaction, so two tabs starting together agree on one key.
 async function loadKey(database: IDBDatabase, subtle: SubtleCrypto): Promise<CryptoKey> {
+  // Once made, the key is only read: no candidate to make, no write to wait for.
+  const stored: unknown = await result(database.transaction(KEYS).objectStore(KEYS).get(VALUES_KEY));
+  if (isCryptoKey(stored)) return stored;
   const candidate = await subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
   const transaction = database.transaction(KEYS, 'readwrite');
   const store = transaction.objectStore(KEYS);
@@ -98,9 +101,15 @@ export function createWebSecureStorage(
   return {
     async getItem(name) {
       const db = await open();
-      const sealed: unknown = await result(db.transaction(VALUES).objectStore(VALUES).get(name));
+      // The value and the stored key in one read, as a start-up reads both.
+      const transaction = db.transaction([VALUES, KEYS]);
+      const [sealed, stored] = await Promise.all([
+        result<unknown>(transaction.objectStore(VALUES).get(name)),
+        result<unknown>(transaction.objectStore(KEYS).get(VALUES_KEY)),
+      ]);
       if (sealed === undefined) return null;
       if (!isSealedValue(sealed)) throw new Error(`The secure value "${name}" is unreadable`);
+      if (isCryptoKey(stored)) key ??= Promise.resolve(stored);
       const secret = await valuesKey();
       try {
         const clear = await subtle.decrypt(

@@ -2,7 +2,13 @@ import { API } from '../../config';
 import { Facebook } from '../socialSignIn/Facebook';
 import { Google } from '../socialSignIn/Google';
 import { JWT, type JwtPayload } from '../utils/JWT';
-import { basicValue, decryptCredentials, encryptBasic, encryptCredentials } from './credentials';
+import {
+  basicValue,
+  decryptCredentials,
+  encryptBasic,
+  encryptCredentials,
+  loadCredentialCipher,
+} from './credentials';
 import {
   errorOf,
   isFailure,
@@ -187,6 +193,7 @@ export class BackEndClient {
     return `${this.transport.host}/v1/`;
   }
 
+  // After a credentials sign-in or renewal of this run, which loaded the cipher.
   encryptCredentials(userId: string, login: string, password: string): string {
     return encryptCredentials(userId, login, password);
   }
@@ -299,6 +306,7 @@ export class BackEndClient {
     extra: Record<string, unknown> = {},
     stored?: StoredCredentials,
   ): Promise<LoginResult | Failure> {
+    await loadCredentialCipher();
     const basic = stored
       ? decryptCredentials(stored.token, stored.customerID)
       : basicValue(login ?? '', password ?? '');

@@ -1,5 +1,5 @@
 import { createCipheriv } from 'node:crypto';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { API } from '../../config';
 import {
   basicValue,
@@ -7,6 +7,7 @@ import {
   decryptCredentials,
   encryptBasic,
   encryptCredentials,
+  loadCredentialCipher,
 } from './credentials';
 
 const KEY = 'Zq3vT8mN1xR5bK7pL2wY9cF4hJ6dS0gA';
@@ -19,6 +20,8 @@ function nodeBlob(userId: string, login: string, password: string, key = KEY): s
 }
 
 describe('credential blob', () => {
+  beforeAll(loadCredentialCipher);
+
   it.each([
     ['a 5-character id', 'u1234'],
     ['a 16-character id', 'cust-0000000042x'],

@@ -1,4 +1,4 @@
-import { Base64 } from 'js-base64';
+import { decodeUtf8Base64 } from './base64';
 
 export type JwtPayload = Record<string, unknown>;
 
@@ -17,7 +17,7 @@ function decode(token: unknown): JwtPayload | false {
   const payload = token.replace('Bearer ', '').split('.')[1];
   if (payload === undefined || !isBase64(payload)) return false;
   try {
-    const parsed: unknown = JSON.parse(Base64.decode(payload));
+    const parsed: unknown = JSON.parse(decodeUtf8Base64(payload));
     return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
       ? (parsed as JwtPayload)
       : false;

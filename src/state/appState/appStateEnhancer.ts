@@ -2,7 +2,7 @@ import type { Dispatch, StoreEnhancer } from 'redux';
 import { appEvents, type AppStateValue, type ConnectionKind } from '../../platform/appEvents';
 import { navigationShell } from '../../platform/navigation';
 import { Tracker } from '../../services/tracker';
-import { parseDeepLink } from '../../services/utils';
+import { parseDeepLink } from '../../services/utils/parseDeepLink';
 import type { Action } from '../Action';
 import { APP_STATE, type AppStateType } from './appStateTypes';
 

@@ -34,10 +34,15 @@ const RENAMED = [
   ['total_products', 'totalProducts'],
 ] as const;
 
-const byLabel = new Intl.Collator(undefined);
-
 function labelOf(value: unknown): string {
   return isRecord(value) && typeof value.label === 'string' ? value.label : '';
+}
+
+// The collator is made on first use: it takes long to create, and start-up does not need one.
+let collator: Intl.Collator | undefined;
+function byLabel(a: unknown, b: unknown): number {
+  collator ??= new Intl.Collator(undefined);
+  return collator.compare(labelOf(a), labelOf(b));
 }
 
 // The shapes are listed by label; the other kinds keep the reply's order.
@@ -48,9 +53,7 @@ function sortedDefinitions(filters: unknown): unknown {
     isRecord(definition) && definition.type === 'shapes' && Array.isArray(definition.values)
       ? {
           ...definition,
-          values: definition.values
-            .slice()
-            .sort((a: unknown, b: unknown) => byLabel.compare(labelOf(a), labelOf(b))),
+          values: definition.values.slice().sort(byLabel),
         }
       : definition,
   );
