@@ -9,3 +9,7 @@ declare module '*.png' {
 declare class TextEncoder {
   encode(input?: string): Uint8Array;
 }
+
+// Hermes has Base64's two globals too.
+declare function atob(data: string): string;
+declare function btoa(data: string): string;

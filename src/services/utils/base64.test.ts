@@ -30,3 +30,18 @@ describe('UTF-8 Base64', () => {
     expect(() => decodeUtf8Base64('a!b')).toThrow();
   });
 });
+
+describe('UTF-8 decoding without TextDecoder', () => {
+  // Latin-1 bytes as Base64: what TextDecoder would give, U+FFFD for each broken sequence.
+  it.each([
+    ['a lone continuation byte', [0x61, 0x80, 0x62], 'a\ufffdb'],
+    ['a truncated two-byte sequence', [0xc3], '\ufffd'],
+    ['an overlong encoding', [0xc0, 0xaf], '\ufffd\ufffd'],
+    ['an encoded surrogate', [0xed, 0xa0, 0x80], '\ufffd\ufffd\ufffd'],
+    ['three-byte euro sign', [0xe2, 0x82, 0xac], '€'],
+  ])('reads %s', (_case, bytes, text) => {
+    const base64 = btoa(String.fromCharCode(...bytes));
+    expect(decodeUtf8Base64(base64)).toBe(text);
+    expect(decodeUtf8Base64(base64)).toBe(new TextDecoder().decode(Uint8Array.from(bytes)));
+  });
+});
