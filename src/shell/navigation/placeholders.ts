@@ -8,8 +8,6 @@ export const placeholderComponents = [
   'LoginScreen',
   'ForgotPassword',
   'NotificationsScreen',
-  'NewsfeedScreen',
-  'TourScreen',
   'ShopScreen',
   'CategoryScreen',
   'ProductScreen',
