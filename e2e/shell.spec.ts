@@ -60,7 +60,7 @@ test('the shell shows its roots, stacks, modals, badges and deep links', async (
   await shell.push({
     screen: 'velna.shop.ProductScreen',
     title: 'ROBE LONGUE',
-    passProps: { productID: '12' },
+    passProps: { productID: '302000001' },
   });
   await expect(screen(page, 'velna.shop.ProductScreen')).toBeVisible();
   await expect(frontTitleBar(page)).toContainText('ROBE LONGUE');
@@ -94,7 +94,7 @@ test('the shell shows its roots, stacks, modals, badges and deep links', async (
   await shell.push({
     screen: 'velna.shop.ProductScreen',
     title: 'ROBE LONGUE',
-    passProps: { productID: '12' },
+    passProps: { productID: '302000001' },
   });
   await tab(page, 4).click();
   await expect(screen(page, 'velna.account.HomeScreen')).toBeVisible();

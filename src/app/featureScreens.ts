@@ -5,6 +5,7 @@ import { provideScreens } from '../shell/navigation';
 export function provideFeatureScreens(): void {
   provideScreens({
     WelcomeScreen: () => import('../onboarding').then((feature) => feature.SignInForm),
+    ProductScreen: () => import('../shop').then((feature) => feature.ProductScreen),
     AccountWebView: () => import('../account').then((feature) => feature.AccountWebView),
     CreditsScreen: () => import('../account').then((feature) => feature.CreditsScreen),
     QRCodeScreen: () => import('../account').then((feature) => feature.QRCodeScreen),

@@ -58,6 +58,20 @@ describe('ModalBox', () => {
     expect(onClosed).toHaveBeenCalledTimes(closes ? 1 : 0);
   });
 
+  it('holds the focus of the screen behind while open, and gives it back without scrolling', () => {
+    const button = document.createElement('button');
+    document.body.append(button);
+    button.focus();
+    const focus = vi.spyOn(button, 'focus');
+    const { box } = mount({ animationDuration: 0 });
+    act(() => box().open());
+    expect(document.activeElement).not.toBe(button);
+    act(() => box().close());
+    expect(focus).toHaveBeenLastCalledWith({ preventScroll: true });
+    expect(document.activeElement).toBe(button);
+    button.remove();
+  });
+
   it('draws no backdrop when asked not to', () => {
     const { box } = mount({ backdrop: false, animationDuration: 0 });
     act(() => box().open());

@@ -18,6 +18,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { listenModalBackKey } from './modalBackKey';
+import { holdFocus } from './modalFocus';
 import { nativeDriver } from './nativeDriver';
 import { variables } from '../theme';
 
@@ -66,6 +67,7 @@ export function ModalBox({
   const [visible, setVisible] = useState(false);
   const [progress] = useState(() => new Animated.Value(0));
   const phase = useRef<'closed' | 'opening' | 'open' | 'closing'>('closed');
+  const giveFocusBack = useRef<(() => void) | null>(null);
   const mounted = useRef(true);
   const latest = useRef({ animationDuration, easing, onOpened, onClosed, onBackKey });
   useLayoutEffect(() => {
@@ -100,6 +102,7 @@ export function ModalBox({
   const open = useCallback(() => {
     if (phase.current === 'open' || phase.current === 'opening') return;
     phase.current = 'opening';
+    giveFocusBack.current ??= holdFocus();
     setVisible(true);
     animate(1, () => {
       phase.current = 'open';
@@ -125,9 +128,14 @@ export function ModalBox({
     else close();
   }, [close]);
   useEffect(() => (visible ? listenModalBackKey(backKey) : undefined), [visible, backKey]);
+  // Once the modal's content has gone, so that its focus trap takes the focus no more.
+  const onDismiss = useCallback(() => {
+    giveFocusBack.current?.();
+    giveFocusBack.current = null;
+  }, []);
 
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={backKey}>
+    <Modal visible={visible} transparent animationType="none" onRequestClose={backKey} onDismiss={onDismiss}>
       <View style={StyleSheet.absoluteFill} testID={testID}>
         {backdrop && (
           <TouchableWithoutFeedback onPress={backdropPressToClose ? close : undefined}>

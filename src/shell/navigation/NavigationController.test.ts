@@ -21,6 +21,7 @@ async function load() {
     const built = async () => () => null;
     navigation.provideScreens({
       WelcomeScreen: built,
+      ProductScreen: built,
       CheckoutScreen: built,
       AccountWebView: built,
       CreditsScreen: built,
@@ -87,8 +88,8 @@ describe('screen registry', () => {
 
   it('uses placeholders for what is not built, each showing its own id', () => {
     loaded.configure();
-    const { component } = loaded.shell.component('velna.shop.ProductScreen');
-    expect(component.displayName).toBe('withTheme(Placeholder(velna.shop.ProductScreen))');
+    const { component } = loaded.shell.component('velna.shop.CategoryScreen');
+    expect(component.displayName).toBe('withTheme(Placeholder(velna.shop.CategoryScreen))');
   });
 
   it('gives the filter panel, the checkout and the account web view the base style as their own', () => {
@@ -113,6 +114,14 @@ describe('screen registry', () => {
     const { component } = loaded.shell.component('velna.onboarding.WelcomScreen');
     expect(component.displayName).toBe('withTheme(Lazy(WelcomeScreen))');
     expect(component.navigatorStyle).toEqual({ navBarHidden: true });
+    // The product page lies under both bars, which let it show through.
+    expect(loaded.shell.component('velna.shop.ProductScreen').component.navigatorStyle).toEqual({
+      drawUnderNavBar: true,
+      navBarTranslucent: true,
+      drawUnderTabBar: true,
+      tabBarTranslucent: true,
+      topBarShadowOpacity: 0.2,
+    });
     expect(load).not.toHaveBeenCalled();
   });
 

@@ -10,7 +10,6 @@ export const placeholderComponents = [
   'NotificationsScreen',
   'ShopScreen',
   'CategoryScreen',
-  'ProductScreen',
   'ShopScannerScreen',
   'CategoryFilterScreen',
   'CartScreen',

@@ -48,7 +48,19 @@ const registry = [
   { id: 'velna.newsfeed.TourScreen', way: 'store, theme', component: 'TourScreen' },
   { id: 'velna.shop.HomeScreen', way: 'store, theme', component: 'ShopScreen' },
   { id: 'velna.shop.CategoryScreen', way: 'store, theme', component: 'CategoryScreen' },
-  { id: 'velna.shop.ProductScreen', way: 'store, theme', component: 'ProductScreen' },
+  {
+    id: 'velna.shop.ProductScreen',
+    way: 'store, theme',
+    component: 'ProductScreen',
+    // Drawn under both bars, which let it show through.
+    staticStyle: () => ({
+      drawUnderNavBar: true,
+      navBarTranslucent: true,
+      drawUnderTabBar: true,
+      tabBarTranslucent: true,
+      topBarShadowOpacity: 0.2,
+    }),
+  },
   { id: 'velna.shop.ShopScannerScreen', way: 'store, theme', component: 'ShopScannerScreen' },
   {
     id: 'velna.shop.CategoryFilterScreen',

@@ -45,6 +45,16 @@ export const colors = {
   // The dark pill of an emoji's name, the veil of a sold-out product's image.
   labelPill: 'rgba(0, 0, 0, 0.7)',
   soldOutVeil: 'rgba(255, 255, 255, 0.8)',
+  // The product page: its red action bars and badge, the black add confirmation, the size
+  // panel's shadow under the title bar, the picture dots, the tab bar's bottom line.
+  action: '#ff5555',
+  confirmationBar: '#000',
+  panelShadow: 'rgba(0, 0, 0, 0.15)',
+  panelShadowEnd: 'rgba(0, 0, 0, 0)',
+  galleryDot: 'rgba(0,0,0,.4)',
+  sliderDot: 'rgba(0,0,0,.3)',
+  activeDot: '#000',
+  tabLine: '#a7a6ab',
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -1,2 +1,5 @@
-// The product components: the card (the gallery and the options panel join it here).
+// The product components: the card, and the picture gallery and size panel the basket takes too.
 export { ProductItem, type ProductItemProps } from './ProductItem/ProductItem';
+export { ProductGallery, type ProductGalleryProps } from './ProductImages/ProductGallery';
+export { ProductOptions, type ProductOptionsProps } from './ProductOptions/ProductOptions';
+export type { OptionSize, PreviousOptions, ProductOptionsResult } from './ProductOptions/optionsRules';

@@ -1,5 +1,6 @@
 import { ActionTypes } from '../actionTypes';
 import type { Action } from '../Action';
+import type { StoreExtras } from '../store/actionListeners';
 
 const {
   FETCH_BASKET,
@@ -16,9 +17,34 @@ export function fetchBasket(forceReload = false): Action {
   return { type: FETCH_BASKET.REQUESTED, payload: { forceReload }, meta: withSession };
 }
 
-// `productID` is the chosen size's variant id.
-export function addToBasket(productID: string, quantity: number): Action {
-  return { type: ADD_TO_BASKET.REQUESTED, payload: { productID, quantity }, meta: withSession };
+// `productID` is the chosen size's variant id. A `requestID` comes back in the add's SUCCESS or
+// ERROR payload, so that its sender can tell its own outcome from another add's.
+export function addToBasket(productID: string, quantity: number, requestID?: number): Action {
+  const payload = requestID === undefined ? { productID, quantity } : { productID, quantity, requestID };
+  return { type: ADD_TO_BASKET.REQUESTED, payload, meta: withSession };
+}
+
+// What became of one add: the basket took it, refused it (or there was no session), or the basket
+// flow dropped it because another add was under way.
+export type AddToBasketOutcome = 'added' | 'failed' | 'dropped';
+
+let lastRequestID = 0;
+
+// Adds and resolves with the outcome. One add is handled at a time, so the first add result after
+// this request is its own unless it was dropped, in which case it is the earlier add's.
+export function addToBasketWithOutcome(productID: string, quantity: number) {
+  return (dispatch: (action: Action) => unknown, _getState: unknown, { listenActions }: StoreExtras) =>
+    new Promise<AddToBasketOutcome>((resolve) => {
+      lastRequestID += 1;
+      const requestID = lastRequestID;
+      const stop = listenActions((action) => {
+        if (action.type !== ADD_TO_BASKET.SUCCESS && action.type !== ADD_TO_BASKET.ERROR) return;
+        stop();
+        if (action.payload?.requestID !== requestID) resolve('dropped');
+        else resolve(action.type === ADD_TO_BASKET.SUCCESS ? 'added' : 'failed');
+      });
+      dispatch(addToBasket(productID, quantity, requestID));
+    });
 }
 
 export function updateBasket(itemID: string, productID: string, quantity: number): Action {

@@ -8,6 +8,7 @@ import { logout } from '../actions/authActions';
 import {
   addCouponToBasket,
   addToBasket,
+  addToBasketWithOutcome,
   fetchBasket,
   removeCouponFromBasket,
   removeFromBasket,
@@ -366,4 +367,44 @@ describe('without a session', () => {
       expect(await basketRequests()).toEqual([]);
     },
   );
+});
+
+describe('the outcome of one add, for its sender', () => {
+  it('is "added" once the basket took it, its request id coming back with the result', async () => {
+    const store = await signedIn(JULIEN);
+    const { size } = await orderableSize();
+    const outcome = store.dispatch(addToBasketWithOutcome(size.product_id, 3));
+    await settle(FETCH_BASKET.SUCCESS);
+    expect(await outcome).toBe('added');
+    expect(actionLog.of(ADD_TO_BASKET.SUCCESS)[0]?.action.payload?.requestID).toEqual(expect.any(Number));
+    expect(currentBasket(store).total_quantity).toBe(3);
+  });
+
+  it.each(INJECTED_FAILURES)('is "failed" when the add meets %s', async (_name, failure) => {
+    const store = await signedIn(JULIEN);
+    const { size } = await orderableSize();
+    await standIn.control('POST', '/__test/failures', { method: 'POST', path: '/v1/basket', ...failure });
+    const outcome = store.dispatch(addToBasketWithOutcome(size.product_id, 1));
+    await settle(ADD_TO_BASKET.ERROR);
+    expect(await outcome).toBe('failed');
+  });
+
+  it('is "failed" without a session', async () => {
+    const { store } = await startStore();
+    ApiClient.configure(apiSession(store));
+    installFlowTimers();
+    const outcome = store.dispatch(addToBasketWithOutcome('3020000010028', 1));
+    await settle(ADD_TO_BASKET.ERROR, 0);
+    expect(await outcome).toBe('failed');
+  });
+
+  it('is "dropped" for an add sent while another is in flight, which keeps its own', async () => {
+    const store = await signedIn(JULIEN);
+    const { size } = await orderableSize();
+    const first = store.dispatch(addToBasketWithOutcome(size.product_id, 1));
+    const second = store.dispatch(addToBasketWithOutcome(size.product_id, 3));
+    await settle(FETCH_BASKET.SUCCESS);
+    expect([await first, await second]).toEqual(['added', 'dropped']);
+    expect(currentBasket(store).total_quantity).toBe(1);
+  });
 });

@@ -76,11 +76,18 @@ export function* fetchBasket(action: Action): Generator<unknown, void> {
   }
 }
 
+// The sender's request id, when it gave one, comes back with the result.
+function requestOf(action: Action): ActionPayload | undefined {
+  const { requestID } = payloadOf(action);
+  return requestID === undefined ? undefined : { requestID };
+}
+
 export function* addToBasket(action: Action): Generator<unknown, void> {
   const { productID, quantity } = payloadOf(action);
   yield* change({
     family: ADD_TO_BASKET,
     call: () => ApiClient.addToBasket(textOf(productID), Number(quantity)),
+    payload: requestOf(action),
   });
 }
 
@@ -121,7 +128,12 @@ export function* removeCouponFromBasket(action: Action): Generator<unknown, void
 // changes name their line.
 function* changeWithoutSession(family: Family, action: Action): Generator<unknown, void> {
   const itemID = payloadOf(action).itemID;
-  const payload = family === UPDATE_BASKET || family === REMOVE_FROM_BASKET ? { itemID } : undefined;
+  const payload =
+    family === UPDATE_BASKET || family === REMOVE_FROM_BASKET
+      ? { itemID }
+      : family === ADD_TO_BASKET
+        ? requestOf(action)
+        : undefined;
   yield* put(errorAction(family, NOT_AUTHENTICATED, payload));
 }
 

@@ -1,7 +1,7 @@
 import { applyMiddleware, combineReducers, compose, legacy_createStore, type StoreEnhancer } from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
-import { thunk, type ThunkDispatch } from 'redux-thunk';
+import { withExtraArgument, type ThunkDispatch } from 'redux-thunk';
 import type { Action } from '../Action';
 import { appStateEnhancer } from '../appState/appStateEnhancer';
 import { persistConfig } from '../persistence/persistConfig';
@@ -12,6 +12,7 @@ import {
   type LifecycleNavigation,
 } from '../sagas/lifecycleNavigation';
 import { rootSaga } from '../sagas/rootSaga';
+import { createActionListeners, type StoreExtras } from './actionListeners';
 import { tokenExpiryMiddleware } from './tokenExpiryMiddleware';
 
 const rootReducer = combineReducers(rootReducers);
@@ -19,7 +20,7 @@ const rootReducer = combineReducers(rootReducers);
 export type RootSlices = ReturnType<typeof rootReducer>;
 
 // Dispatches actions and thunks (functions called with dispatch and getState).
-export type AppDispatch = ThunkDispatch<RootSlices, undefined, Action>;
+export type AppDispatch = ThunkDispatch<RootSlices, StoreExtras, Action>;
 
 export interface StoreOptions {
   // Where the lifecycle puts up its roots; none for a store without a shell.
@@ -31,9 +32,15 @@ export interface StoreOptions {
 export function configureStore({ navigation = headlessNavigation }: StoreOptions = {}) {
   const sagaMiddleware = createSagaMiddleware({ context: { [NAVIGATION_CONTEXT]: navigation } });
   const reducer = persistReducer(persistConfig<RootSlices>(), rootReducer);
+  const listeners = createActionListeners();
   const enhancer: StoreEnhancer<{ dispatch: AppDispatch }> = compose(
     appStateEnhancer(),
-    applyMiddleware(thunk, sagaMiddleware, tokenExpiryMiddleware),
+    applyMiddleware(
+      withExtraArgument(listeners.extras),
+      sagaMiddleware,
+      tokenExpiryMiddleware,
+      listeners.middleware,
+    ),
   );
   // No preloaded state: every slice starts from its reducer's initial value.
   const store = legacy_createStore(reducer, undefined, enhancer);

@@ -1,0 +1,4 @@
+import { connector } from './connect';
+import { ProductScreen } from './ProductScreen';
+
+export default connector(ProductScreen);
