@@ -1,4 +1,4 @@
-import { createRef, type ReactNode } from 'react';
+import { createRef, type ReactElement, type ReactNode } from 'react';
 import {
   FlatList,
   Image,
@@ -194,7 +194,7 @@ export class NewsfeedScreen extends Screen<NewsfeedScreenProps, NewsfeedScreenSt
     this._scrollViewHeight = event.nativeEvent.layout.height;
   };
 
-  private readonly renderItem = ({ item, index }: ListRenderItemInfo<NewsfeedRecord>): ReactNode => {
+  private readonly renderItem = ({ item, index }: ListRenderItemInfo<NewsfeedRecord>): ReactElement => {
     const key = byId(item);
     if (item.type === 'message') {
       return (
@@ -243,7 +243,7 @@ export class NewsfeedScreen extends Screen<NewsfeedScreenProps, NewsfeedScreenSt
     </Pressable>
   );
 
-  private readonly renderScroll = (props: ScrollViewProps): ReactNode => (
+  private readonly renderScroll = (props: ScrollViewProps): ReactElement<ScrollViewProps> => (
     <PullToRefreshScrollView
       {...props}
       refreshing={this.props.isLoading}
@@ -266,6 +266,7 @@ export class NewsfeedScreen extends Screen<NewsfeedScreenProps, NewsfeedScreenSt
             contentContainerStyle={styles.content}
             ListFooterComponent={this.renderFooter}
             renderScrollComponent={this.renderScroll}
+            extraData={this.props.isLoading}
             testID="newsfeed-list"
           />
         </View>
