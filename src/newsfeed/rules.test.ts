@@ -12,7 +12,12 @@ const product = (id: string, name: string): ProductListRecord => ({
 
 const feed: NewsfeedRecord[] = [
   { id: 'messsage', type: 'message', title: 'Bonjour', link: 'https://velna.example/fr' },
-  { id: 'product', type: 'product', product: product('302000001', 'Robe Lina'), link: 'https://velna.example' },
+  {
+    id: 'product',
+    type: 'product',
+    product: product('302000001', 'Robe Lina'),
+    link: 'https://velna.example',
+  },
   { id: 'web', type: 'image', link: 'http://velna.example/fr/storelocatorfind' },
   { id: 'secure', type: 'image', link: 'https://velna.example/fr/faq' },
   { id: 'category', type: 'image', link: 'velna:///shop/category?id=robes' },
@@ -38,13 +43,33 @@ const feed: NewsfeedRecord[] = [
 
 describe('feedRoute', () => {
   it.each<[string, string, string | undefined, FeedRoute | null]>([
-    ['a product card opens its page', 'product', undefined, { to: 'product', productID: '302000001', title: 'ROBE LINA' }],
-    ['an http link goes to the system', 'web', undefined, { to: 'web', url: 'http://velna.example/fr/storelocatorfind' }],
-    ['an https link goes to the system', 'secure', undefined, { to: 'web', url: 'https://velna.example/fr/faq' }],
+    [
+      'a product card opens its page',
+      'product',
+      undefined,
+      { to: 'product', productID: '302000001', title: 'ROBE LINA' },
+    ],
+    [
+      'an http link goes to the system',
+      'web',
+      undefined,
+      { to: 'web', url: 'http://velna.example/fr/storelocatorfind' },
+    ],
+    [
+      'an https link goes to the system',
+      'secure',
+      undefined,
+      { to: 'web', url: 'https://velna.example/fr/faq' },
+    ],
     ['a category link opens its results', 'category', undefined, { to: 'category', categoryID: 'robes' }],
     ['a category link without id leads nowhere', 'category-no-id', undefined, null],
     ['a search link opens its results', 'search', undefined, { to: 'search', query: ' Robe Rouge ' }],
-    ['a search link without query searches nothing in particular', 'search-no-query', undefined, { to: 'search', query: '' }],
+    [
+      'a search link without query searches nothing in particular',
+      'search-no-query',
+      undefined,
+      { to: 'search', query: '' },
+    ],
     ['another app path leads nowhere', 'other-path', undefined, null],
     ['another scheme leads nowhere', 'javascript', undefined, null],
     ['a scheme that only starts with "http" leads nowhere', 'http-like', undefined, null],
@@ -52,7 +77,12 @@ describe('feedRoute', () => {
     ['a mail link leads nowhere', 'mail', undefined, null],
     ['a card without link leads nowhere', 'plain', undefined, null],
     ['an unknown card leads nowhere', 'gone', undefined, null],
-    ['a slide with a product opens that product', 'slider', 'slide-product', { to: 'product', productID: '302000077', title: 'VESTE ANA' }],
+    [
+      'a slide with a product opens that product',
+      'slider',
+      'slide-product',
+      { to: 'product', productID: '302000077', title: 'VESTE ANA' },
+    ],
     ['a slide follows its own link', 'slider', 'slide-search', { to: 'search', query: 'lin' }],
     ['an unknown slide leads nowhere, not to its slider', 'slider', 'gone', null],
     ['a slide id on a card without slides leads nowhere', 'category', 'slide-search', null],

@@ -10,11 +10,7 @@ export type FeedRoute =
   | { to: 'category'; categoryID: string }
   | { to: 'search'; query: string };
 
-function pressedItem(
-  feed: readonly NewsfeedRecord[],
-  cardID: Id,
-  slideID?: Id,
-): NewsfeedRecord | undefined {
+function pressedItem(feed: readonly NewsfeedRecord[], cardID: Id, slideID?: Id): NewsfeedRecord | undefined {
   const card = feed.find((item) => item.id === cardID);
   if (slideID === undefined || slideID === null) return card;
   return card?.items?.find((item) => item.id === slideID);

@@ -160,7 +160,11 @@ export class NewsfeedScreen extends Screen<NewsfeedScreenProps, NewsfeedScreenSt
   };
 
   goToCategory(category: { id: string; name: string }): void {
-    this.push('velna.shop.CategoryScreen', { categoryID: category.id }, { title: category.name.toUpperCase() });
+    this.push(
+      'velna.shop.CategoryScreen',
+      { categoryID: category.id },
+      { title: category.name.toUpperCase() },
+    );
   }
 
   goToSearch(query: string): void {

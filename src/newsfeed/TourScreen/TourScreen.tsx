@@ -57,7 +57,12 @@ export class TourScreen extends Component<TourScreenProps, TourScreenState> {
           dotsStyle={styles.dots}
         >
           {tourSlides.map((slide, index) => (
-            <Pressable key={slide.id} style={styles.slide} onPress={this.slidePressed} testID={`tour-slide-${slide.id}`}>
+            <Pressable
+              key={slide.id}
+              style={styles.slide}
+              onPress={this.slidePressed}
+              testID={`tour-slide-${slide.id}`}
+            >
               <View style={styles.pictureArea}>
                 <Image
                   source={feedImages.tour[index]}

@@ -28,10 +28,7 @@ function recordMedia(kind: CardMedia['kind'], media: NewsfeedRecord['image']): C
 }
 
 // The product's square picture: no sizes known, so it fills the media area.
-function squareImage(
-  product: ProductListRecord,
-  squareUri: (uri: string) => string,
-): CardMedia | null {
+function squareImage(product: ProductListRecord, squareUri: (uri: string) => string): CardMedia | null {
   const picture = product.cover || product.thumbnail;
   return picture ? { kind: 'image', uri: squareUri(picture) } : null;
 }

@@ -31,8 +31,16 @@ const video = { uri: 'https://vid/clip.webm', width: 480, height: 270 };
 describe('cardMedia', () => {
   type Card = Pick<NewsfeedRecord, 'type' | 'image' | 'video'> & { product?: ProductListRecord };
   it.each<[string, Card, ReturnType<typeof cardMedia>]>([
-    ['a product with a video: the video', { type: 'product', video, image, product: product() }, { kind: 'video', ...video }],
-    ['a product with its own image', { type: 'product', image, product: product() }, { kind: 'image', ...image }],
+    [
+      'a product with a video: the video',
+      { type: 'product', video, image, product: product() },
+      { kind: 'video', ...video },
+    ],
+    [
+      'a product with its own image',
+      { type: 'product', image, product: product() },
+      { kind: 'image', ...image },
+    ],
     [
       'a product without image: its square cover, no sizes',
       { type: 'product', product: product() },
@@ -53,7 +61,11 @@ describe('cardMedia', () => {
       { kind: 'image', uri: 'https://img/cover.jpg?sw=1080' },
     ],
     ['a selection without product: nothing', { type: 'selection', image }, null],
-    ['a media record without uri: nothing', { type: 'image', image: { uri: '', width: 10, height: 10 } }, null],
+    [
+      'a media record without uri: nothing',
+      { type: 'image', image: { uri: '', width: 10, height: 10 } },
+      null,
+    ],
     ['a slider: nothing', { type: 'slider', image }, null],
     ['an unknown type: nothing', { type: 'poll' as NewsfeedRecord['type'], image }, null],
   ])('%s', (_case, card, expected) => {
@@ -86,7 +98,12 @@ describe('cardTitle', () => {
     ['the product name when there is no title', undefined, top, 'Robe Lina'],
     ['nothing without title and product', undefined, undefined, ''],
     ['the placeholder takes the most counted reaction', 'Top « ${topReactionTitle} »', top, 'Top « Waouh »'],
-    ['only the first placeholder is replaced', '${topReactionTitle} et ${topReactionTitle}', top, 'Waouh et ${topReactionTitle}'],
+    [
+      'only the first placeholder is replaced',
+      '${topReactionTitle} et ${topReactionTitle}',
+      top,
+      'Waouh et ${topReactionTitle}',
+    ],
     ['no reaction removes it', 'Le coup de cœur ${topReactionTitle}', product(), 'Le coup de cœur '],
     ['no product removes it', 'Le coup de cœur ${topReactionTitle}', undefined, 'Le coup de cœur '],
     [

@@ -171,7 +171,10 @@ export class Card extends DeepComponent<CardProps, CardState> {
 
   override render(): ReactNode {
     const { id, type, image, video, product, swipeItem, style } = this.props;
-    const media = cardMedia({ type, image: image ?? undefined, video: video ?? undefined, product }, squareUri);
+    const media = cardMedia(
+      { type, image: image ?? undefined, video: video ?? undefined, product },
+      squareUri,
+    );
     const footer = !swipeItem && product ? this.renderFooter(product) : null;
     const mediaArea = (
       <View style={[styles.media, !footer && styles.mediaRoundBottom]}>{this.renderMedia(media)}</View>
