@@ -90,7 +90,7 @@ test('the shell shows its roots, stacks, modals, badges and deep links', async (
   await expect(page.getByTestId('navigation.tab.2.badge')).toHaveText('3');
   await shot(page, '6-badge');
 
-  // A product link while the account tab shows: the shop tab root takes it, at its root, in front.
+  // A shop link while the account tab shows: the shop tab root takes it, at its root, in front.
   await shell.push({
     screen: 'velna.shop.ProductScreen',
     title: 'ROBE LONGUE',
@@ -98,19 +98,21 @@ test('the shell shows its roots, stacks, modals, badges and deep links', async (
   });
   await tab(page, 4).click();
   await expect(screen(page, 'velna.account.HomeScreen')).toBeVisible();
-  await shell.deepLink('/shop/product', { id: '42' });
+  // The shop home is built: a link to a category it does not list only brings it to the front.
+  await shell.deepLink('/shop/category', { id: 'nothing' });
   await expect(tab(page, 1)).toHaveAttribute('aria-selected', 'true');
-  await expect(screen(page, 'velna.shop.HomeScreen').getByTestId('placeholder.deepLink')).toHaveText(
-    '→ shop/product {"id":"42"}',
-  );
-  await expect(page.getByTestId('placeholder.deepLink')).toHaveCount(1);
+  await expect(screen(page, 'velna.shop.HomeScreen')).toBeVisible();
   const summary = await shell.summary();
   expect(summary?.root).toMatchObject({ kind: 'tabs', selectedTab: 1 });
   expect(summary?.root?.kind === 'tabs' && summary.root.tabs[1]?.stack).toEqual(['velna.shop.HomeScreen']);
   await shot(page, '7-deep-link');
 
   // Escape stands in for the back key.
-  await shell.push({ screen: 'velna.shop.CategoryScreen', title: 'ROBES', passProps: { categoryID: '3' } });
+  await shell.push({
+    screen: 'velna.shop.CategoryScreen',
+    title: 'ROBES',
+    passProps: { categoryID: 'robes' },
+  });
   await expect(screen(page, 'velna.shop.CategoryScreen')).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(screen(page, 'velna.shop.CategoryScreen')).toHaveCount(0);

@@ -5,6 +5,12 @@ import { provideScreens } from '../shell/navigation';
 export function provideFeatureScreens(): void {
   provideScreens({
     WelcomeScreen: () => import('../onboarding').then((feature) => feature.SignInForm),
+    ShopScreen: () => import('../shop').then((feature) => feature.ShopScreen),
+    ShopSearchBar: () => import('../shop').then((feature) => feature.ShopSearchBar),
+    CategoryScreen: () => import('../shop').then((feature) => feature.CategoryScreen),
+    CategoryFilterScreen: () => import('../shop').then((feature) => feature.CategoryFilterScreen),
+    CategoryFilterButton: () => import('../shop').then((feature) => feature.CategoryFilterButton),
+    CategoryFilterResetButton: () => import('../shop').then((feature) => feature.CategoryFilterResetButton),
     ProductScreen: () => import('../shop').then((feature) => feature.ProductScreen),
     AccountWebView: () => import('../account').then((feature) => feature.AccountWebView),
     CreditsScreen: () => import('../account').then((feature) => feature.CreditsScreen),

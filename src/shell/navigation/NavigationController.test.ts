@@ -26,6 +26,12 @@ async function load() {
       AccountWebView: built,
       CreditsScreen: built,
       QRCodeScreen: built,
+      ShopScreen: built,
+      ShopSearchBar: built,
+      CategoryScreen: built,
+      CategoryFilterScreen: built,
+      CategoryFilterButton: built,
+      CategoryFilterResetButton: built,
     });
   };
   const configure = () => {
@@ -88,8 +94,8 @@ describe('screen registry', () => {
 
   it('uses placeholders for what is not built, each showing its own id', () => {
     loaded.configure();
-    const { component } = loaded.shell.component('velna.shop.CategoryScreen');
-    expect(component.displayName).toBe('withTheme(Placeholder(velna.shop.CategoryScreen))');
+    const { component } = loaded.shell.component('velna.shop.ShopScannerScreen');
+    expect(component.displayName).toBe('withTheme(Placeholder(velna.shop.ShopScannerScreen))');
   });
 
   it('gives the filter panel, the checkout and the account web view the base style as their own', () => {

@@ -1,17 +1,11 @@
 // Registered components whose screens are not built yet. Each shows as a placeholder with its id;
 // a feature that provides one through `provideScreens` removes it from this list.
 export const placeholderComponents = [
-  'ShopSearchBar',
-  'CategoryFilterButton',
-  'CategoryFilterResetButton',
   'RegisterScreen',
   'LoginScreen',
   'ForgotPassword',
   'NotificationsScreen',
-  'ShopScreen',
-  'CategoryScreen',
   'ShopScannerScreen',
-  'CategoryFilterScreen',
   'CartScreen',
   'WishlistScreen',
   'AccountScreen',

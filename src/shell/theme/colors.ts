@@ -40,6 +40,7 @@ export const colors = {
   badgeBackground: 'black',
   // Layers over content: the loader's dimming, the video's cover, the press shade.
   veil: 'rgba(0, 0, 0, 0.3)',
+  categoryVeil: 'rgba(0, 0, 0, 0.2)',
   videoVeil: 'rgba(0,0,0,0.4)',
   ripple: 'rgba(0, 0, 0, 0.2)',
   // The dark pill of an emoji's name, the veil of a sold-out product's image.

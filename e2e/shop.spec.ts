@@ -1,0 +1,233 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { ports } from '../scripts/settings.mjs';
+import type { CategoriesReply, CategoryPage, RecordedRequest, SearchPage } from '../src/services/api/wire';
+
+const API = `http://127.0.0.1:${ports.api}`;
+
+async function shot(page: Page, name: string) {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+}
+
+// The app's requests to a path (the test's own carry no origin).
+async function requests(page: Page, path: string): Promise<RecordedRequest[]> {
+  const all = (await (await page.request.get(`${API}/__test/requests`)).json()) as RecordedRequest[];
+  return all.filter((request) => request.path === path && request.headers.origin !== undefined);
+}
+
+const get = async <T>(page: Page, path: string): Promise<T> =>
+  (await (await page.request.get(`${API}${path}`)).json()) as T;
+
+async function signInToShop(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('signInForm.email').fill('camille.martin@example.com');
+  await page.getByTestId('signInForm.password').fill('Camille#2024');
+  await page.getByTestId('signInForm.password').press('Enter');
+  await expect(page.getByTestId('navigation.tabBar')).toBeVisible();
+  await page.getByTestId('navigation.tab.1').click();
+  await expect(home(page)).toBeVisible();
+}
+
+const home = (page: Page) => page.getByTestId('navigation.screen.velna.shop.HomeScreen');
+const results = (page: Page) => page.getByTestId('navigation.screen.velna.shop.CategoryScreen').last();
+const frontTitleBar = (page: Page) => page.getByTestId('navigation.titleBar').locator('visible=true').last();
+// The drawn frame of an animation, which changes from frame to frame while it plays.
+const frame = (emoji: Locator) => emoji.locator('svg').evaluate((svg) => svg.innerHTML);
+// The product ids of the cards drawn, in order.
+const cardIds = (page: Page) =>
+  results(page)
+    .locator('[data-testid^="product-"]')
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')?.slice('product-'.length)));
+
+async function pull(page: Page, from: { x: number; y: number }, distance: number) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step += 1) await page.mouse.move(from.x, from.y + (distance * step) / 12);
+  await page.mouse.up();
+}
+
+let problems: string[] = [];
+test.beforeEach(async ({ page }) => {
+  await page.request.post(`${API}/__test/reset`);
+  problems = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(message.text());
+  });
+  page.on('pageerror', (error) => problems.push(error.message));
+});
+test.afterEach(() => expect(problems).toEqual([]));
+
+test('the shop home: heading, selection carousel, every category, and a pull that reloads them', async ({
+  page,
+}) => {
+  const { categories } = await get<CategoriesReply>(page, '/v1/categories');
+  await signInToShop(page);
+  await expect(home(page).getByText('LES COUPS DE', { exact: true })).toBeVisible();
+  await expect(home(page).getByText('DE LA VELNA FAMILY', { exact: false })).toBeVisible();
+
+  // Three clones of the selection come first: the fourth slide is the centred one and plays.
+  const emojis = home(page).getByTestId('selection-emoji');
+  const centred = emojis.nth(3);
+  await expect(centred.locator('svg')).toBeVisible();
+  const first = await frame(centred);
+  await expect.poll(() => frame(centred)).not.toBe(first);
+  const side = await frame(emojis.nth(4));
+  await page.waitForTimeout(300);
+  expect(await frame(emojis.nth(4))).toBe(side);
+  await shot(page, 'shop-1-home');
+
+  // A tap on the side slide on the right only snaps it to the centre, where it plays.
+  const right = await home(page).getByRole('button').nth(4).boundingBox();
+  if (!right) throw new Error('No slide right of the centre');
+  await page.mouse.click(340, right.y + right.height / 2);
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('navigation.screen.velna.shop.ProductScreen')).toHaveCount(0);
+  const next = await frame(emojis.nth(4));
+  await expect.poll(() => frame(emojis.nth(4))).not.toBe(next);
+  await shot(page, 'shop-2-snapped');
+
+  for (const category of categories) {
+    await expect(home(page).getByText(category.name.toUpperCase(), { exact: true })).toBeAttached();
+  }
+  await home(page)
+    .getByText(categories.at(-1)?.name.toUpperCase() ?? '', { exact: true })
+    .scrollIntoViewIfNeeded();
+  await shot(page, 'shop-3-categories');
+
+  // Back at the top, a pull reloads the categories, with the spinner while it runs.
+  await home(page).getByText('TOUTES LES CATÉGORIES').scrollIntoViewIfNeeded();
+  await page.mouse.wheel(0, -3000);
+  await page.waitForTimeout(300);
+  const before = (await requests(page, '/v1/categories')).length;
+  await pull(page, { x: 180, y: 120 }, 260);
+  await expect(home(page).getByLabel('Actualisation')).toBeVisible();
+  await shot(page, 'shop-4-refreshing');
+  await expect.poll(async () => (await requests(page, '/v1/categories')).length).toBe(before + 1);
+});
+
+test('a category: its grid loads pictures as cards come into view and pages in at the end', async ({
+  page,
+}) => {
+  const firstPage = await get<CategoryPage>(page, '/v1/categories/nouveautes?page=1');
+  const secondPage = await get<CategoryPage>(page, '/v1/categories/nouveautes?page=2');
+  expect(firstPage.total_pages).toBe(2);
+  await signInToShop(page);
+  await home(page).getByText('NOUVEAUTÉS', { exact: true }).click();
+  await expect(frontTitleBar(page)).toContainText('NOUVEAUTÉS');
+  const card = (index: number) => results(page).getByTestId(`product-${firstPage.products[index]?.id}`);
+  const picture = (index: number) =>
+    card(index).locator(`img[src*="${new URL(firstPage.products[index]?.thumbnail ?? '').pathname}"]`);
+  await expect(picture(0)).toHaveCount(1);
+  // The seventh card is laid out below the fold with no picture yet.
+  await expect(card(6)).toBeAttached();
+  await expect(picture(6)).toHaveCount(0);
+  await shot(page, 'category-1-opened');
+  await card(6).scrollIntoViewIfNeeded();
+  await expect(picture(6)).toHaveCount(1);
+
+  // The deck opens over a card in full view, its bottom edge 30 above the card's.
+  await card(6).getByTestId(`react-${firstPage.products[6]?.id}`).click();
+  const deck = results(page).getByTestId('reactions-deck');
+  await expect(deck).toBeVisible();
+  const cardBox = await card(6).boundingBox();
+  if (!cardBox) throw new Error('The card is not laid out');
+  // Once the deck has slid in.
+  await expect
+    .poll(async () => {
+      const box = await deck.boundingBox();
+      return box && Math.round(box.y + box.height);
+    })
+    .toBe(Math.round(cardBox.y + cardBox.height - 30));
+  await shot(page, 'category-2-deck');
+  await results(page)
+    .getByTestId('feed-reaction-deck-backdrop')
+    .click({ position: { x: 10, y: 10 } });
+  await expect(deck).toHaveCount(0);
+
+  for (let turn = 0; turn < 30; turn += 1) {
+    if ((await requests(page, '/v1/categories/nouveautes')).some((request) => request.query.page === '2'))
+      break;
+    // Back up a little and down again: a report at the end that came within the second after the
+    // last page is dropped, and the list reports the end again only once it has left it.
+    await page.mouse.move(180, 400);
+    await page.mouse.wheel(0, -600);
+    await page.waitForTimeout(150);
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(250);
+  }
+  const last = results(page).getByTestId(`product-${secondPage.products.at(-1)?.id}`);
+  await expect(async () => {
+    await page.mouse.wheel(0, 3000);
+    await expect(last).toBeVisible({ timeout: 500 });
+  }).toPass();
+  const pages = (await requests(page, '/v1/categories/nouveautes')).map((request) => request.query.page);
+  expect(pages).toEqual(['1', '2']);
+  await shot(page, 'category-3-second-page');
+});
+
+test('a search for "robe", sorted and filtered in the panel, applied, then changed and abandoned', async ({
+  page,
+}) => {
+  await signInToShop(page);
+  const field = page.getByPlaceholder('Rechercher');
+  await field.click();
+  await field.fill('robe');
+  await field.press('Enter');
+  await expect(frontTitleBar(page)).toContainText('ROBE');
+  await expect(field).toHaveValue('');
+  const found = await get<SearchPage>(page, '/v1/products/search?q=robe&page=1');
+  await expect
+    .poll(() => cardIds(page).then((ids) => ids.slice(0, 4)))
+    .toEqual(found.products.slice(0, 4).map((product) => product.id));
+  await expect(page.getByLabel('Filtres : off')).toBeVisible();
+  await shot(page, 'search-1-robe');
+
+  await page.getByTestId('categoryFilterButton').click();
+  const panel = page.getByTestId('navigation.screen.velna.shop.CategoryFilterScreen');
+  await expect(frontTitleBar(page)).toContainText('FILTRER');
+  const footer = panel.getByTestId('filterPanel.footer');
+  await expect(footer).toHaveText('AFFICHER TOUS LES RÉSULTATS');
+  await panel.getByText('Du - au + cher', { exact: true }).click();
+  await expect(footer).toHaveText(`AFFICHER ${found.total_products} RÉSULTATS`);
+  await panel.getByText('M', { exact: true }).click();
+  const red = found.filters
+    .find((filter) => filter.type === 'colors')
+    ?.values.find((value) => value.value === 'red');
+  if (!red?.type) throw new Error('The stand-in offers no red');
+  await panel
+    .locator(`[style*="background-color: ${hexToRgb(red.type)}"]`)
+    .first()
+    .click();
+  const query = '/v1/products/search?q=robe&page=1&sort=price_asc&sizes=shirts-M&colors=red&shapes=';
+  const filtered = await get<SearchPage>(page, query);
+  expect(filtered.total_products).toBeGreaterThan(0);
+  expect(filtered.total_products).toBeLessThan(found.total_products);
+  await expect(footer).toHaveText(`AFFICHER ${filtered.total_products} RÉSULTATS`);
+  await shot(page, 'search-2-panel');
+
+  await footer.click();
+  await expect(panel).toHaveCount(0);
+  await expect(page.getByLabel('Filtres : on')).toBeVisible();
+  await expect.poll(() => cardIds(page)).toEqual(filtered.products.map((product) => product.id));
+  await shot(page, 'search-3-applied');
+
+  // Changed and closed with the close button: the results come back as they were.
+  await page.getByTestId('categoryFilterButton').click();
+  await panel.getByText('L', { exact: true }).click();
+  await expect
+    .poll(async () =>
+      (await requests(page, '/v1/products/search')).some((r) => r.query.sizes === 'shirts-M|shirts-L'),
+    )
+    .toBe(true);
+  await expect(panel.getByRole('progressbar')).toHaveCount(0);
+  await page.getByTestId('CloseModalButton').click();
+  await expect(panel).toHaveCount(0);
+  await expect.poll(() => cardIds(page)).toEqual(filtered.products.map((product) => product.id));
+  await expect(page.getByLabel('Filtres : on')).toBeVisible();
+  await shot(page, 'search-4-abandoned');
+});
+
+function hexToRgb(hex: string): string {
+  const value = Number.parseInt(hex.slice(1), 16);
+  return `rgb(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255})`;
+}

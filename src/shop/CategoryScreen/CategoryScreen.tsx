@@ -1,0 +1,338 @@
+import { createRef } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type ScrollViewProps,
+  type ViewToken,
+} from 'react-native';
+import { Tracker } from '../../services/tracker';
+import { Screen } from '../../shell/common';
+import { PullToRefreshScrollView } from '../../shell/kit';
+import type { ScreenPropsOf } from '../../shell/navigation';
+import { colors } from '../../shell/theme';
+import type { Id, ProductListRecord } from '../../state';
+import { resetOpenFilterPanel } from '../CategoryFilterScreen/openFilterPanel';
+import { ProductItem } from '../products';
+import { FeedReactionDeck } from '../reactions';
+import {
+  deckPosition,
+  gridItems,
+  loadMore,
+  refreshIndicator,
+  refreshRequest,
+  showsCover,
+  type GridItem,
+  type PageRequest,
+} from '../resultsRules';
+import { connector, type CategoryConnectedProps } from './connect';
+import { styles } from './styles';
+
+type Props = ScreenPropsOf<'velna.shop.CategoryScreen'> & CategoryConnectedProps;
+
+interface State {
+  noMoreToLoad: boolean;
+  scrollEnabled: boolean;
+}
+
+const FIRST_RENDERED = 6;
+const SCROLL_TOP_AFTER_FILTER_MS = 600;
+
+// A card is lazy from its mount on: one that moves across the first six (the results changed
+// under a filter) is mounted again as the right kind.
+const keyOf = (item: GridItem<ProductListRecord>, index: number) =>
+  item.kind === 'filler' ? 'filler' : `${item.product.id}${index < FIRST_RENDERED ? '.first' : ''}`;
+
+// The results screen of a category or a search: a two-column grid that pages in as it scrolls,
+// pull-to-refresh, the reaction deck over a card and the filter panel's button.
+export class CategoryScreen extends Screen<Props, State> {
+  override state: State = { noMoreToLoad: false, scrollEnabled: true };
+  private readonly isSearch: boolean;
+  private lastLoadMoreChecked = 0;
+  // A pull waits for its first loading render; see refreshIndicator.
+  private forceRefresh = false;
+  private cachedKey = new Map<Id, ProductItem>();
+  private cachedKeyVisibility = new Map<Id, boolean>();
+  private destroying = false;
+  private listHeight = 0;
+  private list = createRef<FlatList<GridItem<ProductListRecord>>>();
+  private root = createRef<View>();
+  private deck = createRef<FeedReactionDeck>();
+  private scrollTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(props: Props) {
+    super(props);
+    this.isSearch = props.searchID !== undefined;
+    props.navigator.setButtons({
+      rightButtons: [
+        {
+          id: 'filter',
+          component: 'velna.components.shop.CategoryFilterButton',
+          passProps: {
+            onPress: this.openFilterPanel,
+            categoryID: props.categoryID,
+            searchID: props.searchID,
+          },
+        },
+      ],
+      animated: false,
+    });
+  }
+
+  override componentDidMount() {
+    const { categoryID, searchID, searchQuery, title, response } = this.props;
+    if (categoryID !== undefined) this.props.fetchCategory(categoryID);
+    else this.props.fetchSearch(searchID, searchQuery);
+    if (title === undefined && response) {
+      const shown = this.isSearch ? response.query : response.name;
+      this.props.navigator.setTitle({ title: (shown ?? '').toUpperCase() });
+    }
+  }
+
+  override componentDidUpdate() {
+    const { response } = this.props;
+    if (!response) return;
+    const noMoreToLoad = (response.fetchedPages ?? 0) >= (response.totalPages ?? 0);
+    if (noMoreToLoad !== this.state.noMoreToLoad) this.setState({ noMoreToLoad });
+  }
+
+  override componentWillUnmount() {
+    this.destroying = true;
+    clearTimeout(this.scrollTimer);
+    this.cachedKey.clear();
+    this.cachedKeyVisibility.clear();
+    this.cardRefs.clear();
+    const { categoryID, response } = this.props;
+    if (categoryID !== undefined && response?.isFiltered) this.props.resetFilteredCategory(categoryID);
+  }
+
+  override screenDidAppear() {
+    if (this.isSearch) {
+      Tracker.trackScreenView('Search');
+      Tracker.trackEvent('Ecommerce', 'Search', { label: this.props.searchQuery });
+    } else {
+      Tracker.trackScreenView(`Category ${this.props.categoryID}`);
+    }
+  }
+
+  override screenTabReSelected() {
+    this.props.navigator.popToRoot();
+  }
+
+  openFilterPanel = () => {
+    const { categoryID, searchID, searchQuery } = this.props;
+    const title = 'Filtrer'.toUpperCase();
+    this.showModal(
+      'velna.shop.CategoryFilterScreen',
+      categoryID !== undefined ? { categoryID } : { searchID, searchQuery },
+      {
+        title,
+        navigatorStyle: {
+          navBarCustomView: 'velna.components.TitleBar',
+          navBarComponentAlignment: 'center',
+          navBarCustomViewInitialProps: { title, centerTitle: true },
+        },
+        navigatorButtons: {
+          rightButtons: [
+            {
+              id: 'filters-reset',
+              component: 'velna.components.shop.CategoryFilterResetButton',
+              passProps: { onPress: resetOpenFilterPanel },
+            },
+          ],
+          leftButtons: [{ id: 'filters-close-modal-button', component: 'CloseModalButton' }],
+        },
+      },
+    );
+    clearTimeout(this.scrollTimer);
+    this.scrollTimer = setTimeout(
+      () => this.list.current?.scrollToOffset({ offset: 0, animated: false }),
+      SCROLL_TOP_AFTER_FILTER_MS,
+    );
+  };
+
+  goToProduct = (product: ProductListRecord) => {
+    this.push(
+      'velna.shop.ProductScreen',
+      { productID: String(product.id) },
+      { title: (product.name ?? '').toUpperCase() },
+    );
+  };
+
+  private request(request: PageRequest) {
+    const { categoryID, searchID, searchQuery } = this.props;
+    if (request.kind === 'search')
+      this.props.fetchSearch(searchID ?? '', searchQuery ?? '', request.filters, request.page);
+    else if (request.kind === 'categoryNext') this.props.fetchCategoryNext(categoryID ?? '', request.page);
+    else this.props.filterCategory(categoryID ?? '', request.filters, request.page);
+  }
+
+  _loadMore = () => {
+    const outcome = loadMore(this.props.response, this.isSearch, this.lastLoadMoreChecked, Date.now());
+    if (outcome.kind === 'noMoreToLoad') this.setState({ noMoreToLoad: true });
+    if (outcome.kind !== 'request') return;
+    this.lastLoadMoreChecked = Date.now();
+    this.request(outcome.request);
+  };
+
+  private onEndReached = () => {
+    if ((this.props.response?.products.length ?? 0) > 0 && !this.state.noMoreToLoad) this._loadMore();
+  };
+
+  _onRefresh = () => {
+    const { categoryID, searchID, searchQuery, response } = this.props;
+    const request = refreshRequest(response, this.isSearch);
+    if (request.kind === 'search') this.props.fetchSearch(searchID ?? '', searchQuery ?? '', request.filters);
+    else if (request.kind === 'category') this.props.refreshCategory(categoryID ?? '');
+    else this.props.filterCategory(categoryID ?? '', request.filters);
+    this.forceRefresh = true;
+    this.setState({ noMoreToLoad: false });
+  };
+
+  lockItem(productID: Id) {
+    for (const [id, visible] of this.cachedKeyVisibility) {
+      if (visible && id !== productID) this.cachedKey.get(id)?.setLocked(true);
+    }
+  }
+
+  unlockItems() {
+    for (const [id, visible] of this.cachedKeyVisibility) {
+      if (visible) this.cachedKey.get(id)?.setLocked(false);
+    }
+  }
+
+  onPickReaction = (productID: Id, product: ProductListRecord) => {
+    const card = this.cachedKey.get(productID)?.getComponent();
+    const root = this.root.current;
+    if (!card || !root) return;
+    this.lockItem(productID);
+    root.measure((_rx, _ry, _rw, _rh, _rootX, rootY) => {
+      card.measure((_x, _y, _width, height, _pageX, pageY) => {
+        if (this.destroying) return;
+        const position = deckPosition(pageY - rootY, height, this.listHeight);
+        this.setState({ scrollEnabled: false });
+        Tracker.trackEvent('Reactions', `Open Deck ${this.isSearch ? 'Search' : 'Category'}`, {
+          label: product.name,
+        });
+        this.deck.current?.display(true, product, position);
+      });
+    });
+  };
+
+  onDeckClosed = () => {
+    if (this.destroying) return;
+    this.setState({ scrollEnabled: true });
+    this.deck.current?.display(false);
+    this.unlockItems();
+  };
+
+  private onViewableItemsChanged = ({ changed }: { changed: ViewToken<GridItem<ProductListRecord>>[] }) => {
+    for (const { item, isViewable } of changed) {
+      if (item.kind !== 'product') continue;
+      this.cachedKeyVisibility.set(item.product.id, isViewable);
+      if (isViewable) this.cachedKey.get(item.product.id)?.setDisplayed(true);
+    }
+  };
+
+  // One reference callback per product, so that a redraw of the grid leaves the cards alone.
+  private cardRefs = new Map<Id, (card: ProductItem | null) => void>();
+  private cardRef(id: Id) {
+    let ref = this.cardRefs.get(id);
+    if (!ref) {
+      ref = (card) => {
+        if (card) this.cachedKey.set(id, card);
+      };
+      this.cardRefs.set(id, ref);
+    }
+    return ref;
+  }
+
+  // The grid's items stay the same while the products do.
+  private items: { products: readonly ProductListRecord[] | null; items: GridItem<ProductListRecord>[] } = {
+    products: null,
+    items: [],
+  };
+  private gridItemsOf(products: readonly ProductListRecord[]) {
+    if (this.items.products !== products) this.items = { products, items: gridItems(products) };
+    return this.items.items;
+  }
+
+  private willDestroy = (product: ProductListRecord) => {
+    if (this.destroying) return;
+    this.cachedKey.delete(product.id);
+    this.cachedKeyVisibility.delete(product.id);
+  };
+
+  private onListLayout = (event: LayoutChangeEvent) => {
+    this.listHeight = event.nativeEvent.layout.height;
+  };
+
+  private renderItem = ({ item, index }: { item: GridItem<ProductListRecord>; index: number }) => {
+    if (item.kind === 'filler') return <View style={styles.cell} />;
+    const { product } = item;
+    return (
+      <View style={styles.cell}>
+        <ProductItem
+          ref={this.cardRef(product.id)}
+          product={product}
+          lazy={index >= FIRST_RENDERED}
+          showCover={showsCover(this.props.response?.products ?? [], index)}
+          gridItem
+          onPressItem={this.goToProduct}
+          onPickReaction={this.onPickReaction}
+          willDestroy={this.willDestroy}
+        />
+      </View>
+    );
+  };
+
+  override render() {
+    const { response } = this.props;
+    if (!response) return <View ref={this.root} style={styles.screen} />;
+    const isFetching = response.isFetching === true;
+    if (!isFetching) this.lastLoadMoreChecked = Date.now();
+    const indicator = refreshIndicator(isFetching, this.isSearch, this.forceRefresh);
+    this.forceRefresh = indicator.forceRefresh;
+    const { products } = response;
+    const renderScroll = (props: ScrollViewProps) => (
+      <PullToRefreshScrollView {...props} refreshing={indicator.refreshing} onRefresh={this._onRefresh} />
+    );
+    return (
+      <View ref={this.root} style={styles.screen}>
+        <FlatList
+          ref={this.list}
+          style={styles.list}
+          data={this.gridItemsOf(products)}
+          keyExtractor={keyOf}
+          numColumns={2}
+          initialNumToRender={FIRST_RENDERED}
+          maxToRenderPerBatch={4}
+          windowSize={7}
+          renderItem={this.renderItem}
+          contentContainerStyle={styles.content}
+          scrollEnabled={this.state.scrollEnabled}
+          onLayout={this.onListLayout}
+          onEndReached={this.onEndReached}
+          onEndReachedThreshold={0.6}
+          onViewableItemsChanged={this.onViewableItemsChanged}
+          renderScrollComponent={renderScroll}
+          ListHeaderComponent={
+            !isFetching && products.length === 0 ? <Text style={styles.empty}>Aucun produit</Text> : null
+          }
+          ListFooterComponent={
+            this.state.noMoreToLoad || products.length === 0 ? null : (
+              <View style={[styles.footer, !isFetching && styles.hidden]}>
+                <ActivityIndicator animating={isFetching} color={colors.text} />
+              </View>
+            )
+          }
+        />
+        <FeedReactionDeck ref={this.deck} onClose={this.onDeckClosed} />
+      </View>
+    );
+  }
+}
+
+export default connector(CategoryScreen);

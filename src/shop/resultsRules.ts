@@ -1,0 +1,103 @@
+import type { SelectedFilters, SortValue } from '../services/api/wire';
+
+// Rules of the category and search results grid.
+
+export interface CoverCandidate {
+  cover?: string | null;
+  forceCover?: boolean;
+}
+
+export type GridItem<P> = { kind: 'product'; product: P } | { kind: 'filler' };
+
+// Two columns: an odd count ends with one empty cell.
+export function gridItems<P>(products: readonly P[]): GridItem<P>[] {
+  const items: GridItem<P>[] = products.map((product) => ({ kind: 'product', product }));
+  if (products.length % 2 === 1) items.push({ kind: 'filler' });
+  return items;
+}
+
+// A card shows its cover when it or the other card of its row forces covers, or in the third row
+// of every block of three when both cards have one. The filler has neither.
+export function showsCover(products: readonly CoverCandidate[], index: number): boolean {
+  const card = products[index];
+  if (!card) return false;
+  const partner: CoverCandidate = products[index % 2 === 0 ? index + 1 : index - 1] ?? {};
+  if (card.forceCover || partner.forceCover) return true;
+  return (index % 6 === 4 || index % 6 === 5) && Boolean(card.cover) && Boolean(partner.cover);
+}
+
+export interface ListingState {
+  fetchedPages?: number;
+  totalPages?: number;
+  isFetching?: boolean;
+  isFiltered?: boolean;
+  selectedFilters?: SelectedFilters;
+  selectedSort?: SortValue | '';
+}
+
+export type ListingFilterValues = SelectedFilters & { sort: SortValue | '' };
+
+// The filter values sent with paging and refresh: the applied ones and the applied sort.
+export const listingFilters = (record: ListingState): ListingFilterValues => ({
+  ...record.selectedFilters,
+  sort: record.selectedSort ?? '',
+});
+
+export type PageRequest =
+  | { kind: 'search'; page: number; filters: ListingFilterValues }
+  | { kind: 'categoryNext'; page: number }
+  | { kind: 'filteredCategory'; page: number; filters: ListingFilterValues };
+
+export type LoadMoreOutcome =
+  { kind: 'nothing' } | { kind: 'noMoreToLoad' } | { kind: 'request'; request: PageRequest };
+
+// A next page at most once a second after the grid last settled, never while one is on its way.
+export const LOAD_MORE_GUARD_MS = 1000;
+
+export function loadMore(
+  record: ListingState | null | undefined,
+  isSearch: boolean,
+  lastLoadMoreChecked: number,
+  now: number,
+): LoadMoreOutcome {
+  if (!record || record.isFetching) return { kind: 'nothing' };
+  const page = (record.fetchedPages ?? 0) + 1;
+  if (page > (record.totalPages ?? 0)) return { kind: 'noMoreToLoad' };
+  if (now - lastLoadMoreChecked < LOAD_MORE_GUARD_MS) return { kind: 'nothing' };
+  if (isSearch)
+    return { kind: 'request', request: { kind: 'search', page, filters: listingFilters(record) } };
+  if (record.isFiltered) {
+    return { kind: 'request', request: { kind: 'filteredCategory', page, filters: listingFilters(record) } };
+  }
+  return { kind: 'request', request: { kind: 'categoryNext', page } };
+}
+
+export type RefreshRequest =
+  | { kind: 'search'; filters: ListingFilterValues }
+  | { kind: 'category' }
+  | { kind: 'filteredCategory'; filters: ListingFilterValues };
+
+// Pull-to-refresh asks for page 1 again, through the applied filter when there is one.
+export function refreshRequest(record: ListingState | null | undefined, isSearch: boolean): RefreshRequest {
+  const filters = listingFilters(record ?? {});
+  if (isSearch) return { kind: 'search', filters };
+  return record?.isFiltered ? { kind: 'filteredCategory', filters } : { kind: 'category' };
+}
+
+// A search shows the indicator during every load; a category only from a pull until its record
+// next loads (the pull's wait ends at the first loading render).
+export function refreshIndicator(isFetching: boolean, isSearch: boolean, forceRefresh: boolean) {
+  return {
+    refreshing: isFetching && (isSearch || forceRefresh),
+    forceRefresh: forceRefresh && !isFetching,
+  };
+}
+
+export type DeckPosition = { top: number } | { bottom: number };
+
+// The deck opens above a card whose lower half is in view (its bottom edge 30 above the card's),
+// else below it. y and height are the card's, in the list's coordinates.
+export function deckPosition(y: number, height: number, listHeight: number): DeckPosition {
+  const bottom = y + height;
+  return (100 * bottom) / height > 50 ? { bottom: listHeight - bottom + 30 } : { top: bottom };
+}
