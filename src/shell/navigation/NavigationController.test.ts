@@ -32,6 +32,8 @@ async function load() {
       CategoryFilterScreen: built,
       CategoryFilterButton: built,
       CategoryFilterResetButton: built,
+      NewsfeedScreen: built,
+      TourScreen: built,
     });
   };
   const configure = () => {
