@@ -69,6 +69,10 @@ const frontScreen = (page: Page, id: string) =>
   page.getByTestId(`navigation.screen.${id}`).locator('visible=true');
 const frontTitle = (page: Page) => page.getByTestId('navigation.titleBar').locator('visible=true').last();
 
+// The product cards of the results screen in front.
+const results = (page: Page) =>
+  frontScreen(page, 'velna.shop.CategoryScreen').locator('[data-testid^="product-"]');
+
 async function back(page: Page) {
   await frontTitle(page).getByTestId('navigation.back').click();
   await expect(frontScreen(page, 'velna.newsfeed.HomeScreen')).toBeVisible();
@@ -160,6 +164,7 @@ test('the feed: greeting, every kind of card, media only while on screen, presse
   await scrollTo(page, 'card-feed-image');
   await page.getByTestId('card-press-feed-image').click();
   await expect(frontScreen(page, 'velna.shop.CategoryScreen')).toBeVisible();
+  await expect(results(page).first()).toContainText('ROBE');
   await shot(page, 'press-category');
   await back(page);
 
@@ -168,6 +173,7 @@ test('the feed: greeting, every kind of card, media only while on screen, presse
   await page.getByTestId('card-slide-lin').click();
   await expect(frontScreen(page, 'velna.shop.CategoryScreen')).toBeVisible();
   await expect(frontTitle(page)).toContainText('LIN');
+  await expect(results(page).first()).toContainText('LIN');
   await shot(page, 'press-search');
   await back(page);
 
