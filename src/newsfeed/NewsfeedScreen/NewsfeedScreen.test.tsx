@@ -174,6 +174,13 @@ describe('NewsfeedScreen', () => {
     expect(memoryVideoPlayer().last().props.paused).toBe(true);
   });
 
+  it('brings its tab to the front on the "newsfeed" deep link', async () => {
+    const shown = await open();
+    act(() => shown.navigator.send({ type: 'DeepLink', link: '/newsfeed', payload: {} }));
+    expect(shown.navigator.callsOf('popToRoot')).toEqual([[{ animated: false }]]);
+    expect(shown.navigator.callsOf('switchToTab')).toEqual([[{ tabIndex: 0 }]]);
+  });
+
   it('opens the reaction deck for a card and closes it on a tap beside it', async () => {
     const event = vi.spyOn(Tracker, 'trackEvent');
     const shown = await open();
