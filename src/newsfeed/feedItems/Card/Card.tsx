@@ -4,8 +4,8 @@ import { CACHE } from '../../../config';
 import { DW } from '../../../services/utils';
 import { DeepComponent, Text } from '../../../shell/common';
 import { ImageLoader, LottieView, Video } from '../../../shell/media';
-import { ReactionsList } from '../../../shop';
-import type { Id, NewsfeedRecord, ProductListRecord, PriceValue } from '../../../state';
+import { priceLabel, ReactionsList } from '../../../shop';
+import type { Id, NewsfeedRecord, ProductListRecord } from '../../../state';
 import { feedImages } from '../../feedImages';
 import { cardMedia, cardTitle, type CardMedia } from '../cardRules';
 import { CardStyles as styles, getMediaHeight } from './CardStyles';
@@ -31,10 +31,6 @@ interface CardState {
 }
 
 const squareUri = (uri: string) => DW.getImageSquareWidth(uri, false);
-
-function priceText(price: PriceValue | undefined): string {
-  return typeof price === 'string' ? price : '- €';
-}
 
 // One card of the newsfeed: a product, selection, image, video or Instagram card, or in its
 // compact form a slide. Images load, the video plays and the emoji animates only while visible.
@@ -127,9 +123,9 @@ export class Card extends DeepComponent<CardProps, CardState> {
       <View style={styles.footer}>
         <View style={styles.prices}>
           {product.promotion ? (
-            <Text style={styles.originalPrice}>{priceText(product.original_price)}</Text>
+            <Text style={styles.originalPrice}>{priceLabel(product.original_price)}</Text>
           ) : null}
-          <Text style={styles.price}>{priceText(product.price)}</Text>
+          <Text style={styles.price}>{priceLabel(product.price)}</Text>
         </View>
         <Text uppercase light numberOfLines={1} style={styles.name}>
           {product.name}
