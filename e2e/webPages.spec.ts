@@ -1,6 +1,7 @@
 import { BinaryBitmap, HybridBinarizer, QRCodeReader, RGBLuminanceSource } from '@zxing/library';
 import { expect, test, type Frame, type Page } from '@playwright/test';
 import { ports } from '../scripts/settings.mjs';
+import { markTourSeen } from './tourSeen';
 import type {
   BasketReply,
   ListReply,
@@ -72,6 +73,7 @@ async function framedPage(page: Page, path: string, text: string): Promise<Frame
 
 test.beforeEach(async ({ page }) => {
   await page.request.post(`${API}/__test/reset`);
+  await markTourSeen(page);
 });
 
 test.describe('checkout', () => {
