@@ -2,6 +2,6 @@ import type { Page } from '@playwright/test';
 
 // The tour opens over the newsfeed on a device's first visit (newsfeed.spec.ts follows it): the
 // other roads start on a device that has seen it.
-export function markTourSeen(page: Page): Promise<void> {
-  return page.addInitScript(() => window.localStorage.setItem('tourGuideShowed', 'true'));
+export async function markTourSeen(page: Page): Promise<void> {
+  await page.addInitScript(() => window.localStorage.setItem('tourGuideShowed', 'true'));
 }

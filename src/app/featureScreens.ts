@@ -16,6 +16,7 @@ export function provideFeatureScreens(): void {
     CreditsScreen: () => import('../account').then((feature) => feature.CreditsScreen),
     QRCodeScreen: () => import('../account').then((feature) => feature.QRCodeScreen),
     CheckoutScreen: () => import('../cart').then((feature) => feature.CheckoutScreen),
+    CartScreen: () => import('../cart').then((feature) => feature.CartScreen),
     NewsfeedScreen: () => import('../newsfeed').then((feature) => feature.NewsfeedScreen),
     TourScreen: () => import('../newsfeed').then((feature) => feature.TourScreen),
   });

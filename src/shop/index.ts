@@ -10,3 +10,4 @@ export { CategoryFilterButton } from './components/CategoryFilterButton/Category
 export { CategoryFilterResetButton } from './components/CategoryFilterButton/CategoryFilterResetButton';
 export { default as CategoryScreen } from './CategoryScreen/CategoryScreen';
 export { default as ProductScreen } from './ProductScreen';
+export { BottomBar, type BottomBarProps } from './productPage/BottomBar';

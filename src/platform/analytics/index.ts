@@ -2,7 +2,7 @@ import { createFacility } from '../facility';
 
 export interface AnalyticsProduct {
   id: string;
-  name: string;
+  name?: string;
   brand: string;
   // Not a number when the shop's price text held none; the hit is sent all the same.
   price: number;

@@ -3,7 +3,8 @@ import type { EventValues } from '../../platform/analytics';
 // A product record of the entity store, as far as analytics reads it.
 export interface TrackedProduct {
   id: string | number;
-  name: string;
+  // Absent for a basket line whose product is not stored: analytics then knows only its id.
+  name?: string;
   price?: string;
   master_category?: string;
   variant?: string | number;

@@ -16,10 +16,10 @@ const DISPATCH_INTERVAL_S = 30;
 export function _transformProduct(product: TrackedProduct): AnalyticsProduct {
   const tracked: AnalyticsProduct = {
     id: String(product.id),
-    name: product.name,
     brand: BRAND,
     price: parsePrice(product.price),
   };
+  if (product.name !== undefined) tracked.name = product.name;
   if (product.master_category !== undefined) tracked.category = product.master_category;
   if (product.variant !== undefined) tracked.variant = String(product.variant);
   if (product.quantity !== undefined) tracked.quantity = product.quantity;

@@ -19,3 +19,4 @@ export {
 } from './AttentionView';
 export { PullToRefreshScrollView, type PullToRefreshScrollViewProps } from './PullToRefreshScrollView';
 export { SnapCarousel, type SnapCarouselItem, type SnapCarouselProps } from './SnapCarousel';
+export { noTextSelection } from './noTextSelection';

@@ -23,6 +23,7 @@ async function load() {
       WelcomeScreen: built,
       ProductScreen: built,
       CheckoutScreen: built,
+      CartScreen: built,
       AccountWebView: built,
       CreditsScreen: built,
       QRCodeScreen: built,
@@ -90,8 +91,8 @@ describe('screen registry', () => {
   });
 
   it('refuses a screen that is provided and listed as a placeholder at once', () => {
-    loaded.navigation.provideScreens({ CartScreen: async () => () => null });
-    expect(() => loaded.configure()).toThrow('CartScreen is provided: take it off the placeholder list');
+    loaded.navigation.provideScreens({ WishlistScreen: async () => () => null });
+    expect(() => loaded.configure()).toThrow('WishlistScreen is provided: take it off the placeholder list');
   });
 
   it('uses placeholders for what is not built, each showing its own id', () => {

@@ -6,7 +6,6 @@ export const placeholderComponents = [
   'ForgotPassword',
   'NotificationsScreen',
   'ShopScannerScreen',
-  'CartScreen',
   'WishlistScreen',
   'AccountScreen',
   'AccountInformations',

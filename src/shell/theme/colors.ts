@@ -10,6 +10,10 @@ export const colors = {
   error: '#d0021b',
   // A form field's error texts and border.
   fieldError: '#a94442',
+  // The basket: the red behind a swiped line, a busy line's veil, the promo field.
+  basketDelete: '#f73a3a',
+  busyVeil: 'rgba(255, 255, 255, 0.9)',
+  promoField: '#ebebeb',
   // Grounds.
   background: '#FFF',
   screenBackground: '#F8F8F8',
