@@ -53,9 +53,11 @@ const readMainThread = (page: Page) =>
 
 async function openWholeCatalogue(page: Page, web: string) {
   await page.goto(web);
-  await page.getByTestId('signInForm.email').fill('camille.martin@example.com');
-  await page.getByTestId('signInForm.password').fill('Camille#2024');
-  await page.getByTestId('signInForm.password').press('Enter');
+  await page.getByTestId('welcome.email').click();
+  const login = page.getByTestId('login');
+  await login.getByPlaceholder('Email').fill('camille.martin@example.com');
+  await login.getByPlaceholder('Mot de passe').fill('Camille#2024');
+  await login.getByTestId('form.submit').click();
   await page.getByTestId('navigation.tab.1').click();
   // The empty query matches every product.
   await page.getByPlaceholder('Rechercher').click();

@@ -124,9 +124,11 @@ async function reloads(browser: Browser, url: string, shown: Shown, signIn: (pag
 }
 
 async function signInCamille(page: Page) {
-  await page.getByTestId('signInForm.email').fill('camille.martin@example.com');
-  await page.getByTestId('signInForm.password').fill('Camille#2024');
-  await page.getByTestId('signInForm.submit').click();
+  await page.getByTestId('welcome.email').click();
+  const login = page.getByTestId('login');
+  await login.getByPlaceholder('Email').fill('camille.martin@example.com');
+  await login.getByPlaceholder('Mot de passe').fill('Camille#2024');
+  await login.getByTestId('form.submit').click();
   await page.getByTestId('navigation.tabBar').waitFor();
 }
 

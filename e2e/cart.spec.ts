@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { ports } from '../scripts/settings.mjs';
 import type { BasketReply, RecordedAnalyticsHit, RecordedRequest } from '../src/services/api/wire';
 import { markTourSeen } from './tourSeen';
+import { enterAsGuest, signInByEmail, WELCOME } from './onboardingSteps';
 
 const API = `http://127.0.0.1:${ports.api}`;
 const CAMILLE = { email: 'camille.martin@example.com', password: 'Camille#2024' };
@@ -17,9 +18,7 @@ async function shot(page: Page, name: string) {
 
 async function signIn(page: Page, account = CAMILLE) {
   await page.goto('/');
-  await page.getByTestId('signInForm.email').fill(account.email);
-  await page.getByTestId('signInForm.password').fill(account.password);
-  await page.getByTestId('signInForm.submit').click();
+  await signInByEmail(page, account.email, account.password);
   await expect(page.getByTestId('navigation.tabBar')).toBeVisible();
 }
 
@@ -249,10 +248,10 @@ test.describe('basket', () => {
 
   test('a guest opening the cart tab is sent to onboarding', async ({ page }) => {
     await page.goto('/');
-    await page.getByTestId('signInForm.guest').click();
+    await enterAsGuest(page);
     await expect(page.getByTestId('navigation.tabBar')).toBeVisible();
     await page.getByTestId(CART_TAB).click();
-    await expect(page.getByTestId('signInForm.email')).toBeVisible();
+    await expect(page.getByTestId(WELCOME)).toBeVisible();
     await expect(page.getByTestId('navigation.tabBar')).toHaveCount(0);
     await shot(page, 'cart-guest');
   });

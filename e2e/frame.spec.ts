@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { signInByEmail, WELCOME } from './onboardingSteps';
 
 const PHONE = { width: 360, height: 740 };
 
@@ -23,7 +24,7 @@ for (const size of [
   }) => {
     await page.setViewportSize(size);
     await page.goto('/');
-    await expect(page.getByTestId('signInForm')).toBeVisible();
+    await expect(page.getByTestId(WELCOME)).toBeVisible();
     const { box, layout } = await frameOf(page);
     expect(layout).toEqual(PHONE);
     expect(box.height).toBeLessThanOrEqual(Math.min(PHONE.height, size.height));
@@ -33,9 +34,7 @@ for (const size of [
     await page.screenshot({ path: test.info().outputPath(`frame-${size.width}x${size.height}.png`) });
 
     // The drawn-smaller frame still takes the customer's typing and clicks.
-    await page.getByTestId('signInForm.email').fill('camille.martin@example.com');
-    await page.getByTestId('signInForm.password').fill('Camille#2024');
-    await page.getByTestId('signInForm.submit').click();
+    await signInByEmail(page, 'camille.martin@example.com', 'Camille#2024');
     await expect(page.getByTestId('navigation.tabBar')).toBeVisible();
   });
 }
@@ -43,7 +42,7 @@ for (const size of [
 test('a phone-sized window gives the app the whole window', async ({ page }) => {
   await page.setViewportSize(PHONE);
   await page.goto('/');
-  await expect(page.getByTestId('signInForm')).toBeVisible();
+  await expect(page.getByTestId(WELCOME)).toBeVisible();
   const { box, layout } = await frameOf(page);
   expect(layout).toEqual(PHONE);
   expect(box).toEqual({ x: 0, y: 0, ...PHONE });

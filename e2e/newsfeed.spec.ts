@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { ports } from '../scripts/settings.mjs';
 import type { ProductJson, ReactionsReply } from '../src/services/api/wire';
+import { enterAsGuest, signInByEmail } from './onboardingSteps';
 
 const API = `http://127.0.0.1:${ports.api}`;
 const CAMILLE = { login: 'camille.martin@example.com', password: 'Camille#2024' };
@@ -12,9 +13,7 @@ async function shot(page: Page, name: string) {
 
 async function signIn(page: Page) {
   await page.goto('/');
-  await page.getByTestId('signInForm.email').fill(CAMILLE.login);
-  await page.getByTestId('signInForm.password').fill(CAMILLE.password);
-  await page.getByTestId('signInForm.submit').click();
+  await signInByEmail(page, CAMILLE.login, CAMILLE.password);
   await expect(page.getByTestId('navigation.tabBar')).toBeVisible();
 }
 
@@ -235,7 +234,7 @@ test('"Réagir" on a card opens the overlay deck and a pick changes the reaction
 
 test('a guest is greeted without a name', async ({ page }) => {
   await page.goto('/');
-  await page.getByTestId('signInForm.guest').click();
+  await enterAsGuest(page);
   await closeTour(page);
   const greeting = await page.getByTestId('message-greeting').textContent();
   expect(greeting).toBe('HELLO  !');

@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { ports } from '../scripts/settings.mjs';
 import type { BasketReply, ProductJson, SizeRecord } from '../src/services/api/wire';
 import { markTourSeen } from './tourSeen';
+import { enterAsGuest, signInByEmail } from './onboardingSteps';
 
 const API = `http://127.0.0.1:${ports.api}`;
 const JULIEN = { login: 'julien.moreau@example.com', password: 'Julien#2024' };
@@ -38,9 +39,7 @@ async function basketOf(request: APIRequestContext, account: typeof JULIEN): Pro
 
 async function signIn(page: Page, account: typeof JULIEN) {
   await page.goto('/');
-  await page.getByTestId('signInForm.email').fill(account.login);
-  await page.getByTestId('signInForm.password').fill(account.password);
-  await page.getByTestId('signInForm.submit').click();
+  await signInByEmail(page, account.login, account.password);
   await expect(page.getByTestId('navigation.tabBar')).toBeVisible();
 }
 
@@ -144,7 +143,7 @@ test('a guest who presses "AJOUTER AU PANIER" is asked to sign in, and no panel 
 }) => {
   const { product } = await productWithSoldOutSize(request);
   await page.goto('/');
-  await page.getByTestId('signInForm.guest').click();
+  await enterAsGuest(page);
   await expect(page.getByTestId('navigation.tabBar')).toBeVisible();
   await openProduct(page, product);
   await expect(shopBar(page)).toHaveCSS('opacity', '1', { timeout: 3000 });

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { ports } from '../scripts/settings.mjs';
 import type { BasketReply, ProductJson, SizeRecord } from '../src/services/api/wire';
 import { markTourSeen } from './tourSeen';
+import { signInByEmail } from './onboardingSteps';
 
 const API = `http://127.0.0.1:${ports.api}`;
 const JULIEN = { email: 'julien.moreau@example.com', password: 'Julien#2024' };
@@ -49,9 +50,7 @@ test('from the shop home to a paid checkout: a category, a product, a size, the 
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(error.message));
   await page.goto('/');
-  await page.getByTestId('signInForm.email').fill(JULIEN.email);
-  await page.getByTestId('signInForm.password').fill(JULIEN.password);
-  await page.getByTestId('signInForm.submit').click();
+  await signInByEmail(page, JULIEN.email, JULIEN.password);
   await expect(page.getByTestId('navigation.tabBar')).toBeVisible();
 
   const { product, size } = await productToBuy(page);

@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { ports } from '../scripts/settings.mjs';
 import type { CategoriesReply, CategoryPage, RecordedRequest, SearchPage } from '../src/services/api/wire';
 import { markTourSeen } from './tourSeen';
+import { signInByEmail } from './onboardingSteps';
 
 const API = `http://127.0.0.1:${ports.api}`;
 
@@ -21,9 +22,7 @@ const get = async <T>(page: Page, path: string): Promise<T> =>
 
 async function signInToShop(page: Page) {
   await page.goto('/');
-  await page.getByTestId('signInForm.email').fill('camille.martin@example.com');
-  await page.getByTestId('signInForm.password').fill('Camille#2024');
-  await page.getByTestId('signInForm.password').press('Enter');
+  await signInByEmail(page, 'camille.martin@example.com', 'Camille#2024');
   await expect(page.getByTestId('navigation.tabBar')).toBeVisible();
   await page.getByTestId('navigation.tab.1').click();
   await expect(home(page)).toBeVisible();

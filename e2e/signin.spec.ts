@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { ports } from '../scripts/settings.mjs';
 import type { RecordedRequest } from '../src/services/api/wire';
+import { enterAsGuest, fillLogin, signInByEmail, WELCOME } from './onboardingSteps';
 
 const API = `http://127.0.0.1:${ports.api}`;
 const LOADING = 'loadingScreen';
@@ -63,20 +64,17 @@ test('a customer signs in, stays signed in across a reload, and signs out', asyn
   await recordRoots(page);
 
   await page.goto('/');
-  const form = page.getByTestId('signInForm');
-  await expect(form).toBeVisible();
+  const welcome = page.getByTestId(WELCOME);
+  await expect(welcome).toBeVisible();
   await expect(page.getByTestId(LOADING)).toHaveCount(0);
   expect(await roots(page)).toEqual([LOADING, ONBOARDING]);
   await shot(page, '1-onboarding');
 
-  await page.getByTestId('signInForm.email').fill('camille.martin@example.com');
-  await page.getByTestId('signInForm.password').fill('wrong password');
-  await page.getByTestId('signInForm.submit').click();
-  await expect(page.getByTestId('signInForm.error')).toHaveText('Adresse e-mail ou mot de passe invalide.');
+  await signInByEmail(page, 'camille.martin@example.com', 'wrong password');
+  await expect(page.getByTestId('field.email.error')).toHaveText('Adresse e-mail ou mot de passe invalide.');
   await shot(page, '2-refused');
 
-  await page.getByTestId('signInForm.password').fill('Camille#2024');
-  await page.getByTestId('signInForm.password').press('Enter');
+  await fillLogin(page, 'camille.martin@example.com', 'Camille#2024');
   await expect(page.getByTestId(TAB_BAR)).toBeVisible();
   await expect(page.getByTestId(ONBOARDING)).toHaveCount(0);
   const summary = await page.evaluate(() => window.velnaDev?.navigation.summary());
@@ -103,9 +101,9 @@ test('a customer signs in, stays signed in across a reload, and signs out', asyn
   await shot(page, '4-reloaded');
 
   await page.evaluate(() => window.velnaDev?.dispatch({ type: 'authenticate/LOGOUT' }));
-  await expect(form).toBeVisible();
+  await expect(welcome).toBeVisible();
   await expect(page.getByTestId(TAB_BAR)).toHaveCount(0);
-  await expect(page.getByTestId('signInForm.error')).toHaveCount(0);
+  await expect(page.getByTestId('login')).toHaveCount(0);
   await shot(page, '5-signed-out');
 
   expect(problems).toEqual([]);
@@ -113,15 +111,13 @@ test('a customer signs in, stays signed in across a reload, and signs out', asyn
 
 test('a mistyped e-mail reads as a wrong e-mail or password', async ({ page }) => {
   await page.goto('/');
-  await page.getByTestId('signInForm.email').fill('camille.martin@exemple.com');
-  await page.getByTestId('signInForm.password').fill('Camille#2024');
-  await page.getByTestId('signInForm.submit').click();
-  await expect(page.getByTestId('signInForm.error')).toHaveText('Adresse e-mail ou mot de passe invalide.');
+  await signInByEmail(page, 'camille.martin@exemple.com', 'Camille#2024');
+  await expect(page.getByTestId('field.email.error')).toHaveText('Adresse e-mail ou mot de passe invalide.');
 });
 
 test('a guest enters the shop without signing in', async ({ page }) => {
   await page.goto('/');
-  await page.getByTestId('signInForm.guest').click();
+  await enterAsGuest(page);
   await expect(page.getByTestId(TAB_BAR)).toBeVisible();
   const auth = await page.evaluate(
     () => (window.velnaDev?.getState() as { auth: { authenticated: boolean } }).auth,

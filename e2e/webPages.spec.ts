@@ -2,6 +2,7 @@ import { BinaryBitmap, HybridBinarizer, QRCodeReader, RGBLuminanceSource } from 
 import { expect, test, type Frame, type Page } from '@playwright/test';
 import { ports } from '../scripts/settings.mjs';
 import { markTourSeen } from './tourSeen';
+import { enterAsGuest, signInByEmail } from './onboardingSteps';
 import type {
   BasketReply,
   ListReply,
@@ -22,9 +23,7 @@ async function shot(page: Page, name: string) {
 
 async function signIn(page: Page) {
   await page.goto('/');
-  await page.getByTestId('signInForm.email').fill(CAMILLE.email);
-  await page.getByTestId('signInForm.password').fill(CAMILLE.password);
-  await page.getByTestId('signInForm.submit').click();
+  await signInByEmail(page, CAMILLE.email, CAMILLE.password);
   await expect(page.getByTestId(TAB_BAR)).toBeVisible();
   // The web session is in the browser once the shop has handed over its cookies.
   await expect
@@ -39,7 +38,7 @@ async function signIn(page: Page) {
 
 async function asGuest(page: Page) {
   await page.goto('/');
-  await page.getByTestId('signInForm.guest').click();
+  await enterAsGuest(page);
   await expect(page.getByTestId(TAB_BAR)).toBeVisible();
 }
 
@@ -119,7 +118,7 @@ test.describe('checkout', () => {
   test('after signing out, the page says the session has expired', async ({ page }) => {
     await signIn(page);
     await page.evaluate(() => window.velnaDev?.dispatch({ type: 'authenticate/LOGOUT' }));
-    await page.getByTestId('signInForm.guest').click();
+    await enterAsGuest(page);
     await expect(page.getByTestId(TAB_BAR)).toBeVisible();
     await showModal(page, 'velna.cart.CheckoutScreen', 'COMMANDER');
     await framedPage(page, '/fr/checkout', 'Votre session a expiré');

@@ -1,5 +1,5 @@
 // The account area's screens, and what other features take from it.
 export { AccountWebView } from './AccountWebView/AccountWebView';
-export { CreditsScreen, openWebview } from './CreditsScreen/CreditsScreen';
+export { CreditsScreen } from './CreditsScreen/CreditsScreen';
 export { QRCodeScreen } from './QRCodeScreen/QRCodeScreen';
 export { QRCodeView } from './components/QRCodeView/QRCodeView';

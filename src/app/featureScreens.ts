@@ -4,7 +4,11 @@ import { provideScreens } from '../shell/navigation';
 
 export function provideFeatureScreens(): void {
   provideScreens({
-    WelcomeScreen: () => import('../onboarding').then((feature) => feature.SignInForm),
+    WelcomeScreen: () => import('../onboarding').then((feature) => feature.WelcomeScreen),
+    LoginScreen: () => import('../onboarding').then((feature) => feature.LoginScreen),
+    RegisterScreen: () => import('../onboarding').then((feature) => feature.RegisterScreen),
+    ForgotPassword: () => import('../onboarding').then((feature) => feature.ForgotPassword),
+    NotificationsScreen: () => import('../onboarding').then((feature) => feature.NotificationsScreen),
     ShopScreen: () => import('../shop').then((feature) => feature.ShopScreen),
     ShopSearchBar: () => import('../shop').then((feature) => feature.ShopSearchBar),
     CategoryScreen: () => import('../shop').then((feature) => feature.CategoryScreen),

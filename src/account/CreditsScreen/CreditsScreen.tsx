@@ -1,11 +1,10 @@
 import { Component } from 'react';
 import { ScrollView, View } from 'react-native';
 import { LINKS } from '../../config';
-import type { Navigator } from '../../platform/navigation';
 import { urlOpener } from '../../platform/openUrl';
 import { Tracker } from '../../services/tracker';
 import { Text, Touchable } from '../../shell/common';
-import { showModal, type PassPropsOf, type ScreenPropsOf } from '../../shell/navigation';
+import { openWebview, type ScreenPropsOf } from '../../shell/navigation';
 import { withQueryParameter } from '../webPages';
 import { AgencyLogo } from './AgencyLogo';
 import { styles } from './styles';
@@ -17,25 +16,6 @@ const legalLinks = [
   { title: 'Conditions générales de vente', url: '/fr/conditions-generales-de-vente/cgv.html' },
   { title: "Conditions générales d'utilisation", url: LINKS.VELNA.CGU },
 ] as const;
-
-// Shows a page in the account web view as a modal, titled in capitals.
-export function openWebview(
-  navigator: Navigator,
-  title = '',
-  passProps: PassPropsOf<'velna.account.WebView'>,
-) {
-  const shown = title.toUpperCase();
-  showModal(navigator, 'velna.account.WebView', passProps, {
-    title: shown,
-    animationType: 'slide-up',
-    navigatorStyle: {
-      navBarCustomView: 'velna.components.TitleBar',
-      navBarComponentAlignment: 'fill',
-      navBarCustomViewInitialProps: { title: shown },
-    },
-    navigatorButtons: { rightButtons: [{ id: 'close-modal-button', component: 'CloseModalButton' }] },
-  });
-}
 
 // The legal notices and the credits of the agency that made the app.
 export class CreditsScreen extends Component<CreditsScreenProps> {

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryDatePicker } from '../../platform/datePicker/memory';
-import { chooseIn, errorOf, shownErrors, submit, typeIn } from '../testing/formDriver';
+import { chooseIn, errorOf, shownErrors, submit, typeIn } from '../../testing/formDriver';
 import { birthdayDate, birthdayText } from './records';
 import { VelnaAddress } from './VelnaAddress';
 import { VelnaChangePassword } from './VelnaChangePassword';

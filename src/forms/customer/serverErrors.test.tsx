@@ -1,7 +1,7 @@
 import { cleanup, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { shownErrors } from '../testing/formDriver';
+import { shownErrors } from '../../testing/formDriver';
 import { VelnaAddress } from './VelnaAddress';
 import { VelnaChangePassword } from './VelnaChangePassword';
 import { VelnaLogin } from './VelnaLogin';

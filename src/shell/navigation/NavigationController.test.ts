@@ -21,6 +21,10 @@ async function load() {
     const built = async () => () => null;
     navigation.provideScreens({
       WelcomeScreen: built,
+      LoginScreen: built,
+      RegisterScreen: built,
+      ForgotPassword: built,
+      NotificationsScreen: built,
       ProductScreen: built,
       CheckoutScreen: built,
       CartScreen: built,
@@ -113,6 +117,22 @@ describe('screen registry', () => {
     expect(loaded.shell.component('velna.common.LoadingScreen').component.navigatorStyle).toEqual({
       navBarHidden: true,
     });
+  });
+
+  it('gives the screens pushed over the welcome screen a title bar with the logo beside the back button', () => {
+    loaded.configure();
+    for (const id of [
+      'velna.onboarding.LoginScreen',
+      'velna.onboarding.RegisterScreen',
+      'velna.onboarding.ForgotPassword',
+    ]) {
+      expect(loaded.shell.component(id).component.navigatorStyle).toEqual({
+        ...loaded.navigation.navigatorStyle,
+        navBarHidden: false,
+        navBarCustomView: 'velna.components.LogoBar',
+        navBarCustomViewInitialProps: { buttonLeft: true },
+      });
+    }
   });
 
   it('gives a lazily loaded screen the static style of its row, and loads nothing at start', () => {

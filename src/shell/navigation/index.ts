@@ -4,6 +4,15 @@ export type { NavigationStatusValue, StoreProvider } from './NavigationControlle
 export { navigatorStyle } from './navigationConfig';
 export { provideScreens, type FeatureComponentLoaders, type FeatureComponentName } from './screenRegistry';
 export type { ComponentLoader } from './lazyComponent';
-export type { ComponentId, NoProps, PassPropsOf, ScreenId, ScreenPassProps, ScreenPropsOf } from './screens';
+export type {
+  ComponentId,
+  NoProps,
+  PassPropsOf,
+  ScreenId,
+  ScreenPassProps,
+  ScreenPropsOf,
+  SocialProfile,
+} from './screens';
 export { tabRoots, type DeepLinkPattern, type TabRootId } from './tabRoots';
+export { openWebview } from './openWebview';
 export { push, showModal, type ModalOptions, type OpenArgs, type PushOptions } from './typedNavigation';

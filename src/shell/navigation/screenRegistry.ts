@@ -15,6 +15,14 @@ import { placeholderFor } from './PlaceholderScreen';
 import { placeholderComponents } from './placeholders';
 import type { ComponentId, ScreenId } from './screens';
 
+// The onboarding screens pushed over the welcome screen: the logo beside a back button.
+const logoBarStyle = {
+  ...navigatorStyle,
+  navBarHidden: false,
+  navBarCustomView: 'velna.components.LogoBar',
+  navBarCustomViewInitialProps: { buttonLeft: true },
+};
+
 // bare: the component alone; store: inside the store's provider; theme: also inside the kit's theme.
 type Way = 'bare' | 'store' | 'store, theme';
 
@@ -40,10 +48,30 @@ const registry = [
     component: 'WelcomeScreen',
     staticStyle: () => ({ navBarHidden: true }),
   },
-  { id: 'velna.onboarding.RegisterScreen', way: 'store, theme', component: 'RegisterScreen' },
-  { id: 'velna.onboarding.LoginScreen', way: 'store, theme', component: 'LoginScreen' },
-  { id: 'velna.onboarding.ForgotPassword', way: 'store, theme', component: 'ForgotPassword' },
-  { id: 'velna.onboarding.NotificationsScreen', way: 'store, theme', component: 'NotificationsScreen' },
+  {
+    id: 'velna.onboarding.RegisterScreen',
+    way: 'store, theme',
+    component: 'RegisterScreen',
+    staticStyle: () => logoBarStyle,
+  },
+  {
+    id: 'velna.onboarding.LoginScreen',
+    way: 'store, theme',
+    component: 'LoginScreen',
+    staticStyle: () => logoBarStyle,
+  },
+  {
+    id: 'velna.onboarding.ForgotPassword',
+    way: 'store, theme',
+    component: 'ForgotPassword',
+    staticStyle: () => logoBarStyle,
+  },
+  {
+    id: 'velna.onboarding.NotificationsScreen',
+    way: 'store, theme',
+    component: 'NotificationsScreen',
+    staticStyle: () => ({ navBarHidden: true }),
+  },
   { id: 'velna.newsfeed.HomeScreen', way: 'store, theme', component: 'NewsfeedScreen' },
   { id: 'velna.newsfeed.TourScreen', way: 'store, theme', component: 'TourScreen' },
   { id: 'velna.shop.HomeScreen', way: 'store, theme', component: 'ShopScreen' },

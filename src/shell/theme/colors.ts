@@ -60,6 +60,11 @@ export const colors = {
   sliderDot: 'rgba(0,0,0,.3)',
   activeDot: '#000',
   tabLine: '#a7a6ab',
+  // Onboarding: the Facebook button, the legal sentence and its links, the push opt-in card.
+  facebook: '#3B5998',
+  legalText: '#9b9b9b',
+  legalLink: '#4a4a4a',
+  optInCard: 'rgba(255, 255, 255, 0.85)',
 } as const;
 
 export type ColorName = keyof typeof colors;

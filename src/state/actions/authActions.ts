@@ -11,7 +11,11 @@ export function authenticateWithCredentials(login: string, password: string): Ac
 }
 
 // Links a Facebook account to the customer account after "NeedLoginAssociation".
-export function linkCredentialsWithFacebook(login: string, password: string, facebookToken: string): Action {
+export function linkCredentialsWithFacebook(
+  login: string,
+  password: string,
+  facebookToken: string | null,
+): Action {
   return {
     type: AUTHENTICATE.REQUESTED,
     payload: { login, password, facebook: facebookToken, type: AUTH_TYPE.CREDENTIALS },
@@ -19,7 +23,11 @@ export function linkCredentialsWithFacebook(login: string, password: string, fac
 }
 
 // Links a Google account to the customer account after "NeedLoginAssociation".
-export function linkCredentialsWithGoogle(login: string, password: string, googleToken: string): Action {
+export function linkCredentialsWithGoogle(
+  login: string,
+  password: string,
+  googleToken: string | null,
+): Action {
   return {
     type: AUTHENTICATE.REQUESTED,
     payload: { login, password, google: googleToken, type: AUTH_TYPE.CREDENTIALS },
@@ -60,11 +68,11 @@ export function register(datas: RegistrationRequest): Action {
   return { type: REGISTER.REQUESTED, payload: { datas } };
 }
 
-export function registerWithFacebook(datas: RegistrationRequest, facebookToken: string): Action {
+export function registerWithFacebook(datas: RegistrationRequest, facebookToken: string | null): Action {
   return { type: REGISTER.REQUESTED, payload: { datas, facebook: facebookToken } };
 }
 
-export function registerWithGoogle(datas: RegistrationRequest, googleToken: string): Action {
+export function registerWithGoogle(datas: RegistrationRequest, googleToken: string | null): Action {
   return { type: REGISTER.REQUESTED, payload: { datas, google: googleToken } };
 }
 

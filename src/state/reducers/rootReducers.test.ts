@@ -31,6 +31,7 @@ describe('the slice map', () => {
       'addresses',
       'mutate_address',
       'mutate_user',
+      'password_retrieval',
     ]);
     expect(state.status.basket).toEqual({
       loading: false,

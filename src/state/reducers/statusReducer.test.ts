@@ -32,6 +32,7 @@ function busyState(): StatusState {
     addresses: { ...busy },
     mutate_address: { ...busy },
     mutate_user: { ...busy },
+    password_retrieval: { ...busy },
   };
 }
 
@@ -79,6 +80,7 @@ const families: [string, StatusKey, Steps][] = [
   ['delete_address', 'mutate_address', RECORDS_ERROR_TYPE],
   ['update_user', 'mutate_user', RECORDS_ERROR_TYPE],
   ['update_password', 'mutate_user', RECORDS_ERROR_TYPE],
+  ['password_retrieval', 'password_retrieval', RECORDS_ERROR_TYPE],
 ];
 
 describe('the status slice', () => {

@@ -25,6 +25,7 @@ export interface StatusState {
   readonly addresses: StatusEntry;
   readonly mutate_address: StatusEntry;
   readonly mutate_user: StatusEntry;
+  readonly password_retrieval: StatusEntry;
 }
 
 export type StatusKey = keyof StatusState;
@@ -43,6 +44,7 @@ export function initialStatusState(): StatusState {
     addresses: initialStatusEntry(),
     mutate_address: initialStatusEntry(),
     mutate_user: initialStatusEntry(),
+    password_retrieval: initialStatusEntry(),
   };
 }
 
@@ -71,6 +73,7 @@ const KINDS: ReadonlyMap<string, Kind> = new Map(
       [T.DELETE_ADDRESS.PREFIX, 'mutate_address', false, true],
       [T.UPDATE_USER.PREFIX, 'mutate_user', false, true],
       [T.UPDATE_PASSWORD.PREFIX, 'mutate_user', false, true],
+      [T.PASSWORD_RETRIEVAL.PREFIX, 'password_retrieval', false, true],
     ] as const
   ).map(([prefix, key, loadingIsForceReload, recordsErrorType]) => [
     prefix,
@@ -114,7 +117,7 @@ function nextEntry(kind: Kind, step: string, entry: StatusEntry, action: Action)
   }
 }
 
-// Progress and outcome of eight kinds of request. Only the touched entry is a new record.
+// Progress and outcome of nine kinds of request. Only the touched entry is a new record.
 export function statusReducer(state: StatusState = initialStatusState(), action: Action): StatusState {
   if (action.type === T.AUTHENTICATE.LOGOUT) return initialStatusState();
   const cut = action.type.indexOf('/');

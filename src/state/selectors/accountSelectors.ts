@@ -86,3 +86,8 @@ export function mutateAddressSelector(state: WithStatus): StatusEntry | undefine
 export function mutateUserSelector(state: WithStatus): StatusEntry | undefined {
   return state.status?.mutate_user;
 }
+
+// The last password reminder asked for: its `errorType` is the ERROR's {payload}.
+export function passwordRetrievalSelector(state: WithStatus): StatusEntry | undefined {
+  return state.status?.password_retrieval;
+}
