@@ -53,10 +53,10 @@ test('the shell shows its roots, stacks, modals, badges and deep links', async (
   await expect(page.getByTestId('logoBar.logo')).toBeVisible();
   await shot(page, '3-tabs-newsfeed');
 
-  // (The cart tab would send a guest to onboarding.)
-  await tab(page, 3).click();
-  await expect(screen(page, 'velna.wishlist.HomeScreen')).toBeVisible();
-  await expect(frontTitleBar(page)).toContainText('WISH LIST');
+  // (The cart and wish-list tabs would send a guest to onboarding.)
+  await tab(page, 4).click();
+  await expect(screen(page, 'velna.account.HomeScreen')).toBeVisible();
+  await expect(frontTitleBar(page)).toContainText('MON COMPTE');
 
   await tab(page, 1).click();
   await expect(screen(page, 'velna.shop.HomeScreen')).toBeVisible();

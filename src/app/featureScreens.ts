@@ -20,6 +20,8 @@ export function provideFeatureScreens(): void {
     CreditsScreen: () => import('../account').then((feature) => feature.CreditsScreen),
     QRCodeScreen: () => import('../account').then((feature) => feature.QRCodeScreen),
     CheckoutScreen: () => import('../cart').then((feature) => feature.CheckoutScreen),
+    ShopScannerScreen: () => import('../shop').then((feature) => feature.ShopScannerScreen),
+    WishlistScreen: () => import('../wishlist').then((feature) => feature.WishlistScreen),
     CartScreen: () => import('../cart').then((feature) => feature.CartScreen),
     NewsfeedScreen: () => import('../newsfeed').then((feature) => feature.NewsfeedScreen),
     TourScreen: () => import('../newsfeed').then((feature) => feature.TourScreen),

@@ -34,6 +34,8 @@ import { createMemoryDatePicker } from './datePicker/memory';
 import { installDeviceInfo } from './deviceInfo';
 import { createMemoryDeviceInfo } from './deviceInfo/memory';
 import { installHaptics } from './haptics';
+import { installBarcodeCamera } from './barcodeCamera';
+import { createMemoryBarcodeCamera } from './barcodeCamera/memory';
 import { createMemoryHaptics } from './haptics/memory';
 
 // Installs the in-memory implementation of every facility (tests and demos).
@@ -57,4 +59,5 @@ export function installMemoryPlatform(): void {
   installUrlOpener(createMemoryUrlOpener());
   installWebView(createMemoryWebView());
   installHaptics(createMemoryHaptics());
+  installBarcodeCamera(createMemoryBarcodeCamera());
 }

@@ -34,6 +34,8 @@ import { createWebDatePicker } from './datePicker/web';
 import { installDeviceInfo } from './deviceInfo';
 import { createWebDeviceInfo } from './deviceInfo/web';
 import { installHaptics } from './haptics';
+import { installBarcodeCamera } from './barcodeCamera';
+import { createWebBarcodeCamera } from './barcodeCamera/web';
 import { createWebHaptics } from './haptics/web';
 
 export interface WebPlatformOptions {
@@ -62,4 +64,5 @@ export function installWebPlatform({ webShopOrigins = [] }: WebPlatformOptions =
   installUrlOpener(createWebUrlOpener());
   installWebView(createWebWebView());
   installHaptics(createWebHaptics());
+  installBarcodeCamera(createWebBarcodeCamera());
 }

@@ -10,4 +10,5 @@ export { CategoryFilterButton } from './components/CategoryFilterButton/Category
 export { CategoryFilterResetButton } from './components/CategoryFilterButton/CategoryFilterResetButton';
 export { default as CategoryScreen } from './CategoryScreen/CategoryScreen';
 export { default as ProductScreen } from './ProductScreen';
+export { ShopScannerScreen } from './ShopScannerScreen/ShopScannerScreen';
 export { BottomBar, type BottomBarProps } from './productPage/BottomBar';

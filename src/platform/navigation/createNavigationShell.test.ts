@@ -191,6 +191,24 @@ describe('navigator events', () => {
     expect(h.step(() => action(h))).toEqual(expected);
   });
 
+  it('lets a screen replace itself: its navigator pushes onto its stack after its pop', () => {
+    const h = harness();
+    h.startTabs();
+    h.nav('T0').push({ screen: 'A' });
+    h.mountAll();
+    const own = h.nav('A');
+    own.pop();
+    own.push({ screen: 'B' });
+    h.mountAll();
+    const root = h.shell.getState().root;
+    expect(root?.kind === 'tabs' && root.tabs[0]?.stack.entries.map((e) => e.screen)).toEqual(['T0', 'B']);
+    // Once its whole stack is gone, it pushes nowhere.
+    void h.shell.startSingleScreenApp({ screen: { screen: 'L' } });
+    own.push({ screen: 'C' });
+    expect(h.shell.getState().root?.kind).toBe('single');
+    expect(JSON.stringify(h.shell.getState())).not.toContain('"C"');
+  });
+
   it('holds a new screen’s events until it has mounted', () => {
     const h = harness();
     h.startTabs();

@@ -262,8 +262,13 @@ export function createNavigationShell(): NavigationShell {
     }
   }
 
-  function push(key: string, params: ScreenParams & { animated?: boolean }) {
-    const place = locate(key);
+  // The stack that holds an entry, or the stack it was last seen in while that stack lives.
+  function placeOf(key: string, home: string | undefined) {
+    return locate(key) ?? stacks(state).find(({ stack }) => stack.key === home);
+  }
+
+  function push(key: string, params: ScreenParams & { animated?: boolean }, home?: string) {
+    const place = placeOf(key, home);
     if (!place || !state.root) return;
     const entry = newEntry(params, state.root.appStyle, params.animated !== false);
     commit(
@@ -353,9 +358,12 @@ export function createNavigationShell(): NavigationShell {
     commit({ root, modals: [] }, false);
   }
 
+  // A navigator pushes onto its screen's stack even once the screen has left it, so a screen can
+  // replace itself: pop, then push.
   function navigator(key: string): Navigator {
+    const home = locate(key)?.stack.key;
     return {
-      push: (params) => operation(() => push(key, params)),
+      push: (params) => operation(() => push(key, params, home)),
       pop: () => operation(() => pop(key)),
       popToRoot: () => operation(() => popToRoot(key)),
       showModal: (params) => operation(() => (locate(key) ? showModal(params) : undefined)),

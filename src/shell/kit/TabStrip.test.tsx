@@ -76,4 +76,21 @@ describe('TabStrip', () => {
     expect(screen.getByText('description *')).toBeTruthy();
     expect(getComputedStyle(screen.getAllByRole('tab')[1] as Element).width).toBe('72px');
   });
+
+  it('slides one indicator by a tab width per tab in a scrolling bar that asks for it', () => {
+    render(
+      <TabStrip
+        routes={[...routes, { key: 'care', title: 'ENTRETIEN' }]}
+        scrollable
+        tabWidth={72}
+        movingIndicator
+        renderScene={(route) => <Text>{`scene ${route.key}`}</Text>}
+      />,
+    );
+    const offset = () => getComputedStyle(screen.getByTestId('tabStrip.indicator')).transform;
+    expect(offset()).toBe('translateX(0px)');
+    fireEvent.click(screen.getByText('ENTRETIEN'));
+    expect(screen.getAllByTestId('tabStrip.indicator')).toHaveLength(1);
+    expect(offset()).toBe('translateX(144px)');
+  });
 });

@@ -1,14 +1,18 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
+  Animated,
+  I18nManager,
   ScrollView,
   StyleSheet,
   Text,
   TouchableWithoutFeedback,
   View,
+  useAnimatedValue,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { nativeDriver } from './nativeDriver';
 
 export interface TabRoute {
   key: string;
@@ -25,6 +29,9 @@ export interface TabStripProps<Route extends TabRoute> {
   // A bar wider than the screen that scrolls, tabs `tabWidth` wide; otherwise the tabs share the bar.
   scrollable?: boolean;
   tabWidth?: number;
+  // In a scrolling bar: one indicator that slides from tab to tab, a tab width per tab, instead of
+  // one drawn in the chosen tab.
+  movingIndicator?: boolean;
   barStyle?: StyleProp<ViewStyle>;
   tabStyle?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
@@ -43,6 +50,7 @@ export function TabStrip<Route extends TabRoute>({
   renderTab,
   scrollable = false,
   tabWidth,
+  movingIndicator = false,
   barStyle,
   tabStyle,
   titleStyle,
@@ -56,6 +64,14 @@ export function TabStrip<Route extends TabRoute>({
     return new Set(first ? [first.key] : []);
   });
   const activeKey = routes[index]?.key;
+  const moving = movingIndicator && scrollable && tabWidth !== undefined;
+  const position = useAnimatedValue(initialIndex);
+  useEffect(() => {
+    if (!moving) return;
+    const slide = Animated.timing(position, { toValue: index, duration: 250, useNativeDriver: nativeDriver });
+    slide.start();
+    return () => slide.stop();
+  }, [moving, index, position]);
 
   const choose = (next: number) => {
     const route = routes[next];
@@ -81,7 +97,9 @@ export function TabStrip<Route extends TabRoute>({
           ) : (
             <Text style={[styles.title, titleStyle]}>{route.title}</Text>
           )}
-          {active && <View testID="tabStrip.indicator" style={[styles.indicator, indicatorStyle]} />}
+          {active && !moving && (
+            <View testID="tabStrip.indicator" style={[styles.indicator, indicatorStyle]} />
+          )}
         </View>
       </TouchableWithoutFeedback>
     );
@@ -92,6 +110,16 @@ export function TabStrip<Route extends TabRoute>({
       {scrollable ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={[styles.bar, barStyle]}>
           {tabs}
+          {moving && (
+            <Animated.View
+              testID="tabStrip.indicator"
+              style={[
+                styles.indicator,
+                indicatorStyle,
+                { transform: [{ translateX: slideOf(position, routes.length, tabWidth ?? 0) }] },
+              ]}
+            />
+          )}
         </ScrollView>
       ) : (
         <View style={[styles.bar, styles.row, barStyle]}>{tabs}</View>
@@ -108,6 +136,17 @@ export function TabStrip<Route extends TabRoute>({
         })}
     </View>
   );
+}
+
+// Clamped to the first and last tab, mirrored in right-to-left layouts.
+function slideOf(position: Animated.Value, count: number, tabWidth: number) {
+  const last = Math.max(count - 1, 1);
+  const direction = I18nManager.isRTL ? -1 : 1;
+  return position.interpolate({
+    inputRange: [0, last],
+    outputRange: [0, direction * tabWidth * last],
+    extrapolate: 'clamp',
+  });
 }
 
 const styles = StyleSheet.create({

@@ -31,6 +31,8 @@ async function load() {
       AccountWebView: built,
       CreditsScreen: built,
       QRCodeScreen: built,
+      ShopScannerScreen: built,
+      WishlistScreen: built,
       ShopScreen: built,
       ShopSearchBar: built,
       CategoryScreen: built,
@@ -95,14 +97,14 @@ describe('screen registry', () => {
   });
 
   it('refuses a screen that is provided and listed as a placeholder at once', () => {
-    loaded.navigation.provideScreens({ WishlistScreen: async () => () => null });
-    expect(() => loaded.configure()).toThrow('WishlistScreen is provided: take it off the placeholder list');
+    loaded.navigation.provideScreens({ AccountScreen: async () => () => null });
+    expect(() => loaded.configure()).toThrow('AccountScreen is provided: take it off the placeholder list');
   });
 
   it('uses placeholders for what is not built, each showing its own id', () => {
     loaded.configure();
-    const { component } = loaded.shell.component('velna.shop.ShopScannerScreen');
-    expect(component.displayName).toBe('withTheme(Placeholder(velna.shop.ShopScannerScreen))');
+    const { component } = loaded.shell.component('velna.account.HomeScreen');
+    expect(component.displayName).toBe('withTheme(Placeholder(velna.account.HomeScreen))');
   });
 
   it('gives the filter panel, the checkout and the account web view the base style as their own', () => {

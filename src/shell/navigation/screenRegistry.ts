@@ -89,7 +89,12 @@ const registry = [
       topBarShadowOpacity: 0.2,
     }),
   },
-  { id: 'velna.shop.ShopScannerScreen', way: 'store, theme', component: 'ShopScannerScreen' },
+  {
+    id: 'velna.shop.ShopScannerScreen',
+    way: 'store, theme',
+    component: 'ShopScannerScreen',
+    staticStyle: () => ({ tabBarHidden: true }),
+  },
   {
     id: 'velna.shop.CategoryFilterScreen',
     way: 'store, theme',
@@ -103,7 +108,12 @@ const registry = [
     component: 'CheckoutScreen',
     staticStyle: () => navigatorStyle,
   },
-  { id: 'velna.wishlist.HomeScreen', way: 'store, theme', component: 'WishlistScreen' },
+  {
+    id: 'velna.wishlist.HomeScreen',
+    way: 'store, theme',
+    component: 'WishlistScreen',
+    staticStyle: () => ({ drawUnderTabBar: true, tabBarTranslucent: true, topBarShadowOpacity: 0 }),
+  },
   { id: 'velna.account.HomeScreen', way: 'store, theme', component: 'AccountScreen' },
   {
     id: 'velna.account.WebView',

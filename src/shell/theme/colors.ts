@@ -65,6 +65,8 @@ export const colors = {
   legalText: '#9b9b9b',
   legalLink: '#4a4a4a',
   optInCard: 'rgba(255, 255, 255, 0.85)',
+  // The scanner's panels over the camera picture.
+  scannerPanel: 'rgba(255, 255, 255, 0.7)',
 } as const;
 
 export type ColorName = keyof typeof colors;

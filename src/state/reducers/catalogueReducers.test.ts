@@ -30,19 +30,29 @@ describe('the scanner slice', () => {
       'a lookup after an unreset success',
       { ...initialScannerState, success: true, productID: 'P1', product: found },
       { type: SCAN_PRODUCT.REQUESTED, payload: { productID: 'P2' } },
-      { loading: true, success: true, error: false, productID: 'P2', product: found },
+      { loading: true, success: true, error: false, notFound: false, productID: 'P2', product: found },
     ],
     [
       'a product found',
       { ...initialScannerState, loading: true, error: true },
       { type: SCAN_PRODUCT.SUCCESS, payload: { productID: 'P1', product: found } },
-      { loading: false, success: true, error: true, productID: 'P1', product: found },
+      { loading: false, success: true, error: true, notFound: false, productID: 'P1', product: found },
     ],
     [
       'a product not found',
       { ...initialScannerState, loading: true, success: true, product: found },
-      { type: SCAN_PRODUCT.ERROR, payload: { productID: 'P9' } },
-      { loading: false, success: true, error: true, productID: 'P9', product: found },
+      { type: SCAN_PRODUCT.ERROR, payload: { productID: 'P9', notFound: true } },
+      { loading: false, success: true, error: true, notFound: true, productID: 'P9', product: found },
+    ],
+    [
+      'a lookup that could not be made, after an unknown product',
+      { ...initialScannerState, loading: true, error: true, notFound: true },
+      {
+        type: SCAN_PRODUCT.ERROR,
+        payload: { productID: 'P9', notFound: false },
+        error: new Error('offline'),
+      },
+      { ...initialScannerState, error: true, productID: 'P9' },
     ],
     [
       'a reset',

@@ -19,6 +19,7 @@ describe('the slice map', () => {
       loading: false,
       error: false,
       success: false,
+      notFound: false,
       productID: null,
       product: null,
     });

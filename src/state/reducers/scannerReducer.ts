@@ -8,6 +8,9 @@ export interface ScannerState {
   readonly loading: boolean;
   readonly error: boolean;
   readonly success: boolean;
+  // The last failed lookup's product is one the back end does not know (rather than a lookup that
+  // could not be made: no connection, a server error).
+  readonly notFound: boolean;
   readonly productID: string | number | null;
   // The product reply of the last successful lookup, as received.
   readonly product: ScannedProduct | null;
@@ -17,6 +20,7 @@ export const initialScannerState: ScannerState = {
   loading: false,
   error: false,
   success: false,
+  notFound: false,
   productID: null,
   product: null,
 };
@@ -49,7 +53,13 @@ export function scannerReducer(state: ScannerState = initialScannerState, action
         product: productOf(payload?.product),
       };
     case SCAN_PRODUCT.ERROR:
-      return { ...state, error: true, loading: false, productID: productIdOf(payload?.productID) };
+      return {
+        ...state,
+        error: true,
+        notFound: payload?.notFound === true,
+        loading: false,
+        productID: productIdOf(payload?.productID),
+      };
     case SCAN_PRODUCT.RESET:
       return initialScannerState;
     default:

@@ -159,10 +159,14 @@ describe('a scan', () => {
     actionLog.clear();
     const { ms, result } = await msUntilResult(store, scanProduct('399999999'), api, SCAN_PRODUCT.ERROR);
     expect(ms).toBe(800);
-    expect(result.action).toEqual({ type: SCAN_PRODUCT.ERROR, payload: { productID: '399999999' } });
+    expect(result.action).toEqual({
+      type: SCAN_PRODUCT.ERROR,
+      payload: { productID: '399999999', notFound: true },
+    });
     expect(scanProductSelector(store.getState())).toMatchObject({
       loading: false,
       error: true,
+      notFound: true,
       success: true,
       productID: '399999999',
       product: { id: FULL.id },
@@ -172,12 +176,16 @@ describe('a scan', () => {
     expect(scanProductSelector(store.getState())).toEqual(initialScannerState);
   });
 
-  it('whose lookup throws fails with the exception', async () => {
+  it.each([
+    ['whose lookup throws fails with the exception', { drop: true }, true],
+    ['refused by a server error fails', { status: 500, body: { error: 'InternalServerError' } }, false],
+  ])('%s, as no answer on the product', async (_name, failure, thrown) => {
     const store = await started();
-    await standIn.control('POST', '/__test/failures', { path: `/v1/products/${FULL.id}`, drop: true });
+    await standIn.control('POST', '/__test/failures', { path: `/v1/products/${FULL.id}`, ...failure });
     const failed = await dispatchAndSettle(store, scanProduct(FULL.id), SCAN_PRODUCT.ERROR);
-    expect(failed.error).toBeInstanceOf(Error);
-    expect(failed.payload).toEqual({ productID: FULL.id });
+    expect(failed.error instanceof Error).toBe(thrown);
+    expect(failed.payload).toEqual({ productID: FULL.id, notFound: false });
+    expect(scanProductSelector(store.getState())).toMatchObject({ error: true, notFound: false });
   });
 
   it.each([
@@ -245,9 +253,10 @@ describe('a scan', () => {
       times: 1,
     });
     const failed = await dispatchAndSettle(store, scanProduct(FULL.id), SCAN_PRODUCT.ERROR);
-    expect(failed.payload).toEqual({ productID: FULL.id });
+    expect(failed.payload).toEqual({ productID: FULL.id, notFound: true });
     expect(scanProductSelector(store.getState())).toMatchObject({
       error: true,
+      notFound: true,
       success: false,
       product: null,
     });

@@ -16,7 +16,7 @@ type ProductReply = Readonly<Record<string, unknown>>;
 // How a product request ended: its reply, a failure reply, or an exception.
 type ProductOutcome =
   | { readonly kind: 'found'; readonly product: ProductReply }
-  | { readonly kind: 'failed' }
+  | { readonly kind: 'failed'; readonly error: unknown }
   | { readonly kind: 'thrown'; readonly error: unknown };
 
 function textOf(value: unknown): string {
@@ -30,8 +30,9 @@ function* requestProduct(productID: unknown): Generator<unknown, ProductOutcome>
     const authenticated = yield* watchAuthentication();
     const reply = yield* call(() => ApiClient.getProduct(textOf(productID), authenticated));
     if (isFailure(reply) || !isRecord(reply)) {
-      yield* put({ type: FETCH_PRODUCT.ERROR, error: errorOf(reply), payload: { productID } });
-      return { kind: 'failed' };
+      const error = errorOf(reply);
+      yield* put({ type: FETCH_PRODUCT.ERROR, error, payload: { productID } });
+      return { kind: 'failed', error };
     }
     yield* put({ type: FETCH_PRODUCT.SUCCESS, payload: { productID, product: reply } });
     return { kind: 'found', product: reply };
@@ -55,7 +56,8 @@ function answersScan(product: ProductReply, scanned: unknown): boolean {
 }
 
 // Looks a scanned product up with a request of its own, so that it neither cancels nor is
-// cancelled by the product page's fetches, and takes only the scanned product's reply.
+// cancelled by the product page's fetches, and takes only the scanned product's reply. A failure
+// says whether the back end knows no such product (`notFound`) or the lookup could not be made.
 export function* scanProduct(action: Action): Generator<unknown, void> {
   const productID = action.payload?.productID;
   const start = Date.now();
@@ -65,12 +67,14 @@ export function* scanProduct(action: Action): Generator<unknown, void> {
     if (outcome.kind === 'found' && answersScan(outcome.product, productID)) {
       yield* put({ type: SCAN_PRODUCT.SUCCESS, payload: { productID, product: outcome.product } });
     } else if (outcome.kind === 'thrown') {
-      yield* put({ type: SCAN_PRODUCT.ERROR, error: outcome.error, payload: { productID } });
+      yield* put({ type: SCAN_PRODUCT.ERROR, error: outcome.error, payload: { productID, notFound: false } });
     } else {
-      yield* put({ type: SCAN_PRODUCT.ERROR, payload: { productID } });
+      // Another product in answer to the code is no product of that code either.
+      const notFound = outcome.kind === 'found' || outcome.error === 'NotFound';
+      yield* put({ type: SCAN_PRODUCT.ERROR, payload: { productID, notFound } });
     }
   } catch (error) {
-    yield* put({ type: SCAN_PRODUCT.ERROR, error, payload: { productID } });
+    yield* put({ type: SCAN_PRODUCT.ERROR, error, payload: { productID, notFound: false } });
   }
 }
 

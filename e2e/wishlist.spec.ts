@@ -1,0 +1,99 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { ports } from '../scripts/settings.mjs';
+import type { RecordedRequest, WishlistPage } from '../src/services/api/wire';
+
+const API = `http://127.0.0.1:${ports.api}`;
+const CAMILLE = { login: 'camille.martin@example.com', password: 'Camille#2024' };
+const WISHLIST_TAB = 'navigation.tab.3';
+
+async function shot(page: Page, name: string) {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+}
+
+// The wish-list pages the app asked for, by reaction, in order.
+async function listRequests(page: Page): Promise<string[]> {
+  const requests = (await (await page.request.get(`${API}/__test/requests`)).json()) as RecordedRequest[];
+  return requests.flatMap((request) => /^\/v1\/reactions\/([^/]+)\/list$/.exec(request.path)?.[1] ?? []);
+}
+
+// Camille's products with a reaction, as the stand-in keeps them.
+async function reactedProducts(request: APIRequestContext, reaction: string): Promise<string[]> {
+  const basic = Buffer.from(`${CAMILLE.login}:${CAMILLE.password}`).toString('base64');
+  const login = await request.post(`${API}/v1/auth/login`, { headers: { Authorization: `Basic ${basic}` } });
+  const reply = (await (
+    await request.get(`${API}/v1/reactions/${reaction}/list?page=1`, {
+      headers: { Authorization: login.headers()['authorization'] ?? '' },
+    })
+  ).json()) as WishlistPage;
+  return (reply.products ?? []).map((product) => String(product.id));
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post(`${API}/__test/reset`);
+});
+
+test('the wish list shows a tab per reaction, fetches each once, and removes a product after "Oui"', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('signInForm.email').fill(CAMILLE.login);
+  await page.getByTestId('signInForm.password').fill(CAMILLE.password);
+  await page.getByTestId('signInForm.submit').click();
+  await expect(page.getByTestId('navigation.tabBar')).toBeVisible();
+
+  await page.getByTestId(WISHLIST_TAB).click();
+  const grid = (reaction: string) => page.getByTestId(`wishlist.grid.${reaction}`);
+  await expect(grid('adore').getByTestId(/^product-/)).toHaveCount(4);
+  const badges = ['adore', 'waouh', 'envie', 'mdr', 'canon', 'bof'].map((id) =>
+    page.getByTestId(`wishlist.badge.${id}`),
+  );
+  for (const [badge, count] of badges.map(
+    (badge, i) => [badge, ['4', '4', '3', '3', '0', '0'][i]] as const,
+  )) {
+    await expect(badge).toHaveText(count ?? '');
+  }
+  expect(await listRequests(page)).toEqual(['adore']);
+  await shot(page, '1-wishlist-first-tab');
+
+  await page.getByTestId('wishlist.tab.waouh').click();
+  await expect(grid('waouh').getByTestId(/^product-/)).toHaveCount(4);
+  await page.getByTestId('wishlist.tab.adore').click();
+  await page.getByTestId('wishlist.tab.waouh').click();
+  await page.getByTestId('navigation.tab.1').click();
+  await page.getByTestId(WISHLIST_TAB).click();
+  await expect(grid('waouh')).toBeVisible();
+  expect(await listRequests(page)).toEqual(['adore', 'waouh']);
+  await shot(page, '2-wishlist-second-tab');
+
+  // The bar scrolls to the last tabs.
+  await page.getByTestId('wishlist.tab.bof').scrollIntoViewIfNeeded();
+  await page.getByTestId('wishlist.tab.bof').click();
+  await expect(page.getByText('Aucun produit')).toBeVisible();
+  await shot(page, '3-wishlist-empty-tab');
+
+  await page.getByTestId('wishlist.tab.waouh').scrollIntoViewIfNeeded();
+  await page.getByTestId('wishlist.tab.waouh').click();
+  const [first] = await reactedProducts(page.request, 'waouh');
+  if (!first) throw new Error('Camille has no product with "waouh"');
+  await grid('waouh').getByTestId(`delete-${first}`).click();
+  const dialog = page.getByRole('alertdialog', { name: 'Suppression' });
+  await expect(dialog).toContainText('Êtes-vous sûr de vouloir enlever "');
+  await shot(page, '4-removal-dialog');
+  await dialog.getByRole('button', { name: 'Oui' }).click();
+  await expect(grid('waouh').getByTestId(`product-${first}`)).toHaveCount(0);
+  await expect(grid('waouh').getByTestId(/^product-/)).toHaveCount(3);
+  await expect(page.getByTestId('wishlist.badge.waouh')).toHaveText('3');
+  expect(await reactedProducts(page.request, 'waouh')).not.toContain(first);
+  await shot(page, '5-removed');
+});
+
+test('a guest opening the wish list is sent to onboarding', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('signInForm.guest').click();
+  await expect(page.getByTestId('navigation.tabBar')).toBeVisible();
+  await page.getByTestId(WISHLIST_TAB).click();
+  await expect(page.getByTestId('signInForm')).toBeVisible();
+  await expect(page.getByTestId('navigation.tabBar')).toHaveCount(0);
+  await shot(page, '1-guest-onboarding');
+});
