@@ -1,6 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { ports } from '../scripts/settings.mjs';
 import type { RecordedRequest, WishlistPage } from '../src/services/api/wire';
+import { enterAsGuest, signInByEmail, WELCOME } from './onboardingSteps';
+import { markTourSeen } from './tourSeen';
 
 const API = `http://127.0.0.1:${ports.api}`;
 const CAMILLE = { login: 'camille.martin@example.com', password: 'Camille#2024' };
@@ -31,15 +33,14 @@ async function reactedProducts(request: APIRequestContext, reaction: string): Pr
 
 test.beforeEach(async ({ page }) => {
   await page.request.post(`${API}/__test/reset`);
+  await markTourSeen(page);
 });
 
 test('the wish list shows a tab per reaction, fetches each once, and removes a product after "Oui"', async ({
   page,
 }) => {
   await page.goto('/');
-  await page.getByTestId('signInForm.email').fill(CAMILLE.login);
-  await page.getByTestId('signInForm.password').fill(CAMILLE.password);
-  await page.getByTestId('signInForm.submit').click();
+  await signInByEmail(page, CAMILLE.login, CAMILLE.password);
   await expect(page.getByTestId('navigation.tabBar')).toBeVisible();
 
   await page.getByTestId(WISHLIST_TAB).click();
@@ -90,10 +91,10 @@ test('the wish list shows a tab per reaction, fetches each once, and removes a p
 
 test('a guest opening the wish list is sent to onboarding', async ({ page }) => {
   await page.goto('/');
-  await page.getByTestId('signInForm.guest').click();
+  await enterAsGuest(page);
   await expect(page.getByTestId('navigation.tabBar')).toBeVisible();
   await page.getByTestId(WISHLIST_TAB).click();
-  await expect(page.getByTestId('signInForm')).toBeVisible();
+  await expect(page.getByTestId(WELCOME)).toBeVisible();
   await expect(page.getByTestId('navigation.tabBar')).toHaveCount(0);
   await shot(page, '1-guest-onboarding');
 });

@@ -7,6 +7,8 @@ import { ports } from '../../scripts/settings.mjs';
 import { writeLabelVideo } from '../../scripts/labelVideo';
 import { ean13 } from '../../src/platform/barcodeCamera/testing/eanLabel';
 import type { RecordedRequest } from '../../src/services/api/wire';
+import { signInByEmail } from '../onboardingSteps';
+import { markTourSeen } from '../tourSeen';
 
 export const API = `http://127.0.0.1:${ports.api}`;
 const CAMILLE = { email: 'camille.martin@example.com', password: 'Camille#2024' };
@@ -50,10 +52,9 @@ export async function shot(page: Page, name: string) {
 }
 
 export async function signIn(page: Page) {
+  await markTourSeen(page);
   await page.goto('/');
-  await page.getByTestId('signInForm.email').fill(CAMILLE.email);
-  await page.getByTestId('signInForm.password').fill(CAMILLE.password);
-  await page.getByTestId('signInForm.submit').click();
+  await signInByEmail(page, CAMILLE.email, CAMILLE.password);
   await expect(page.getByTestId('navigation.tabBar')).toBeVisible();
 }
 
