@@ -1,4 +1,3 @@
-import { BinaryBitmap, HybridBinarizer, QRCodeReader, RGBLuminanceSource } from '@zxing/library';
 import { expect, test, type Frame, type Page } from '@playwright/test';
 import { ports } from '../scripts/settings.mjs';
 import { markTourSeen } from './tourSeen';
@@ -10,6 +9,7 @@ import type {
   RecordedAnalyticsHit,
   RecordedRequest,
 } from '../src/services/api/wire';
+import { decodeQRCode } from './qrCode';
 
 const API = `http://127.0.0.1:${ports.api}`;
 const SHOP = `http://localhost:${ports.api}`;
@@ -214,27 +214,5 @@ test('the QR code screen draws the customer’s e-mail', async ({ page }) => {
   const screen = page.getByTestId('qr-code-screen');
   await expect(screen.locator('svg')).toBeVisible();
   await shot(page, 'qr-code');
-  const picture = await screen.screenshot();
-  // The drawn pixels, read back as grey levels through a canvas of the page.
-  const { width, height, grey } = await page.evaluate(async (png) => {
-    const image = new Image();
-    image.src = `data:image/png;base64,${png}`;
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = image.width;
-    canvas.height = image.height;
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('No 2D canvas');
-    context.drawImage(image, 0, 0);
-    const { data } = context.getImageData(0, 0, image.width, image.height);
-    const levels: number[] = [];
-    for (let i = 0; i < data.length; i += 4) {
-      const [red = 0, green = 0, blue = 0] = data.subarray(i, i + 3);
-      levels.push(Math.round((red + green + blue) / 3));
-    }
-    return { width: image.width, height: image.height, grey: levels };
-  }, picture.toString('base64'));
-  const source = new RGBLuminanceSource(Uint8ClampedArray.from(grey), width, height);
-  const result = new QRCodeReader().decode(new BinaryBitmap(new HybridBinarizer(source)));
-  expect(result.getText()).toBe(CAMILLE.email);
+  expect(await decodeQRCode(page, screen)).toBe(CAMILLE.email);
 });

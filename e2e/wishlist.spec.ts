@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { ports } from '../scripts/settings.mjs';
+import { WELCOME, enterAsGuest, signInByEmail } from './onboardingSteps';
 import type { RecordedRequest, WishlistPage } from '../src/services/api/wire';
-import { enterAsGuest, signInByEmail, WELCOME } from './onboardingSteps';
 import { markTourSeen } from './tourSeen';
 
 const API = `http://127.0.0.1:${ports.api}`;

@@ -5,9 +5,9 @@ import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { ports } from '../../scripts/settings.mjs';
 import { writeLabelVideo } from '../../scripts/labelVideo';
+import { signInByEmail } from '../onboardingSteps';
 import { ean13 } from '../../src/platform/barcodeCamera/testing/eanLabel';
 import type { RecordedRequest } from '../../src/services/api/wire';
-import { signInByEmail } from '../onboardingSteps';
 import { markTourSeen } from '../tourSeen';
 
 export const API = `http://127.0.0.1:${ports.api}`;

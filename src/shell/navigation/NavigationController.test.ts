@@ -1,9 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ReactNode } from 'react';
+import type { FeatureComponentLoaders } from './index';
 
-// Each test loads the controller afresh: it is configured once per process.
-async function load() {
+// Each test loads the controller afresh: it is configured once per process. With `placeholders`,
+// those components are the ones not built yet, and the app provides all the others.
+async function load(placeholders?: readonly string[]) {
   vi.resetModules();
+  if (placeholders) vi.doMock('./placeholders', () => ({ placeholderComponents: placeholders }));
+  else vi.doUnmock('./placeholders');
   const platform = await import('../../platform/navigation');
   const shell = platform.createNavigationShell();
   platform.installNavigationShell(shell);
@@ -19,7 +23,7 @@ async function load() {
   // The app hands in the screens the features have built before it configures the controller.
   const provideBuilt = () => {
     const built = async () => () => null;
-    navigation.provideScreens({
+    const all: FeatureComponentLoaders = {
       WelcomeScreen: built,
       LoginScreen: built,
       RegisterScreen: built,
@@ -33,6 +37,13 @@ async function load() {
       QRCodeScreen: built,
       ShopScannerScreen: built,
       WishlistScreen: built,
+      AccountScreen: built,
+      AccountInformations: built,
+      AccountPassword: built,
+      AccountOrders: built,
+      AccountOrderDetails: built,
+      AccountAddresses: built,
+      AccountAddressForm: built,
       ShopScreen: built,
       ShopSearchBar: built,
       CategoryScreen: built,
@@ -41,7 +52,9 @@ async function load() {
       CategoryFilterResetButton: built,
       NewsfeedScreen: built,
       TourScreen: built,
-    });
+    };
+    const loaders = Object.entries(all).filter(([name]) => !placeholders?.includes(name));
+    navigation.provideScreens(Object.fromEntries(loaders) as FeatureComponentLoaders);
   };
   const configure = () => {
     provideBuilt();
@@ -96,15 +109,17 @@ describe('screen registry', () => {
     expect(loaded.registered.map(({ id, withStore }) => [id, withStore])).toEqual(table);
   });
 
-  it('refuses a screen that is provided and listed as a placeholder at once', () => {
-    loaded.navigation.provideScreens({ AccountScreen: async () => () => null });
-    expect(() => loaded.configure()).toThrow('AccountScreen is provided: take it off the placeholder list');
+  it('refuses a screen that is provided and listed as a placeholder at once', async () => {
+    loaded = await load(['NewsfeedScreen']);
+    loaded.navigation.provideScreens({ NewsfeedScreen: async () => () => null });
+    expect(() => loaded.configure()).toThrow('NewsfeedScreen is provided: take it off the placeholder list');
   });
 
-  it('uses placeholders for what is not built, each showing its own id', () => {
+  it('uses placeholders for what is not built, each showing its own id', async () => {
+    loaded = await load(['NewsfeedScreen']);
     loaded.configure();
-    const { component } = loaded.shell.component('velna.account.HomeScreen');
-    expect(component.displayName).toBe('withTheme(Placeholder(velna.account.HomeScreen))');
+    const { component } = loaded.shell.component('velna.newsfeed.HomeScreen');
+    expect(component.displayName).toBe('withTheme(Placeholder(velna.newsfeed.HomeScreen))');
   });
 
   it('gives the filter panel, the checkout and the account web view the base style as their own', () => {

@@ -60,6 +60,8 @@ export const colors = {
   sliderDot: 'rgba(0,0,0,.3)',
   activeDot: '#000',
   tabLine: '#a7a6ab',
+  // The account home's list of lesser entries.
+  discreetBackground: '#efefef',
   // Onboarding: the Facebook button, the legal sentence and its links, the push opt-in card.
   facebook: '#3B5998',
   legalText: '#9b9b9b',

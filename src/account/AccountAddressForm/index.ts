@@ -1,0 +1,4 @@
+import { connector } from './connect';
+import { AccountAddressForm } from './AccountAddressForm';
+
+export default connector(AccountAddressForm);

@@ -1,0 +1,4 @@
+import { connector } from './connect';
+import { AccountAddresses } from './AccountAddresses';
+
+export default connector(AccountAddresses);

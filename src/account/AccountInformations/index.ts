@@ -1,0 +1,4 @@
+import { connector } from './connect';
+import { AccountInformations } from './AccountInformations';
+
+export default connector(AccountInformations);

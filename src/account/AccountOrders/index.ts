@@ -1,0 +1,4 @@
+import { connector } from './connect';
+import { AccountOrders } from './AccountOrders';
+
+export default connector(AccountOrders);

@@ -1,0 +1,4 @@
+import { connector } from './connect';
+import { AccountPassword } from './AccountPassword';
+
+export default connector(AccountPassword);

@@ -1,0 +1,4 @@
+import { connector } from './connect';
+import { AccountScreen } from './AccountScreen';
+
+export default connector(AccountScreen);

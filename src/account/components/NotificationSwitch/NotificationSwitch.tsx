@@ -1,0 +1,105 @@
+import { Switch, type StyleProp, type ViewStyle } from 'react-native';
+import { NotificationCenter } from '../../../services/notifications';
+import { DeepComponent } from '../../../shell/common';
+import { colors } from '../../../shell/theme';
+
+export interface NotificationSwitchProps {
+  style?: StyleProp<ViewStyle>;
+  // Re-read the stored setting every WATCH_INTERVAL while true.
+  watch: boolean;
+}
+
+interface NotificationSwitchState {
+  active: boolean;
+}
+
+export const WATCH_INTERVAL = 5000;
+
+const trackColor = { false: colors.border, true: colors.accent };
+
+// Mirrors the stored push opt-in and changes it. Once removed it starts nothing again, whatever
+// is still pending; an answer that arrives after a change was asked for is not shown.
+export class NotificationSwitch extends DeepComponent<NotificationSwitchProps, NotificationSwitchState> {
+  override state: NotificationSwitchState = { active: false };
+  private timer: ReturnType<typeof setInterval> | null = null;
+  private removed = false;
+  // Bumped by every change, so that a check started before it cannot undo it.
+  private changes = 0;
+  private pendingChanges = 0;
+
+  override componentDidMount(): void {
+    if (this.props.watch) this.watch();
+    else this.checkEnabled();
+  }
+
+  override componentDidUpdate(previous: NotificationSwitchProps): void {
+    if (previous.watch === this.props.watch) return;
+    if (this.props.watch) this.watch();
+    else this.unwatch();
+  }
+
+  override componentWillUnmount(): void {
+    this.removed = true;
+    this.unwatch();
+  }
+
+  // Check now, then every WATCH_INTERVAL; a change being stored starts it when it is done.
+  watch(): void {
+    if (this.removed || this.pendingChanges > 0) return;
+    this.unwatch();
+    this.checkEnabled();
+    this.timer = setInterval(() => this.checkEnabled(), WATCH_INTERVAL);
+  }
+
+  unwatch(): void {
+    if (this.timer !== null) clearInterval(this.timer);
+    this.timer = null;
+  }
+
+  checkEnabled(): void {
+    const asked = this.changes;
+    NotificationCenter.check().then(
+      (enabled) => {
+        const current = asked === this.changes && this.pendingChanges === 0;
+        if (!this.removed && current) this.setState({ active: enabled === true });
+      },
+      (error: unknown) => console.warn('The notification setting could not be read', error),
+    );
+  }
+
+  setEnabled = (value: boolean): void => {
+    this.changes += 1;
+    this.pendingChanges += 1;
+    const change = this.changes;
+    this.setState({ active: value });
+    // The checks stop while the new setting is stored, and start again once it is.
+    this.unwatch();
+    const stored = value ? NotificationCenter.enable() : NotificationCenter.disable();
+    const settled = (failed: boolean) => {
+      this.pendingChanges -= 1;
+      if (this.removed || change !== this.changes) return;
+      if (this.props.watch) this.watch();
+      else if (failed) this.checkEnabled();
+    };
+    stored.then(
+      () => settled(false),
+      (error: unknown) => {
+        console.warn('The notification setting could not be changed', error);
+        settled(true);
+      },
+    );
+  };
+
+  override render() {
+    return (
+      <Switch
+        testID="account.notificationSwitch"
+        style={this.props.style}
+        value={this.state.active}
+        onValueChange={this.setEnabled}
+        trackColor={trackColor}
+        thumbColor={colors.background}
+      />
+    );
+  }
+}
