@@ -249,6 +249,11 @@ describe('pictures and media', () => {
     expect(slider?.items?.length).toBeGreaterThanOrEqual(3);
     expect(feed.items.some((c) => c.title?.includes('${topReactionTitle}'))).toBe(true);
     expect(feed.items.some((c) => c.type === 'product' && c.video)).toBe(true);
+    // A web link, and app links to a category and to a search, among the cards and slides.
+    const links = [...feed.items, ...(slider?.items ?? [])].map((c) => c.link ?? '');
+    expect(links.some((link) => new URL(link || 'none:').protocol === 'http:')).toBe(true);
+    expect(links.some((link) => link.startsWith('velna:///shop/category?id='))).toBe(true);
+    expect(links.some((link) => link.startsWith('velna:///shop/search?query='))).toBe(true);
   });
 
   it.each([

@@ -97,6 +97,12 @@ export const newsfeedImages: Record<string, () => string> = {
       1000,
       `<defs><linearGradient id="i" x1="0" y1="1" x2="1" y2="0"><stop offset="0" stop-color="#f4b340"/><stop offset="0.5" stop-color="#e63429"/><stop offset="1" stop-color="#60273e"/></linearGradient></defs><rect width="1000" height="1000" fill="url(#i)"/><rect x="150" y="120" width="700" height="760" fill="#ffffff"/><rect x="190" y="160" width="620" height="560" fill="#eebfc4"/>${garment('top', '#5fa978', 'translate(190 140) scale(0.7)')}`,
     ),
+  boutiques: () =>
+    svg(
+      1000,
+      500,
+      `<rect width="1000" height="500" fill="#e8dfd2"/><rect x="250" y="140" width="500" height="300" fill="#ffffff"/><rect x="230" y="100" width="540" height="60" fill="#60273e"/><rect x="300" y="210" width="160" height="230" fill="#bfe3f5"/><rect x="540" y="210" width="160" height="150" fill="#bfe3f5"/>${brand(960, 480)}`,
+    ),
   lin: () =>
     svg(
       800,

@@ -3,6 +3,7 @@ import { ports } from '../scripts/settings.mjs';
 import type { RecordedRequest } from '../src/services/api/wire';
 import { enterAsGuest, signInByEmail, WELCOME } from './onboardingSteps';
 import { decodeQRCode } from './qrCode';
+import { markTourSeen } from './tourSeen';
 
 const API = `http://127.0.0.1:${ports.api}`;
 const SHOP = `http://localhost:${ports.api}`;
@@ -42,6 +43,7 @@ let problems: string[];
 
 test.beforeEach(async ({ page }) => {
   await page.request.post(`${API}/__test/reset`);
+  await markTourSeen(page);
   problems = [];
   page.on('console', (message) => {
     if (message.type() === 'error') problems.push(message.text());

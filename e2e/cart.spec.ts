@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { ports } from '../scripts/settings.mjs';
 import type { BasketReply, RecordedAnalyticsHit, RecordedRequest } from '../src/services/api/wire';
+import { markTourSeen } from './tourSeen';
 import { enterAsGuest, signInByEmail, WELCOME } from './onboardingSteps';
 
 const API = `http://127.0.0.1:${ports.api}`;
@@ -80,6 +81,7 @@ async function frontOffset(line: Locator): Promise<number> {
 
 test.beforeEach(async ({ page }) => {
   await page.request.post(`${API}/__test/reset`);
+  await markTourSeen(page);
 });
 
 test.describe('basket', () => {

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { ports } from '../scripts/settings.mjs';
 import type { BasketReply, ProductJson, SizeRecord } from '../src/services/api/wire';
+import { markTourSeen } from './tourSeen';
 import { enterAsGuest, signInByEmail } from './onboardingSteps';
 
 const API = `http://127.0.0.1:${ports.api}`;
@@ -60,8 +61,9 @@ async function openProduct(page: Page, product: ProductJson) {
 const shopBar = (page: Page) => page.getByTestId('shopBar');
 const sliderDot = (page: Page) => page.getByTestId('productSlider').getByTestId(/^pager\.dot(\.active)?$/);
 
-test.beforeEach(async ({ request }) => {
+test.beforeEach(async ({ page, request }) => {
   await request.post(`${API}/__test/reset`);
+  await markTourSeen(page);
 });
 
 test('a customer looks at a product, chooses a size and adds 3 to the basket', async ({ page, request }) => {

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { ports } from '../scripts/settings.mjs';
 import type { BasketReply, ProductJson, SizeRecord } from '../src/services/api/wire';
+import { markTourSeen } from './tourSeen';
 import { signInByEmail } from './onboardingSteps';
 
 const API = `http://127.0.0.1:${ports.api}`;
@@ -40,6 +41,7 @@ async function productToBuy(page: Page): Promise<{ product: ProductJson; size: S
 
 test.beforeEach(async ({ page }) => {
   await page.request.post(`${API}/__test/reset`);
+  await markTourSeen(page);
 });
 
 test('from the shop home to a paid checkout: a category, a product, a size, the basket, payment', async ({

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { ScreenParams } from '../src/platform/navigation';
+import { markTourSeen } from './tourSeen';
 
 // Kept under test-results/ once the enter animations (300 ms at most) have run.
 async function shot(page: Page, name: string) {
@@ -27,6 +28,7 @@ const tab = (page: Page, index: number) => page.getByTestId(`navigation.tab.${in
 const frontTitleBar = (page: Page) => page.getByTestId('navigation.titleBar').locator('visible=true').last();
 
 test('the shell shows its roots, stacks, modals, badges and deep links', async ({ page }) => {
+  await markTourSeen(page);
   const problems: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') problems.push(message.text());

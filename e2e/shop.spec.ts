@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { ports } from '../scripts/settings.mjs';
 import type { CategoriesReply, CategoryPage, RecordedRequest, SearchPage } from '../src/services/api/wire';
+import { markTourSeen } from './tourSeen';
 import { signInByEmail } from './onboardingSteps';
 
 const API = `http://127.0.0.1:${ports.api}`;
@@ -48,6 +49,7 @@ async function pull(page: Page, from: { x: number; y: number }, distance: number
 let problems: string[] = [];
 test.beforeEach(async ({ page }) => {
   await page.request.post(`${API}/__test/reset`);
+  await markTourSeen(page);
   problems = [];
   page.on('console', (message) => {
     if (message.type() === 'error') problems.push(message.text());

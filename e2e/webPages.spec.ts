@@ -1,5 +1,6 @@
 import { expect, test, type Frame, type Page } from '@playwright/test';
 import { ports } from '../scripts/settings.mjs';
+import { markTourSeen } from './tourSeen';
 import { enterAsGuest, signInByEmail } from './onboardingSteps';
 import type {
   BasketReply,
@@ -71,6 +72,7 @@ async function framedPage(page: Page, path: string, text: string): Promise<Frame
 
 test.beforeEach(async ({ page }) => {
   await page.request.post(`${API}/__test/reset`);
+  await markTourSeen(page);
 });
 
 test.describe('checkout', () => {

@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { ports } from '../scripts/settings.mjs';
 import { WELCOME, enterAsGuest, signInByEmail } from './onboardingSteps';
 import type { RecordedRequest, WishlistPage } from '../src/services/api/wire';
+import { markTourSeen } from './tourSeen';
 
 const API = `http://127.0.0.1:${ports.api}`;
 const CAMILLE = { login: 'camille.martin@example.com', password: 'Camille#2024' };
@@ -32,6 +33,7 @@ async function reactedProducts(request: APIRequestContext, reaction: string): Pr
 
 test.beforeEach(async ({ page }) => {
   await page.request.post(`${API}/__test/reset`);
+  await markTourSeen(page);
 });
 
 test('the wish list shows a tab per reaction, fetches each once, and removes a product after "Oui"', async ({

@@ -52,6 +52,13 @@ export function newsfeed(hosts: Hosts, state: ShopState, viewer: Customer | null
     { id: 'feed-video', type: 'video', title: 'Dans les coulisses du défilé', video },
     { id: 'feed-instagram', type: 'instagram', title: '@velna', image: image('instagram', 1000, 1000) },
     {
+      id: 'feed-stores',
+      type: 'image',
+      title: 'Nos boutiques',
+      image: image('boutiques', 1000, 500),
+      link: `${hosts.web}/fr/storelocatorfind`,
+    },
+    {
       id: 'feed-slider',
       type: 'slider',
       title: 'Les tendances',

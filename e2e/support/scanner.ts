@@ -8,6 +8,7 @@ import { writeLabelVideo } from '../../scripts/labelVideo';
 import { signInByEmail } from '../onboardingSteps';
 import { ean13 } from '../../src/platform/barcodeCamera/testing/eanLabel';
 import type { RecordedRequest } from '../../src/services/api/wire';
+import { markTourSeen } from '../tourSeen';
 
 export const API = `http://127.0.0.1:${ports.api}`;
 const CAMILLE = { email: 'camille.martin@example.com', password: 'Camille#2024' };
@@ -51,6 +52,7 @@ export async function shot(page: Page, name: string) {
 }
 
 export async function signIn(page: Page) {
+  await markTourSeen(page);
   await page.goto('/');
   await signInByEmail(page, CAMILLE.email, CAMILLE.password);
   await expect(page.getByTestId('navigation.tabBar')).toBeVisible();

@@ -30,5 +30,7 @@ export function provideFeatureScreens(): void {
     ShopScannerScreen: () => import('../shop').then((feature) => feature.ShopScannerScreen),
     WishlistScreen: () => import('../wishlist').then((feature) => feature.WishlistScreen),
     CartScreen: () => import('../cart').then((feature) => feature.CartScreen),
+    NewsfeedScreen: () => import('../newsfeed').then((feature) => feature.NewsfeedScreen),
+    TourScreen: () => import('../newsfeed').then((feature) => feature.TourScreen),
   });
 }

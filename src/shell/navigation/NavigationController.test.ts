@@ -1,9 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ReactNode } from 'react';
+import type { FeatureComponentLoaders } from './index';
 
-// Each test loads the controller afresh: it is configured once per process.
-async function load() {
+// Each test loads the controller afresh: it is configured once per process. With `placeholders`,
+// those components are the ones not built yet, and the app provides all the others.
+async function load(placeholders?: readonly string[]) {
   vi.resetModules();
+  if (placeholders) vi.doMock('./placeholders', () => ({ placeholderComponents: placeholders }));
+  else vi.doUnmock('./placeholders');
   const platform = await import('../../platform/navigation');
   const shell = platform.createNavigationShell();
   platform.installNavigationShell(shell);
@@ -19,7 +23,7 @@ async function load() {
   // The app hands in the screens the features have built before it configures the controller.
   const provideBuilt = () => {
     const built = async () => () => null;
-    navigation.provideScreens({
+    const all: FeatureComponentLoaders = {
       WelcomeScreen: built,
       LoginScreen: built,
       RegisterScreen: built,
@@ -46,7 +50,11 @@ async function load() {
       CategoryFilterScreen: built,
       CategoryFilterButton: built,
       CategoryFilterResetButton: built,
-    });
+      NewsfeedScreen: built,
+      TourScreen: built,
+    };
+    const loaders = Object.entries(all).filter(([name]) => !placeholders?.includes(name));
+    navigation.provideScreens(Object.fromEntries(loaders) as FeatureComponentLoaders);
   };
   const configure = () => {
     provideBuilt();
@@ -101,12 +109,14 @@ describe('screen registry', () => {
     expect(loaded.registered.map(({ id, withStore }) => [id, withStore])).toEqual(table);
   });
 
-  it('refuses a screen that is provided and listed as a placeholder at once', () => {
+  it('refuses a screen that is provided and listed as a placeholder at once', async () => {
+    loaded = await load(['NewsfeedScreen']);
     loaded.navigation.provideScreens({ NewsfeedScreen: async () => () => null });
     expect(() => loaded.configure()).toThrow('NewsfeedScreen is provided: take it off the placeholder list');
   });
 
-  it('uses placeholders for what is not built, each showing its own id', () => {
+  it('uses placeholders for what is not built, each showing its own id', async () => {
+    loaded = await load(['NewsfeedScreen']);
     loaded.configure();
     const { component } = loaded.shell.component('velna.newsfeed.HomeScreen');
     expect(component.displayName).toBe('withTheme(Placeholder(velna.newsfeed.HomeScreen))');

@@ -1,0 +1,283 @@
+import { createRef, type ReactElement, type ReactNode } from 'react';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+  type ScrollViewProps,
+  type ViewToken,
+} from 'react-native';
+import { urlOpener } from '../../platform/openUrl';
+import { Tracker } from '../../services/tracker';
+import { KVStore } from '../../services/utils';
+import { Screen, Text } from '../../shell/common';
+import { PullToRefreshScrollView } from '../../shell/kit';
+import type { ScreenPropsOf } from '../../shell/navigation';
+import { FeedReactionDeck, searchKeyOf } from '../../shop';
+import type { Id, NewsfeedRecord, ProductListRecord } from '../../state';
+import { feedImages } from '../feedImages';
+import { Card, Message, Slider } from '../feedItems';
+import { deckPosition, feedRoute } from '../rules';
+import { connector, type NewsfeedConnectedProps } from './connect';
+import { styles } from './styles';
+
+export type NewsfeedScreenProps = ScreenPropsOf<'velna.newsfeed.HomeScreen'> & NewsfeedConnectedProps;
+
+interface NewsfeedScreenState {
+  // Off while the reaction deck is open.
+  scrollEnabled: boolean;
+}
+
+// What the screen asks of a mounted card or slider.
+type FeedComponent = Card | Slider;
+
+export const TOUR_KEY = 'tourGuideShowed';
+const FIRST_VISIBLE = 3;
+const TOUR_DELAY = 10;
+
+const byId = (card: NewsfeedRecord) => String(card.id);
+
+function measureInWindow(view: View): Promise<{ y: number; height: number }> {
+  return new Promise((resolve) => view.measureInWindow((_x, y, _width, height) => resolve({ y, height })));
+}
+
+// The first tab: the newsfeed's cards, whose media play only while on screen; presses lead to
+// products, results or the system browser; the reaction deck opens over the list beside a card.
+export class NewsfeedScreen extends Screen<NewsfeedScreenProps, NewsfeedScreenState> {
+  override state: NewsfeedScreenState = { scrollEnabled: true };
+  private readonly list = createRef<FlatList<NewsfeedRecord>>();
+  private readonly listFrame = createRef<View>();
+  private readonly deck = createRef<FeedReactionDeck>();
+  private _cachedKey = new Map<string, FeedComponent>();
+  private _cachedKeyVisibility = new Map<string, boolean>();
+  private _isDestroying = false;
+  private _scrollViewHeight = 0;
+  private tourTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(props: NewsfeedScreenProps) {
+    super(props);
+    this.listenTabDeepLinks('velna.newsfeed.HomeScreen', { newsfeed: () => this.focusTab() });
+  }
+
+  override componentDidMount(): void {
+    void this.showTourGuide();
+  }
+
+  override componentWillUnmount(): void {
+    this._isDestroying = true;
+    this._cachedKey.clear();
+    this._cachedKeyVisibility.clear();
+    if (this.tourTimer !== undefined) clearTimeout(this.tourTimer);
+  }
+
+  override screenWillAppear(): void {
+    this.props.fetchNewsfeed();
+  }
+
+  override screenDidAppear(): void {
+    Tracker.trackScreenView('Newsfeed');
+  }
+
+  override screenDidDisappear(): void {
+    this.pauseVisibleElements();
+  }
+
+  override screenTabReSelected(): void {
+    this.scrollTop();
+  }
+
+  // The tour's key is written when it opens, so an interrupted tour is not shown again.
+  async showTourGuide(): Promise<void> {
+    const shown = await KVStore.get(TOUR_KEY);
+    if (shown === true || this._isDestroying) return;
+    this.tourTimer = setTimeout(() => {
+      this.tourTimer = undefined;
+      this.showModal('velna.newsfeed.TourScreen', {}, { navigatorStyle: { navBarHidden: true } });
+      KVStore.set(TOUR_KEY, true).catch((error: unknown) => {
+        console.error('The tour could not be marked as shown', error);
+      });
+    }, TOUR_DELAY);
+  }
+
+  readonly scrollTop = (): void => {
+    this.list.current?.scrollToOffset({ offset: 0, animated: true });
+  };
+
+  pauseVisibleElements(): void {
+    this.visibleComponents().forEach((component) => component.pauseMedia());
+  }
+
+  private visibleComponents(except?: string): FeedComponent[] {
+    return [...this._cachedKey]
+      .filter(([id]) => id !== except && this._cachedKeyVisibility.get(id) === true)
+      .map(([, component]) => component);
+  }
+
+  private readonly onViewableItemsChanged = ({ changed }: { changed: ViewToken<NewsfeedRecord>[] }) => {
+    changed.forEach(({ key, isViewable }) => {
+      const component = this._cachedKey.get(key);
+      if (!component) return;
+      this._cachedKeyVisibility.set(key, isViewable);
+      component.setDisplayed(isViewable);
+    });
+  };
+
+  private readonly _itemDestroyed = (cardID: Id): void => {
+    const key = String(cardID);
+    if (this._isDestroying || !this._cachedKey.has(key)) return;
+    this._cachedKey.delete(key);
+    this._cachedKeyVisibility.delete(key);
+  };
+
+  private register(key: string, index: number, component: FeedComponent | null): void {
+    if (!component) return;
+    this._cachedKey.set(key, component);
+    if (!this._cachedKeyVisibility.has(key)) this._cachedKeyVisibility.set(key, index < FIRST_VISIBLE);
+  }
+
+  readonly _onItemPress = (cardID: Id, slideID?: Id): void => {
+    const route = feedRoute(this.props.feed, cardID, slideID);
+    if (!route) return;
+    switch (route.to) {
+      case 'product':
+        this.push('velna.shop.ProductScreen', { productID: String(route.productID) }, { title: route.title });
+        return;
+      case 'web':
+        void urlOpener()
+          .open(route.url)
+          .then((result) => {
+            if ('error' in result) console.warn('The link could not be opened', result);
+          });
+        return;
+      case 'category':
+        this.goToCategory({ id: route.categoryID, name: '' });
+        return;
+      case 'search':
+        this.goToSearch(route.query);
+    }
+  };
+
+  goToCategory(category: { id: string; name: string }): void {
+    this.push(
+      'velna.shop.CategoryScreen',
+      { categoryID: category.id },
+      { title: category.name.toUpperCase() },
+    );
+  }
+
+  goToSearch(query: string): void {
+    const { searchQuery, searchID } = searchKeyOf(query);
+    this.push('velna.shop.CategoryScreen', { searchQuery, searchID }, { title: searchQuery.toUpperCase() });
+  }
+
+  readonly onPickReaction = async (cardID: Id, product: ProductListRecord): Promise<void> => {
+    const key = String(cardID);
+    const card = this._cachedKey.get(key);
+    const view = card instanceof Card ? card.getComponent() : null;
+    const frame = this.listFrame.current;
+    if (!card || !view || !frame) return;
+    this.visibleComponents(key).forEach((component) => component.setLocked(true));
+    const [cardBox, listBox] = await Promise.all([measureInWindow(view), measureInWindow(frame)]);
+    if (this._isDestroying) return;
+    const position = deckPosition(cardBox.y - listBox.y, cardBox.height, this._scrollViewHeight);
+    this.setState({ scrollEnabled: false });
+    Tracker.trackEvent('Reactions', 'Open Deck Newsfeed', { label: product.name });
+    this.deck.current?.display(true, product, position);
+  };
+
+  readonly onDeckClosed = (): void => {
+    if (this._isDestroying) return;
+    this.setState({ scrollEnabled: true });
+    this.deck.current?.display(false);
+    this.visibleComponents().forEach((component) => component.setLocked(false));
+  };
+
+  private readonly onListLayout = (event: LayoutChangeEvent): void => {
+    this._scrollViewHeight = event.nativeEvent.layout.height;
+  };
+
+  private readonly renderItem = ({ item, index }: ListRenderItemInfo<NewsfeedRecord>): ReactElement => {
+    const key = byId(item);
+    if (item.type === 'message') {
+      return (
+        <Message
+          title={item.title ?? null}
+          icon={item.icon ?? null}
+          description={item.description ?? null}
+          link={item.link ?? null}
+        />
+      );
+    }
+    const isVisible = index < FIRST_VISIBLE;
+    if (item.type === 'slider') {
+      return (
+        <Slider
+          ref={(slider) => this.register(key, index, slider)}
+          id={item.id}
+          items={item.items}
+          isVisible={isVisible}
+          onPress={this._onItemPress}
+          willDestroy={this._itemDestroyed}
+        />
+      );
+    }
+    return (
+      <Card
+        ref={(card) => this.register(key, index, card)}
+        id={item.id}
+        title={item.title}
+        type={item.type}
+        image={item.image}
+        video={item.video}
+        product={item.product}
+        isVisible={isVisible}
+        onPress={this._onItemPress}
+        onPickReaction={this.onPickReaction}
+        willDestroy={this._itemDestroyed}
+      />
+    );
+  };
+
+  private readonly renderFooter = (): ReactNode => (
+    <Pressable onPress={this.scrollTop} style={styles.footer} testID="newsfeed-top">
+      <Image source={feedImages.arrowUp} style={styles.arrow} />
+      <Text style={styles.footerText}>Revenir en haut</Text>
+    </Pressable>
+  );
+
+  private readonly renderScroll = (props: ScrollViewProps): ReactElement<ScrollViewProps> => (
+    <PullToRefreshScrollView
+      {...props}
+      refreshing={this.props.isLoading}
+      onRefresh={this.props.refreshNewsfeed}
+    />
+  );
+
+  override render(): ReactNode {
+    return (
+      <View style={styles.screen} testID="newsfeed">
+        <View ref={this.listFrame} style={styles.list} onLayout={this.onListLayout}>
+          <FlatList
+            ref={this.list}
+            data={this.props.feed}
+            keyExtractor={byId}
+            renderItem={this.renderItem}
+            initialNumToRender={FIRST_VISIBLE}
+            onViewableItemsChanged={this.onViewableItemsChanged}
+            scrollEnabled={this.state.scrollEnabled}
+            contentContainerStyle={styles.content}
+            ListFooterComponent={this.renderFooter}
+            renderScrollComponent={this.renderScroll}
+            extraData={this.props.isLoading}
+            testID="newsfeed-list"
+          />
+        </View>
+        <FeedReactionDeck ref={this.deck} onClose={this.onDeckClosed} />
+      </View>
+    );
+  }
+}
+
+export default connector(NewsfeedScreen);
