@@ -2,12 +2,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ReactNode } from 'react';
 import type { FeatureComponentLoaders } from './index';
 
-// Each test loads the controller afresh: it is configured once per process. With `placeholders`,
-// those components are the ones not built yet, and the app provides all the others.
-async function load(placeholders?: readonly string[]) {
+// Each test loads the controller afresh: it is configured once per process. The app provides every
+// component but those named in `missing`.
+async function load(missing: readonly string[] = []) {
   vi.resetModules();
-  if (placeholders) vi.doMock('./placeholders', () => ({ placeholderComponents: placeholders }));
-  else vi.doUnmock('./placeholders');
   const platform = await import('../../platform/navigation');
   const shell = platform.createNavigationShell();
   platform.installNavigationShell(shell);
@@ -53,7 +51,7 @@ async function load(placeholders?: readonly string[]) {
       NewsfeedScreen: built,
       TourScreen: built,
     };
-    const loaders = Object.entries(all).filter(([name]) => !placeholders?.includes(name));
+    const loaders = Object.entries(all).filter(([name]) => !missing.includes(name));
     navigation.provideScreens(Object.fromEntries(loaders) as FeatureComponentLoaders);
   };
   const configure = () => {
@@ -109,17 +107,9 @@ describe('screen registry', () => {
     expect(loaded.registered.map(({ id, withStore }) => [id, withStore])).toEqual(table);
   });
 
-  it('refuses a screen that is provided and listed as a placeholder at once', async () => {
+  it('refuses to start when a registered component was not provided', async () => {
     loaded = await load(['NewsfeedScreen']);
-    loaded.navigation.provideScreens({ NewsfeedScreen: async () => () => null });
-    expect(() => loaded.configure()).toThrow('NewsfeedScreen is provided: take it off the placeholder list');
-  });
-
-  it('uses placeholders for what is not built, each showing its own id', async () => {
-    loaded = await load(['NewsfeedScreen']);
-    loaded.configure();
-    const { component } = loaded.shell.component('velna.newsfeed.HomeScreen');
-    expect(component.displayName).toBe('withTheme(Placeholder(velna.newsfeed.HomeScreen))');
+    expect(() => loaded.configure()).toThrow('NewsfeedScreen (velna.newsfeed.HomeScreen) was not provided');
   });
 
   it('gives the filter panel, the checkout and the account web view the base style as their own', () => {

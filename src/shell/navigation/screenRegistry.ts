@@ -11,8 +11,6 @@ import { LogoBar } from '../navBar/LogoBar';
 import { SimpleTitle } from '../navBar/SimpleTitle';
 import { lazyComponent, type ComponentLoader } from './lazyComponent';
 import { navigatorStyle, titleBarStyle } from './navigationStyles';
-import { placeholderFor } from './PlaceholderScreen';
-import { placeholderComponents } from './placeholders';
 import type { ComponentId, ScreenId } from './screens';
 
 // The onboarding screens pushed over the welcome screen: the logo beside a back button.
@@ -164,12 +162,8 @@ function resolve(row: Row): ShellComponent {
   if (typeof row.component !== 'string') return row.component;
   const name: FeatureComponentName = row.component;
   const loader = provided[name];
-  const placeholder = (placeholderComponents as readonly string[]).includes(name);
-  if (loader && placeholder) throw new Error(`${name} is provided: take it off the placeholder list`);
-  if (loader)
-    return lazyComponent(name, loader, staticsOf(row), row.way === 'store, theme' ? 'loader' : 'nothing');
-  if (!placeholder) throw new Error(`${name} (${row.id}) was neither provided nor listed as a placeholder`);
-  return Object.assign(placeholderFor(row.id), staticsOf(row));
+  if (!loader) throw new Error(`${name} (${row.id}) was not provided`);
+  return lazyComponent(name, loader, staticsOf(row), row.way === 'store, theme' ? 'loader' : 'nothing');
 }
 
 // Registers every id with the shell, once; screens render inside the store's provider.
