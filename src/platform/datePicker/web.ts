@@ -1,5 +1,6 @@
 import { choicesOf, clampDay, dateOf, dayOf, type Day } from './calendar';
 import type { DatePicker, DatePickerRequest } from './index';
+import { createWebOverlay } from '../webOverlay.web';
 
 const STYLE_ID = 'velna-date-picker-style';
 
@@ -22,14 +23,6 @@ const css = `
 .velna-date :focus-visible { outline: 2px solid #342ef0; outline-offset: 2px; }
 `;
 
-function ensureStyle(doc: Document): void {
-  if (doc.getElementById(STYLE_ID)) return;
-  const style = doc.createElement('style');
-  style.id = STYLE_ID;
-  style.textContent = css;
-  doc.head.append(style);
-}
-
 // Made on first use: a date format takes long to create, and start-up does not need one.
 let monthNames: string[] | undefined;
 function monthName(month: number): string {
@@ -46,30 +39,20 @@ export function createWebDatePicker(doc: Document = document): DatePicker {
 
   return {
     open(request: DatePickerRequest) {
-      ensureStyle(doc);
       const id = `velna-date-${(opened += 1)}`;
       const min = request.minimumDate && dayOf(request.minimumDate);
       const max = request.maximumDate && dayOf(request.maximumDate);
       let current: Day = clampDay(dayOf(request.date), min, max);
-      const frame = doc.getElementById('frame');
-      const previousFocus = doc.activeElement;
-
-      const backdrop = doc.createElement('div');
-      backdrop.className = 'velna-date-backdrop';
-      if (!frame) backdrop.dataset.page = '';
-      const sheet = doc.createElement('div');
-      sheet.className = 'velna-date';
-      sheet.setAttribute('role', 'dialog');
-      sheet.setAttribute('aria-modal', 'true');
-      if (request.title) {
-        const heading = doc.createElement('h2');
-        heading.id = `${id}-title`;
-        heading.textContent = request.title;
-        sheet.setAttribute('aria-labelledby', heading.id);
-        sheet.append(heading);
-      } else {
-        sheet.setAttribute('aria-label', 'Date');
-      }
+      const overlay = createWebOverlay(doc, {
+        className: 'velna-date',
+        styleId: STYLE_ID,
+        css,
+        role: 'dialog',
+        id,
+        title: request.title,
+      });
+      const sheet = overlay.panel;
+      if (!request.title) sheet.setAttribute('aria-label', 'Date');
 
       const list = (name: keyof Day, label: string) => {
         const select = doc.createElement('select');
@@ -110,21 +93,13 @@ export function createWebDatePicker(doc: Document = document): DatePicker {
       sheet.append(lists);
       fill();
 
-      let open = true;
-      const close = () => {
-        if (!open) return false;
-        open = false;
-        backdrop.remove();
-        if (previousFocus instanceof HTMLElement && previousFocus.isConnected) previousFocus.focus();
-        return true;
-      };
       const button = (role: 'cancel' | 'confirm', text: string, answer: () => void) => {
         const element = doc.createElement('button');
         element.type = 'button';
         element.dataset.role = role;
         element.textContent = text;
         element.addEventListener('click', () => {
-          if (close()) answer();
+          if (overlay.close()) answer();
         });
         return element;
       };
@@ -143,11 +118,10 @@ export function createWebDatePicker(doc: Document = document): DatePicker {
         }
       });
 
-      backdrop.append(sheet);
-      (frame ?? doc.body).append(backdrop);
+      overlay.show();
       days.focus();
       return () => {
-        close();
+        overlay.close();
       };
     },
   };

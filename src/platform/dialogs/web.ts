@@ -1,3 +1,4 @@
+import { createWebOverlay } from '../webOverlay.web';
 import { alertButtons, type AlertButton, type Dialogs } from './index';
 
 const STYLE_ID = 'velna-dialog-style';
@@ -17,14 +18,6 @@ const css = `
 .velna-dialog button:focus-visible { outline: 2px solid #342ef0; outline-offset: 2px; }
 `;
 
-function ensureStyle(doc: Document): void {
-  if (doc.getElementById(STYLE_ID)) return;
-  const style = doc.createElement('style');
-  style.id = STYLE_ID;
-  style.textContent = css;
-  doc.head.append(style);
-}
-
 // The least destructive choice takes the focus first.
 function initialButton(buttons: readonly AlertButton[]): number {
   const cancel = buttons.findIndex((button) => button.style === 'cancel');
@@ -42,26 +35,17 @@ export function createWebDialogs(doc: Document = document): Dialogs {
 
   return {
     alert(title, message, buttons) {
-      ensureStyle(doc);
       const choices = alertButtons(buttons);
       const id = `velna-dialog-${(shown += 1)}`;
-      const frame = doc.getElementById('frame');
-      const previousFocus = doc.activeElement;
-
-      const backdrop = doc.createElement('div');
-      backdrop.className = 'velna-dialog-backdrop';
-      if (!frame) backdrop.dataset.page = '';
-      const dialog = doc.createElement('div');
-      dialog.className = 'velna-dialog';
-      dialog.setAttribute('role', 'alertdialog');
-      dialog.setAttribute('aria-modal', 'true');
-      if (title !== '') {
-        const heading = doc.createElement('h2');
-        heading.id = `${id}-title`;
-        heading.textContent = title;
-        dialog.setAttribute('aria-labelledby', heading.id);
-        dialog.append(heading);
-      }
+      const overlay = createWebOverlay(doc, {
+        className: 'velna-dialog',
+        styleId: STYLE_ID,
+        css,
+        role: 'alertdialog',
+        id,
+        title,
+      });
+      const dialog = overlay.panel;
       if (message) {
         const text = doc.createElement('p');
         text.id = `${id}-message`;
@@ -70,12 +54,6 @@ export function createWebDialogs(doc: Document = document): Dialogs {
         dialog.append(text);
       }
 
-      let open = true;
-      const close = () => {
-        open = false;
-        backdrop.remove();
-        if (previousFocus instanceof HTMLElement && previousFocus.isConnected) previousFocus.focus();
-      };
       const row = doc.createElement('div');
       row.className = 'velna-dialog-buttons';
       const elements = choices.map((choice) => {
@@ -84,9 +62,7 @@ export function createWebDialogs(doc: Document = document): Dialogs {
         element.textContent = choice.text;
         element.dataset.style = choice.style ?? 'default';
         element.addEventListener('click', () => {
-          if (!open) return;
-          close();
-          choice.onPress?.();
+          if (overlay.close()) choice.onPress?.();
         });
         return element;
       });
@@ -107,8 +83,7 @@ export function createWebDialogs(doc: Document = document): Dialogs {
         }
       });
 
-      backdrop.append(dialog);
-      (frame ?? doc.body).append(backdrop);
+      overlay.show();
       elements[initialButton(choices)]?.focus();
     },
   };
