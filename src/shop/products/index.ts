@@ -1,6 +1,6 @@
-// The product components: the card and its price text, and the picture gallery and size panel the basket takes too.
+// The product components: the card and its prices, and the picture gallery and size panel the basket takes too.
 export { ProductItem, type ProductItemProps } from './ProductItem/ProductItem';
 export { ProductGallery, type ProductGalleryProps } from './ProductImages/ProductGallery';
 export { ProductOptions, type ProductOptionsProps } from './ProductOptions/ProductOptions';
 export type { OptionSize, PreviousOptions, ProductOptionsResult } from './ProductOptions/optionsRules';
-export { priceLabel } from './ProductItem/priceLabel';
+export { ProductPrices, type ProductPricesProps } from './ProductItem/ProductPrices';

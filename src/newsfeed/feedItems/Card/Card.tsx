@@ -4,7 +4,7 @@ import { CACHE } from '../../../config';
 import { DW } from '../../../services/utils';
 import { DeepComponent, Text } from '../../../shell/common';
 import { ImageLoader, LottieView, Video } from '../../../shell/media';
-import { priceLabel, ReactionsList } from '../../../shop';
+import { ProductPrices, ReactionsList } from '../../../shop';
 import type { Id, NewsfeedRecord, ProductListRecord } from '../../../state';
 import { feedImages } from '../../feedImages';
 import { cardMedia, cardTitle, type CardMedia } from '../cardRules';
@@ -121,12 +121,7 @@ export class Card extends DeepComponent<CardProps, CardState> {
   private renderFooter(product: ProductListRecord): ReactNode {
     return (
       <View style={styles.footer}>
-        <View style={styles.prices}>
-          {product.promotion ? (
-            <Text style={styles.originalPrice}>{priceLabel(product.original_price)}</Text>
-          ) : null}
-          <Text style={styles.price}>{priceLabel(product.price)}</Text>
-        </View>
+        <ProductPrices product={product} priceStyle={styles.price} />
         <Text uppercase light numberOfLines={1} style={styles.name}>
           {product.name}
         </Text>

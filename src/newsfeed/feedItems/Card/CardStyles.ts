@@ -43,13 +43,6 @@ export const CardStyles = StyleSheet.create({
   // Media without sizes fill the area.
   mediaFill: { ...StyleSheet.absoluteFill },
   footer: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 5 },
-  prices: { flexDirection: 'row', alignItems: 'baseline' },
-  originalPrice: {
-    fontSize: 12,
-    color: colors.originalPrice,
-    textDecorationLine: 'line-through',
-    marginRight: 5,
-  },
   price: { fontSize: 14 },
   name: { fontFamily: fonts.light, fontSize: 13, marginTop: 2 },
   emoji: { position: 'absolute', top: 25, right: 10, width: 50, height: 50 },

@@ -6,7 +6,7 @@ import { ImageLoader } from '../../../shell/media';
 import type { Id, ProductListRecord } from '../../../state';
 import { reactionImages } from '../../reactions/reactionImages';
 import { ReactionsList } from '../../reactions/ReactionsList/ReactionsList';
-import { priceLabel } from './priceLabel';
+import { ProductPrices } from './ProductPrices';
 import { styles } from './styles';
 
 export interface ProductItemProps {
@@ -125,12 +125,7 @@ export class ProductItem extends DeepComponent<ProductItemProps, ProductItemStat
             <Image source={reactionImages.remove} style={styles.deleteIcon} />
           </Pressable>
         ) : null}
-        <View style={styles.prices}>
-          {product.promotion ? (
-            <Text style={styles.originalPrice}>{priceLabel(product.original_price)}</Text>
-          ) : null}
-          <Text style={styles.price}>{priceLabel(product.price)}</Text>
-        </View>
+        <ProductPrices product={product} style={styles.prices} priceStyle={styles.price} />
         <Text uppercase light numberOfLines={2} style={styles.name}>
           {product.name}
         </Text>

@@ -33,16 +33,8 @@ export const styles = StyleSheet.create({
   delete: { position: 'absolute', top: 12, right: 12 },
   deleteIcon: { width: 12, height: 12 },
   prices: {
-    flexDirection: 'row',
-    alignItems: 'baseline',
     marginTop: 8,
     marginHorizontal: 15,
-  },
-  originalPrice: {
-    fontSize: 12,
-    color: colors.originalPrice,
-    textDecorationLine: 'line-through',
-    marginRight: 5,
   },
   price: { fontSize: 13 },
   name: {
