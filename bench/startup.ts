@@ -13,6 +13,8 @@ import { ports } from '../scripts/settings.mjs';
 import { serveStatic } from '../scripts/staticServer.mjs';
 
 const RUNS = 9;
+// How long a page is left alone before it is reloaded.
+const SETTLE_MS = 500;
 // The most JavaScript, in gzip bytes, that a cold start may load before its first root.
 const INITIAL_JS_LIMIT = 170_000;
 const DIST = 'dist';
@@ -109,6 +111,14 @@ async function coldStart(browser: Browser, url: string, shown: Shown) {
   return result;
 }
 
+// Lets the page finish what it started after showing its root (images, the other tabs), as a user's
+// page has before it is reloaded: a reload asked for meanwhile waits for that work in the old page
+// and would count it against the new one.
+async function settle(page: Page) {
+  await page.waitForTimeout(SETTLE_MS);
+  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve, { timeout: 2_000 })));
+}
+
 // A page signed in once (for the app), then reloaded `RUNS` times.
 async function reloads(browser: Browser, url: string, shown: Shown, signIn: (page: Page) => Promise<void>) {
   const page = await newPage(browser);
@@ -117,6 +127,7 @@ async function reloads(browser: Browser, url: string, shown: Shown, signIn: (pag
   await page.addInitScript(watchFor(shown));
   const times: number[] = [];
   for (let run = 0; run <= RUNS; run += 1) {
+    await settle(page);
     await page.reload();
     const { ms } = await shownAt(page);
     if (run > 0) times.push(ms);

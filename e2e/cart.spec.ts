@@ -3,6 +3,7 @@ import { ports } from '../scripts/settings.mjs';
 import type { BasketReply, RecordedAnalyticsHit, RecordedRequest } from '../src/services/api/wire';
 import { markTourSeen } from './tourSeen';
 import { enterAsGuest, signInByEmail, WELCOME } from './onboardingSteps';
+import { modalInPlace } from './support/modal';
 
 const API = `http://127.0.0.1:${ports.api}`;
 const CAMILLE = { email: 'camille.martin@example.com', password: 'Camille#2024' };
@@ -225,6 +226,7 @@ test.describe('basket', () => {
     const purchase = hits.find(({ hit }) => hit.type === 'purchase')?.hit;
     expect(purchase).toMatchObject({ transaction: { id: 'b00000001', revenue: 111.41, shipping: 0 } });
 
+    await modalInPlace(page);
     await checkout.getByRole('button', { name: /Payer/ }).click();
     await expect(checkout.locator('body')).toContainText('Paiement accepté');
     await shot(page, 'cart-checkout-paid');

@@ -3,6 +3,7 @@ import { ports } from '../scripts/settings.mjs';
 import type { BasketReply, ProductJson, SizeRecord } from '../src/services/api/wire';
 import { markTourSeen } from './tourSeen';
 import { signInByEmail } from './onboardingSteps';
+import { modalInPlace } from './support/modal';
 
 const API = `http://127.0.0.1:${ports.api}`;
 const JULIEN = { email: 'julien.moreau@example.com', password: 'Julien#2024' };
@@ -83,6 +84,7 @@ test('from the shop home to a paid checkout: a category, a product, a size, the 
   const checkout = page.frameLocator('iframe');
   await expect(checkout.locator('body')).toContainText('Bonjour Julien Moreau');
   await expect(checkout.locator('.line')).toHaveCount(1);
+  await modalInPlace(page);
   await checkout.getByRole('button', { name: /Payer/ }).click();
   await expect(checkout.locator('body')).toContainText('Paiement accepté');
   await shot(page, 'road-3-paid');

@@ -10,6 +10,7 @@ import type {
   RecordedRequest,
 } from '../src/services/api/wire';
 import { decodeQRCode } from './qrCode';
+import { modalInPlace } from './support/modal';
 
 const API = `http://127.0.0.1:${ports.api}`;
 const SHOP = `http://localhost:${ports.api}`;
@@ -90,6 +91,7 @@ test.describe('checkout', () => {
     expect(await page.evaluate(() => document.cookie)).not.toContain('velna_session');
     expect(await frame.evaluate(() => document.cookie)).not.toContain('velna_session');
 
+    await modalInPlace(page);
     await checkout.getByRole('button', { name: /Payer/ }).click();
     await expect(checkout.locator('body')).toContainText('Paiement accepté');
     await shot(page, 'checkout-paid');

@@ -16,7 +16,7 @@ const ready = new Promise<void>((resolve) => {
   started = resolve;
 });
 const { store } = configureStore({
-  navigation: { startOnboarding: () => started(), startApp: () => started() },
+  navigation: { startOnboarding: () => started(), startApp: () => started(), prepare: () => undefined },
 });
 ApiClient.configure(apiSession(store));
 GuestMode.configure(store);

@@ -36,14 +36,29 @@ const tabs = ['zero', 'one', 'two'].map((name) => ({
 }));
 
 describe('NavigationShellView', () => {
-  it('mounts every tab root at once and sends the first appearance after the mount', () => {
+  it('builds the selected tab first and the others after the first frame, holding their links', async () => {
     const { shell, events } = setUp();
     void shell.startTabBasedApp({ tabs });
-    const { getByText } = render(<NavigationShellView shell={shell} />);
+    const { getByText, queryByText } = render(<NavigationShellView shell={shell} />);
     expect(events).toEqual(['zero willAppear', 'zero didAppear']);
+    expect(queryByText('two')).toBeNull();
     act(() => shell.handleDeepLink({ link: '/two' }));
-    expect(events.slice(2)).toEqual(['zero /two', 'one /two', 'two /two']);
+    expect(events.slice(2)).toEqual(['zero /two']);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(events.slice(3)).toEqual(['one /two', 'two /two']);
     expect(getByText('two')).toBeTruthy();
+    act(() => shell.handleDeepLink({ link: '/one' }));
+    expect(events.slice(5)).toEqual(['zero /one', 'one /one', 'two /one']);
+  });
+
+  it('builds a tab chosen before the others were built, and keeps it', () => {
+    const { shell } = setUp();
+    void shell.startTabBasedApp({ tabs });
+    const { getByText } = render(<NavigationShellView shell={shell} />);
+    act(() => shell.tapTab(2));
+    act(() => shell.tapTab(0));
+    expect(getByText('two')).toBeTruthy();
+    expect(getByText('zero')).toBeTruthy();
   });
 
   it('draws the title, the title-bar buttons and a back arrow that pops', async () => {

@@ -1,15 +1,37 @@
 import { memo, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { useEnterAnimation } from './useEnterAnimation';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { EnterView } from './EnterView';
 import { StackView } from './StackView';
 import { TabBar } from './TabBar';
 import { listenBackKey } from './backKey';
 import { FrameSize, MODAL_DURATION, ROOT_FADE_DURATION } from './layout';
 import type { NavigationShell, ShellModal, ShellRoot } from './types';
 
+// The other tabs of a tab root are built once the selected one has been drawn: the first frame
+// waits for one tab's screens, not five. Their events wait in the shell until they mount. A tab
+// once built stays built.
+function useBuiltTabs(root: ShellRoot): 'every' | ReadonlySet<number> {
+  const selectedTab = root.kind === 'tabs' ? root.selectedTab : 0;
+  const [every, setEvery] = useState(root.kind === 'single');
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([selectedTab]));
+  if (!every && !built.has(selectedTab)) setBuilt(new Set(built).add(selectedTab));
+  useEffect(() => {
+    if (every) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setEvery(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [every]);
+  return every ? 'every' : built;
+}
+
 const RootView = memo(function RootView({ shell, root }: { shell: NavigationShell; root: ShellRoot }) {
-  const opacity = useEnterAnimation(root.animationType === 'fade' ? 0 : 1, 1, ROOT_FADE_DURATION);
   const onTap = useCallback((index: number) => shell.tapTab(index), [shell]);
+  const builtTabs = useBuiltTabs(root);
   let content;
   if (root.kind === 'single') {
     content = <StackView shell={shell} stack={root.stack} inTabs={false} />;
@@ -24,7 +46,9 @@ const RootView = memo(function RootView({ shell, root }: { shell: NavigationShel
             testID={`navigation.tabContent.${index}`}
             style={[StyleSheet.absoluteFill, index !== root.selectedTab && styles.hidden]}
           >
-            <StackView shell={shell} stack={tab.stack} inTabs />
+            {(builtTabs === 'every' || builtTabs.has(index)) && (
+              <StackView shell={shell} stack={tab.stack} inTabs />
+            )}
           </View>
         ))}
         {!top?.style.tabBarHidden && (
@@ -38,7 +62,16 @@ const RootView = memo(function RootView({ shell, root }: { shell: NavigationShel
       </>
     );
   }
-  return <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>{content}</Animated.View>;
+  const enter = {
+    property: 'opacity',
+    from: root.animationType === 'fade' ? 0 : 1,
+    duration: ROOT_FADE_DURATION,
+  } as const;
+  return (
+    <EnterView enter={enter} style={StyleSheet.absoluteFill}>
+      {content}
+    </EnterView>
+  );
 });
 
 const ModalView = memo(function ModalView({
@@ -50,14 +83,15 @@ const ModalView = memo(function ModalView({
   modal: ShellModal;
   height: number;
 }) {
-  const offset = useEnterAnimation(modal.animationType === 'slide-up' ? height : 0, 0, MODAL_DURATION);
+  const enter = {
+    property: 'translateY',
+    from: modal.animationType === 'slide-up' ? height : 0,
+    duration: MODAL_DURATION,
+  } as const;
   return (
-    <Animated.View
-      testID="navigation.modal"
-      style={[StyleSheet.absoluteFill, { transform: [{ translateY: offset }] }]}
-    >
+    <EnterView testID="navigation.modal" enter={enter} style={StyleSheet.absoluteFill}>
       <StackView shell={shell} stack={modal.stack} inTabs={false} />
-    </Animated.View>
+    </EnterView>
   );
 });
 

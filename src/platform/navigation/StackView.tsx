@@ -1,9 +1,9 @@
 import { memo, useContext, useEffect, useMemo } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { EnterView } from './EnterView';
 import { renderRegistered } from './RegisteredView';
 import { TitleBar } from './TitleBar';
 import { FrameSize, PUSH_DURATION, TAB_BAR_HEIGHT, TITLE_BAR_HEIGHT } from './layout';
-import { useEnterAnimation } from './useEnterAnimation';
 import type { NavigationShell, Navigator, ShellEntry, ShellStack } from './types';
 
 // The screen itself, built once per entry; tells the shell when it has mounted.
@@ -37,17 +37,22 @@ interface EntryViewProps {
 const EntryView = memo(function EntryView({ shell, entry, canGoBack, inTabs, hidden }: EntryViewProps) {
   const { width } = useContext(FrameSize);
   const navigator = useMemo(() => shell.navigator(entry.key), [shell, entry.key]);
-  const offset = useEnterAnimation(entry.animated ? width : 0, 0, PUSH_DURATION);
+  const enter = {
+    property: 'translateX',
+    from: entry.animated ? width : 0,
+    duration: PUSH_DURATION,
+  } as const;
   const { style } = entry;
   const bar = style.navBarHidden !== true;
   const underBar = bar && style.drawUnderNavBar === true;
   const tabSpace = inTabs && !style.tabBarHidden && !style.drawUnderTabBar ? TAB_BAR_HEIGHT : 0;
   return (
-    <Animated.View
+    <EnterView
       testID={`navigation.screen.${entry.screen}`}
+      enter={enter}
       style={[
         StyleSheet.absoluteFill,
-        { backgroundColor: style.screenBackgroundColor ?? '#FFF', transform: [{ translateX: offset }] },
+        { backgroundColor: style.screenBackgroundColor ?? '#FFF' },
         hidden && styles.hidden,
       ]}
     >
@@ -62,7 +67,7 @@ const EntryView = memo(function EntryView({ shell, entry, canGoBack, inTabs, hid
           <TitleBar shell={shell} entry={entry} navigator={navigator} canGoBack={canGoBack} />
         </View>
       )}
-    </Animated.View>
+    </EnterView>
   );
 });
 

@@ -7,8 +7,9 @@
 // and under Node, where tests drive the model directly.
 //
 // Rules that the screens rely on:
-// 1. A tab root mounts all five tab roots at once (their deep-link handlers and the cart badge are
-//    live from the start); only the selected tab's top screen gets appear events.
+// 1. A tab root builds all five tab roots (their deep-link handlers and the cart badge are live
+//    from the start; the renderer builds the unselected ones right after the first frame); only the
+//    selected tab's top screen gets appear events.
 // 2. showModal sends willDisappear and didDisappear to the covered screen, then willAppear and
 //    didAppear to the modal; dismissModal the reverse. Push and pop likewise. popToRoot sends the
 //    leaving top screen its disappear events and removes the screens between it and the root
@@ -20,8 +21,9 @@
 //    entries removed meanwhile are dropped.
 // 5. A tap on the current tab sends "bottomTabReselected" to that tab's top screen only; a change
 //    of tab sends disappear to the old top, then appear and "bottomTabSelected" to the new top.
-// 6. A deep link goes to every live navigator that has a handler when it is sent: tabs 0 to 4
-//    bottom to top (or the single root's stack), then the modals bottom to top.
+// 6. A deep link goes to every live navigator that has a handler when it is sent, or that has not
+//    mounted yet (it waits, as rule 3 says): tabs 0 to 4 bottom to top (or the single root's
+//    stack), then the modals bottom to top.
 // 7. Pop at a root, dismissModal with no modal, and calls on a navigator whose screen is gone do
 //    nothing; an unknown screen or component id throws, and so does a tab index out of range.
 import type {
@@ -400,11 +402,13 @@ export function createNavigationShell(): NavigationShell {
     };
   }
 
+  // An entry not mounted yet gets the link once it mounts, if its screen installs a handler then.
   function broadcast(link: string, payload: DeepLinkPayload | undefined) {
     const event: NavigatorEvent = { type: 'DeepLink', link, ...(payload !== undefined && { payload }) };
     for (const { stack } of stacks(state)) {
       for (const entry of stack.entries) {
-        if (runtime.get(entry.key)?.handler) enqueue(entry.key, event);
+        const target = runtime.get(entry.key);
+        if (target?.handler || target?.mounted === false) enqueue(entry.key, event);
       }
     }
   }

@@ -1,5 +1,4 @@
 import { createContext } from 'react';
-import { Platform } from 'react-native';
 
 export const TITLE_BAR_HEIGHT = 56;
 export const TAB_BAR_HEIGHT = 56;
@@ -9,8 +8,15 @@ export const PUSH_DURATION = 250;
 export const MODAL_DURATION = 300;
 export const ROOT_FADE_DURATION = 250;
 
-// The browser has no native animation driver; elsewhere the animations run on it.
-export const nativeDriver = Platform.OS !== 'web';
+// An enter animation: `property` runs from `from` to its resting value (1 for opacity, 0 for the
+// offsets); starting at rest means no animation.
+export interface Enter {
+  property: 'opacity' | 'translateX' | 'translateY';
+  from: number;
+  duration: number;
+}
+
+export const restingValue = (property: Enter['property']) => (property === 'opacity' ? 1 : 0);
 
 // Size of the area the shell draws in, measured by its outer view.
 export const FrameSize = createContext({ width: 360, height: 740 });

@@ -1,7 +1,6 @@
 import { memo, useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, StyleSheet, View, useAnimatedValue } from 'react-native';
-import { nativeDriver } from '../kit/nativeDriver';
-import { colors } from '../theme';
+import { ActivityIndicator, Animated, View, useAnimatedValue } from 'react-native';
+import { loaderStyles as styles } from './loaderStyles';
 
 export interface LoaderProps {
   visible?: boolean;
@@ -21,7 +20,7 @@ export const Loader = memo(function Loader({ visible = false }: LoaderProps) {
     const animation = Animated.timing(opacity, {
       toValue: visible ? 1 : 0,
       duration: visible ? 500 : 200,
-      useNativeDriver: nativeDriver,
+      useNativeDriver: true,
     });
     animation.start(({ finished }) => {
       if (finished && !visible) setRemoved(true);
@@ -38,22 +37,4 @@ export const Loader = memo(function Loader({ visible = false }: LoaderProps) {
       </View>
     </View>
   );
-});
-
-const styles = StyleSheet.create({
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 10,
-  },
-  dim: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: colors.veil,
-  },
-  box: {
-    backgroundColor: colors.background,
-    borderRadius: 5,
-    padding: 15,
-  },
 });

@@ -1,6 +1,8 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { Store } from 'redux';
 import { configureNavigation, startLoading, startOnboarding, startTabsApp } from './navigationConfig';
+import { preloadScreens } from './screenRegistry';
+import { tabRootIds } from './tabRoots';
 
 export type StoreProvider = ComponentType<{ store: Store; children: ReactNode }>;
 
@@ -34,6 +36,13 @@ class Controller {
 
   startApp(): void {
     this.start(NavigationStatus.app, startTabsApp);
+  }
+
+  // Loads the code of a root that is likely to be asked for soon, while the network works; shows
+  // nothing.
+  prepare(root: 'onboarding' | 'app'): void {
+    if (!this.configured) throw new Error('NavigationController.configure must come first');
+    preloadScreens(root === 'app' ? tabRootIds : ['velna.onboarding.WelcomScreen']);
   }
 
   private start(status: NavigationStatusValue, shellStart: () => Promise<void>) {

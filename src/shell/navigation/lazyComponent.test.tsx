@@ -95,6 +95,20 @@ describe('a lazily loaded component', () => {
     expect(heard).toEqual(['deep link']);
   });
 
+  it('draws at once when its module was preloaded, and loads it once', async () => {
+    const { Hooked } = hookedScreen();
+    const module = deferredModule(Hooked);
+    const load = vi.fn(module.load);
+    const Lazy = lazyComponent('Hooked', load, {}, 'loader');
+    const preloaded = Lazy.preload();
+    await module.arrive();
+    expect(await preloaded).toBe(Hooked);
+    const { queryByTestId } = render(<Lazy navigator={recordingNavigator()} />);
+    expect(queryByTestId('hooked')).not.toBeNull();
+    expect(queryByTestId('loader')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('drops the waiting events of a component that installs no handler', async () => {
     const module = deferredModule(() => <Text testID="plain">plain</Text>);
     const Lazy = lazyComponent('Plain', module.load, {}, 'loader');

@@ -12,6 +12,9 @@ import { Loader } from '../common/Loader';
 
 export type ComponentLoader = () => Promise<ShellComponent>;
 
+// A lazily loaded component whose module can be fetched before it is first drawn.
+export type LazyComponent = ShellComponent & { preload(): Promise<ShellComponent> };
+
 interface LazyProps {
   navigator?: Navigator;
   [member: string]: unknown;
@@ -31,7 +34,7 @@ export function lazyComponent(
   load: ComponentLoader,
   statics: ShellComponentStatics,
   whileLoading: 'loader' | 'nothing',
-): ShellComponent {
+): LazyComponent {
   let loaded: ShellComponent | null = null;
   let pending: Promise<ShellComponent> | null = null;
 
@@ -50,6 +53,7 @@ export function lazyComponent(
     static displayName = `Lazy(${name})`;
     static navigatorStyle = statics.navigatorStyle;
     static navigatorButtons = statics.navigatorButtons;
+    static preload = loadOnce;
 
     override state: LazyState = { loaded, failure: null };
     private mounted = false;

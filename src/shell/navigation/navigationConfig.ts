@@ -9,7 +9,7 @@ import {
 } from './navigationStyles';
 import { registerScreens } from './screenRegistry';
 import type { ScreenId } from './screens';
-import { tabRoots, type TabRootId } from './tabRoots';
+import { tabRootIds, type TabRootId } from './tabRoots';
 
 export { navigatorStyle };
 
@@ -61,12 +61,9 @@ const tabLooks: Record<TabRootId, Omit<TabParams, 'screen'>> = {
 
 // Completes when the shell has started the tab root.
 export function startTabsApp(): Promise<void> {
-  const roots = (Object.keys(tabRoots) as TabRootId[]).sort(
-    (a, b) => tabRoots[a].tabIndex - tabRoots[b].tabIndex,
-  );
   return navigationShell().startTabBasedApp({
     appStyle: { ...defaultAppStyle },
-    tabs: roots.map((screen) => ({
+    tabs: tabRootIds.map((screen) => ({
       iconInsets: tabIconInsets,
       tabsStyle: defaultTabsStyle,
       screen,

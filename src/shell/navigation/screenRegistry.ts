@@ -9,7 +9,7 @@ import { withTheme } from '../kit/withTheme';
 import { LoadingScreen } from '../loadingScreen/LoadingScreen';
 import { LogoBar } from '../navBar/LogoBar';
 import { SimpleTitle } from '../navBar/SimpleTitle';
-import { lazyComponent, type ComponentLoader } from './lazyComponent';
+import { lazyComponent, type ComponentLoader, type LazyComponent } from './lazyComponent';
 import { navigatorStyle, titleBarStyle } from './navigationStyles';
 import type { ComponentId, ScreenId } from './screens';
 
@@ -147,6 +147,9 @@ export const registeredIds: readonly string[] = registry.map((row) => row.id);
 
 let provided: FeatureComponentLoaders = {};
 let configured = false;
+// The lazily loaded components by id, and the title view each screen's static style names.
+const lazyById = new Map<string, LazyComponent>();
+const titleViewOf = new Map<string, string>();
 
 // Loaders of the feature screens, title views and buttons, from the app; before `configure`.
 export function provideScreens(loaders: FeatureComponentLoaders): void {
@@ -163,7 +166,26 @@ function resolve(row: Row): ShellComponent {
   const name: FeatureComponentName = row.component;
   const loader = provided[name];
   if (!loader) throw new Error(`${name} (${row.id}) was not provided`);
-  return lazyComponent(name, loader, staticsOf(row), row.way === 'store, theme' ? 'loader' : 'nothing');
+  const statics = staticsOf(row);
+  const component = lazyComponent(name, loader, statics, row.way === 'store, theme' ? 'loader' : 'nothing');
+  lazyById.set(row.id, component);
+  const titleView = statics.navigatorStyle?.navBarCustomView;
+  if (titleView) titleViewOf.set(row.id, titleView);
+  return component;
+}
+
+// Fetches the code of these screens and of their title views before they are first drawn. A module
+// that cannot load is not reported here: the screen fails with the same error when it is drawn.
+export function preloadScreens(ids: readonly ScreenId[]): void {
+  if (!configured) throw new Error('Screens can be preloaded once the navigation is configured');
+  for (const id of ids) {
+    for (const part of [id, titleViewOf.get(id)]) {
+      lazyById
+        .get(part ?? '')
+        ?.preload()
+        .catch(() => undefined);
+    }
+  }
 }
 
 // Registers every id with the shell, once; screens render inside the store's provider.

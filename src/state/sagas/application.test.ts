@@ -79,6 +79,7 @@ describe('the start', () => {
     const started = configureStore({ navigation });
     const seen = recordActions(started.runSaga);
     expect(await navigation.nextRoot()).toBe('onboarding');
+    expect(navigation.prepared).toEqual(['onboarding']);
     expect(types(seen)).toEqual(['persist/REHYDRATE', APPLICATION.INITIALIZE, APPLICATION.START_ONBOARDING]);
     expect(lifecycle(seen)[1]?.payload).toEqual({});
     expect((pushMessaging() as PushRecorder).pushEnabled).toBe(true);
@@ -106,6 +107,8 @@ describe('the start', () => {
       ...PREFETCH,
     ]);
     expect(lifecycle(seen)[3]?.renew).toBe(true);
+    // The tab roots' code is asked for with the stored sign-in, and again with the prefetch.
+    expect(navigation.prepared).toEqual(['app', 'app']);
     expect((await standIn.requests())[0]?.route).toBe('/v1/auth/login');
     // The prefetch carries the renewed token, not the one stored before the restart.
     const basket = await vi.waitUntil(async () =>

@@ -53,6 +53,7 @@ export function* waitForResults() {
 }
 
 export function* prefetchAndStartApp() {
+  (yield* navigation()).prepare('app');
   yield* put(fetchReactions());
   yield* put(fetchCategories());
   yield* put(fetchNewsfeed());
@@ -63,6 +64,8 @@ export function* prefetchAndStartApp() {
 }
 
 export function* applicationReady() {
+  // The stored sign-in tells which root will most likely come: its code loads meanwhile.
+  (yield* navigation()).prepare((yield* select(getIsAuthenticated)) ? 'app' : 'onboarding');
   yield* call([Google, Google.init]);
   try {
     yield* call([Facebook, Facebook.init]);

@@ -1,0 +1,37 @@
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { restingValue, type Enter } from './layout';
+
+interface EnterViewProps {
+  enter: Enter;
+  style: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+}
+
+const frame = (property: Enter['property'], value: number): Keyframe =>
+  property === 'opacity' ? { opacity: value } : { transform: `${property}(${value}px)` };
+
+// A view that runs its enter animation once, when it mounts, in the browser's compositor: no
+// JavaScript runs per frame, and the animation library stays out of the start-up. The view's own
+// style is the resting state, so where the browser cannot animate the view simply shows.
+export function EnterView({ enter, style, testID, children }: EnterViewProps) {
+  const [plan] = useState(enter);
+  const view = useRef<View>(null);
+  useLayoutEffect(() => {
+    const element = view.current as unknown as HTMLElement | null;
+    const rest = restingValue(plan.property);
+    if (plan.from === rest || typeof element?.animate !== 'function') return;
+    // Ease in and out, as the native timing does by default.
+    const animation = element.animate([frame(plan.property, plan.from), frame(plan.property, rest)], {
+      duration: plan.duration,
+      easing: 'ease-in-out',
+    });
+    return () => animation.cancel();
+  }, [plan]);
+  return (
+    <View ref={view} testID={testID} style={style}>
+      {children}
+    </View>
+  );
+}

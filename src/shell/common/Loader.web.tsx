@@ -1,0 +1,54 @@
+import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+import { loaderStyles as styles } from './loaderStyles';
+
+export interface LoaderProps {
+  visible?: boolean;
+}
+
+// The full-screen busy overlay: the dimming fades in over 500 ms and out over 200 ms; the overlay
+// goes only once a fade-out has run to its end. The fades run in the browser's compositor, from the
+// opacity reached when a fade is cut short; where the browser cannot animate they end at once.
+export const Loader = memo(function Loader({ visible = false }: LoaderProps) {
+  const [removed, setRemoved] = useState(!visible);
+  const [previous, setPrevious] = useState(visible);
+  if (visible !== previous) {
+    setPrevious(visible);
+    if (visible) setRemoved(false);
+  }
+  const dim = useRef<View>(null);
+  const fade = useRef<Animation | null>(null);
+  const shown = useRef(visible);
+  useLayoutEffect(() => {
+    if (shown.current === visible) return;
+    shown.current = visible;
+    const element = dim.current as unknown as HTMLElement | null;
+    const running = fade.current;
+    fade.current = null;
+    if (typeof element?.animate !== 'function') {
+      if (!visible) setRemoved(true);
+      return;
+    }
+    const from = running ? Number(getComputedStyle(element).opacity) : visible ? 0 : 1;
+    running?.cancel();
+    const animation = element.animate([{ opacity: from }, { opacity: visible ? 1 : 0 }], {
+      duration: visible ? 500 : 200,
+    });
+    animation.onfinish = () => {
+      fade.current = null;
+      if (!visible) setRemoved(true);
+    };
+    fade.current = animation;
+  }, [visible]);
+  // A fade cut short by unmounting reports nothing.
+  useEffect(() => () => fade.current?.cancel(), []);
+  if (removed && !visible) return null;
+  return (
+    <View testID="loader" style={styles.overlay}>
+      <View ref={dim} style={[styles.dim, { opacity: visible ? 1 : 0 }]} />
+      <View style={styles.box}>
+        <ActivityIndicator size="small" />
+      </View>
+    </View>
+  );
+});
