@@ -45,8 +45,8 @@ function chromiumPath(): string {
 }
 
 // Installed before the page's own scripts: notes the time since navigation start at which the
-// page first shows what `shown` describes. Plain text, so that no helper of the TypeScript runner
-// ends up in the page.
+// page first shows what `shown` describes, and says so on the console. Plain text, so that no helper
+// of the TypeScript runner ends up in the page.
 const watchFor = (shown: Shown) => `(() => {
   const shown = ${JSON.stringify(shown)};
   const isShown = () => {
@@ -59,9 +59,14 @@ const watchFor = (shown: Shown) => `(() => {
     if (window.shownAt !== undefined || !isShown()) return;
     window.shownAt = performance.now();
     observer.disconnect();
+    console.debug(${JSON.stringify(SHOWN_MESSAGE)});
   });
   observer.observe(document, { childList: true, subtree: true });
 })();`;
+
+// The bench hears of the root on the console: polling the page from the bench would inject the test
+// driver's scripts into it while it starts, and take the page's main thread from it.
+const SHOWN_MESSAGE = 'startup: shown';
 
 // A page's uncaught errors, to explain a page that never shows its root.
 const pageErrors = new WeakMap<Page, string[]>();
@@ -75,15 +80,13 @@ async function newPage(browser: Browser): Promise<Page> {
   return page;
 }
 
+// Resolves once the page has shown its root; to be called before the page starts.
 async function shownAt(page: Page): Promise<{ ms: number; scripts: string[] }> {
   try {
-    await page.waitForFunction(
-      () => (window as unknown as { shownAt?: number }).shownAt !== undefined,
-      null,
-      {
-        timeout: 20_000,
-      },
-    );
+    await page.waitForEvent('console', {
+      predicate: (message) => message.text() === SHOWN_MESSAGE,
+      timeout: 20_000,
+    });
   } catch (error) {
     throw new Error(
       `${page.url()} did not show its root; page errors: ${JSON.stringify(pageErrors.get(page))}`,
@@ -105,8 +108,9 @@ async function shownAt(page: Page): Promise<{ ms: number; scripts: string[] }> {
 async function coldStart(browser: Browser, url: string, shown: Shown) {
   const page = await newPage(browser);
   await page.addInitScript(watchFor(shown));
+  const shownThere = shownAt(page);
   await page.goto(url);
-  const result = await shownAt(page);
+  const result = await shownThere;
   await page.context().close();
   return result;
 }
@@ -128,8 +132,9 @@ async function reloads(browser: Browser, url: string, shown: Shown, signIn: (pag
   const times: number[] = [];
   for (let run = 0; run <= RUNS; run += 1) {
     await settle(page);
+    const shownThere = shownAt(page);
     await page.reload();
-    const { ms } = await shownAt(page);
+    const { ms } = await shownThere;
     if (run > 0) times.push(ms);
   }
   await page.context().close();
