@@ -35,12 +35,15 @@ function jsxInJsPlugin(): Plugin {
   };
 }
 
-// The app's entry chunk is imported by the page only once the platform is installed; a preload hint
-// lets the browser fetch and compile it (and what it imports) meanwhile.
-function preloadAppEntryPlugin(): Plugin {
+// Modules the page imports only once the platform is installed: the app's entry, and the screen of
+// the first root a new user sees. Preload hints let the browser fetch and compile them (and what
+// they import) meanwhile.
+const preloadedModules = ['/src/app/AppEntry.ts', '/src/onboarding/WelcomeScreen/WelcomeScreen.tsx'];
+
+function preloadStartModulesPlugin(): Plugin {
   let base = '/';
   return {
-    name: 'velna:preload-app-entry',
+    name: 'velna:preload-start-modules',
     apply: 'build',
     configResolved(config) {
       base = config.base;
@@ -49,8 +52,6 @@ function preloadAppEntryPlugin(): Plugin {
       order: 'post',
       handler(html, { bundle }) {
         const chunks = Object.values(bundle ?? {}).filter((output) => output.type === 'chunk');
-        const entry = chunks.find((chunk) => chunk.facadeModuleId?.endsWith('/src/app/AppEntry.ts'));
-        if (!entry) return [];
         const files = new Set<string>();
         const visit = (file: string) => {
           if (files.has(file)) return;
@@ -58,7 +59,10 @@ function preloadAppEntryPlugin(): Plugin {
           for (const imported of chunks.find((chunk) => chunk.fileName === file)?.imports ?? [])
             visit(imported);
         };
-        visit(entry.fileName);
+        for (const module of preloadedModules) {
+          const chunk = chunks.find((candidate) => candidate.facadeModuleId?.endsWith(module));
+          if (chunk) visit(chunk.fileName);
+        }
         return [...files]
           .filter((file) => !html.includes(`${base}${file}`))
           .map((file) => ({
@@ -93,7 +97,7 @@ export default defineConfig(({ mode }) => {
       react(),
       reactNativeImports(),
       barrelImports(),
-      preloadAppEntryPlugin(),
+      preloadStartModulesPlugin(),
     ],
     define: {
       // react-native-web's Animated reads `global`.
