@@ -138,7 +138,7 @@ export default defineConfig(({ mode }) => {
       emptyOutDir: true,
       // Images stay files, loaded when first drawn: inlined, every icon would weigh on the start-up JS.
       assetsInlineLimit: 0,
-      modulePreload: { polyfill: false },
+      modulePreload: false,
       rolldownOptions: { shimMissingExports: true },
     },
     server: { host: '127.0.0.1', strictPort: true },

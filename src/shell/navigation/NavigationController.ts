@@ -39,10 +39,11 @@ class Controller {
   }
 
   // Loads the code of a root that is likely to be asked for soon, while the network works; shows
-  // nothing.
+  // nothing. Of the tab root, only the first tab is drawn before the others are built (after the
+  // first frame), so only its code is needed first.
   prepare(root: 'onboarding' | 'app'): void {
     if (!this.configured) throw new Error('NavigationController.configure must come first');
-    preloadScreens(root === 'app' ? tabRootIds : ['velna.onboarding.WelcomScreen']);
+    preloadScreens(root === 'app' ? tabRootIds.slice(0, 1) : ['velna.onboarding.WelcomScreen']);
   }
 
   private start(status: NavigationStatusValue, shellStart: () => Promise<void>) {
