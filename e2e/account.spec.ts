@@ -4,6 +4,7 @@ import type { RecordedRequest } from '../src/services/api/wire';
 import { enterAsGuest, signInByEmail, WELCOME } from './onboardingSteps';
 import { decodeQRCode } from './qrCode';
 import { markTourSeen } from './tourSeen';
+import { pageProblems } from './support/pageProblems';
 
 const API = `http://127.0.0.1:${ports.api}`;
 const SHOP = `http://localhost:${ports.api}`;
@@ -44,11 +45,7 @@ let problems: string[];
 test.beforeEach(async ({ page }) => {
   await page.request.post(`${API}/__test/reset`);
   await markTourSeen(page);
-  problems = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(message.text());
-  });
-  page.on('pageerror', (error) => problems.push(error.message));
+  problems = pageProblems(page);
   await page.goto('/');
 });
 

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { pageProblems } from './support/pageProblems';
 
 // The development page of the customer forms: each form, and the back end's error types to hand it.
 async function open(page: Page, form: string) {
@@ -23,12 +24,7 @@ const unknown = 'Erreur inconnue. Vérifiez votre connexion Internet.';
 const problems = new WeakMap<Page, string[]>();
 
 test.beforeEach(async ({ page }) => {
-  const seen: string[] = [];
-  problems.set(page, seen);
-  page.on('pageerror', (error) => seen.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') seen.push(message.text());
-  });
+  problems.set(page, pageProblems(page));
 });
 
 test.afterEach(async ({ page }) => {

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { ports } from '../scripts/settings.mjs';
 import type { CategoriesReply } from '../src/services/api/wire';
+import { pageProblems } from './support/pageProblems';
 
 const api = `http://127.0.0.1:${ports.api}`;
 
@@ -12,11 +13,7 @@ test('the media page shows an image loading, a cached image, a playing reaction,
   page,
   request,
 }, testInfo) => {
-  const problems: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(message.text());
-  });
-  page.on('pageerror', (error) => problems.push(error.message));
+  const problems = pageProblems(page);
 
   const { categories } = (await (await request.get(`${api}/v1/categories`)).json()) as CategoriesReply;
   const [loading, cached] = categories.map((category) => category.cover);

@@ -3,6 +3,7 @@ import { ports } from '../scripts/settings.mjs';
 import type { BasketReply, ProductJson, SizeRecord } from '../src/services/api/wire';
 import { markTourSeen } from './tourSeen';
 import { enterAsGuest, signInByEmail } from './onboardingSteps';
+import { pageProblems } from './support/pageProblems';
 
 const API = `http://127.0.0.1:${ports.api}`;
 const JULIEN = { login: 'julien.moreau@example.com', password: 'Julien#2024' };
@@ -67,8 +68,7 @@ test.beforeEach(async ({ page, request }) => {
 });
 
 test('a customer looks at a product, chooses a size and adds 3 to the basket', async ({ page, request }) => {
-  const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(error.message));
+  const problems = pageProblems(page, () => false);
   const { product, size, soldOut } = await productWithSoldOutSize(request);
   await signIn(page, JULIEN);
   await openProduct(page, product);

@@ -4,6 +4,7 @@ import type { BasketReply, ProductJson, SizeRecord } from '../src/services/api/w
 import { markTourSeen } from './tourSeen';
 import { signInByEmail } from './onboardingSteps';
 import { modalInPlace } from './support/modal';
+import { pageProblems } from './support/pageProblems';
 
 const API = `http://127.0.0.1:${ports.api}`;
 const JULIEN = { email: 'julien.moreau@example.com', password: 'Julien#2024' };
@@ -48,8 +49,7 @@ test.beforeEach(async ({ page }) => {
 test('from the shop home to a paid checkout: a category, a product, a size, the basket, payment', async ({
   page,
 }) => {
-  const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(error.message));
+  const problems = pageProblems(page, () => false);
   await page.goto('/');
   await signInByEmail(page, JULIEN.email, JULIEN.password);
   await expect(page.getByTestId('navigation.tabBar')).toBeVisible();

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { ScreenParams } from '../src/platform/navigation';
 import { markTourSeen } from './tourSeen';
+import { pageProblems } from './support/pageProblems';
 
 // Kept under test-results/ once the enter animations (300 ms at most) have run.
 async function shot(page: Page, name: string) {
@@ -29,11 +30,7 @@ const frontTitleBar = (page: Page) => page.getByTestId('navigation.titleBar').lo
 
 test('the shell shows its roots, stacks, modals, badges and deep links', async ({ page }) => {
   await markTourSeen(page);
-  const problems: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(message.text());
-  });
-  page.on('pageerror', (error) => problems.push(error.message));
+  const problems = pageProblems(page);
   const shell = drive(page);
 
   // The lifecycle moves from the loading root to onboarding by itself (e2e/signin.spec.ts).

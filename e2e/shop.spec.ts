@@ -3,6 +3,7 @@ import { ports } from '../scripts/settings.mjs';
 import type { CategoriesReply, CategoryPage, RecordedRequest, SearchPage } from '../src/services/api/wire';
 import { markTourSeen } from './tourSeen';
 import { signInByEmail } from './onboardingSteps';
+import { pageProblems } from './support/pageProblems';
 
 const API = `http://127.0.0.1:${ports.api}`;
 
@@ -46,15 +47,11 @@ async function pull(page: Page, from: { x: number; y: number }, distance: number
   await page.mouse.up();
 }
 
-let problems: string[] = [];
+let problems: string[];
 test.beforeEach(async ({ page }) => {
   await page.request.post(`${API}/__test/reset`);
   await markTourSeen(page);
-  problems = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(message.text());
-  });
-  page.on('pageerror', (error) => problems.push(error.message));
+  problems = pageProblems(page);
 });
 test.afterEach(() => expect(problems).toEqual([]));
 

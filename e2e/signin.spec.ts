@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { ports } from '../scripts/settings.mjs';
 import type { RecordedRequest } from '../src/services/api/wire';
 import { enterAsGuest, fillLogin, signInByEmail, WELCOME } from './onboardingSteps';
+import { pageProblems } from './support/pageProblems';
 
 const API = `http://127.0.0.1:${ports.api}`;
 const LOADING = 'loadingScreen';
@@ -54,13 +55,8 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('a customer signs in, stays signed in across a reload, and signs out', async ({ page }) => {
-  const problems: string[] = [];
-  page.on('console', (message) => {
-    // The refused sign-in below is logged by the browser as a failed resource.
-    if (message.type() === 'error' && !message.text().includes('status of 401'))
-      problems.push(message.text());
-  });
-  page.on('pageerror', (error) => problems.push(error.message));
+  // The refused sign-in below is logged by the browser as a failed resource.
+  const problems = pageProblems(page, (text) => !text.includes('status of 401'));
   await recordRoots(page);
 
   await page.goto('/');

@@ -1,11 +1,8 @@
 import { expect, test } from '@playwright/test';
+import { pageProblems } from './support/pageProblems';
 
 test('the page loads, the app registers and its store starts without a console error', async ({ page }) => {
-  const problems: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(message.text());
-  });
-  page.on('pageerror', (error) => problems.push(error.message));
+  const problems = pageProblems(page);
 
   await page.goto('/');
   await page.waitForFunction(() => window.velnaDev !== undefined);
