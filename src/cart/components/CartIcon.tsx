@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { lineIconStroke } from '../../shell/kit';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 export type CartIconName = 'trash' | 'delete' | 'creditCard';
@@ -12,13 +13,7 @@ export interface CartIconProps {
 
 // The basket's icons, drawn on a 24 × 24 grid and scaled to fit ("contain").
 export const CartIcon = memo(function CartIcon({ name, width, height = width, color }: CartIconProps) {
-  const stroke = {
-    stroke: color,
-    strokeWidth: 2,
-    fill: 'none',
-    strokeLinecap: 'round',
-    strokeLinejoin: 'round',
-  } as const;
+  const stroke = lineIconStroke(color);
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" preserveAspectRatio="xMidYMid meet">
       {name === 'trash' && (

@@ -2,6 +2,7 @@
 export { Body } from './Body';
 export { CheckBox, type CheckBoxProps } from './CheckBox';
 export { Icon, type IconProps } from './Icon';
+export { lineIconStroke } from './lineIconStroke';
 export { StyleProvider, useKitTheme } from './StyleProvider';
 export { nativeDriver } from './nativeDriver';
 export { withTheme } from './withTheme';

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { lineIconStroke } from '../../shell/kit';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 export type ProductIconName = 'cart' | 'size' | 'zoom' | 'closeCircle';
@@ -20,13 +21,7 @@ export const ProductIcon = memo(function ProductIcon({
   contrastColor = 'transparent',
   testID,
 }: ProductIconProps) {
-  const stroke = {
-    stroke: color,
-    strokeWidth: 2,
-    fill: 'none',
-    strokeLinecap: 'round',
-    strokeLinejoin: 'round',
-  } as const;
+  const stroke = lineIconStroke(color);
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
       {name === 'cart' && (
