@@ -1,13 +1,6 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, useAnimatedValue, type StyleProp, type ViewStyle } from 'react-native';
-import { restingValue, type Enter } from './layout';
-
-interface EnterViewProps {
-  enter: Enter;
-  style: StyleProp<ViewStyle>;
-  testID?: string;
-  children: ReactNode;
-}
+import { useEffect, useState } from 'react';
+import { Animated, useAnimatedValue } from 'react-native';
+import { restingValue, type EnterViewProps } from './layout';
 
 // A view that runs its enter animation once, when it mounts, on the native driver; later `enter`
 // values are ignored.

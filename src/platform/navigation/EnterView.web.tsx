@@ -1,13 +1,6 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { restingValue, type Enter } from './layout';
-
-interface EnterViewProps {
-  enter: Enter;
-  style: StyleProp<ViewStyle>;
-  testID?: string;
-  children: ReactNode;
-}
+import { useLayoutEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { restingValue, type Enter, type EnterViewProps } from './layout';
 
 const frame = (property: Enter['property'], value: number): Keyframe =>
   property === 'opacity' ? { opacity: value } : { transform: `${property}(${value}px)` };

@@ -1,4 +1,5 @@
-import { createContext } from 'react';
+import { createContext, type ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 export const TITLE_BAR_HEIGHT = 56;
 export const TAB_BAR_HEIGHT = 56;
@@ -14,6 +15,14 @@ export interface Enter {
   property: 'opacity' | 'translateX' | 'translateY';
   from: number;
   duration: number;
+}
+
+// The view that runs an enter animation (`EnterView`, one per platform).
+export interface EnterViewProps {
+  enter: Enter;
+  style: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
 }
 
 export const restingValue = (property: Enter['property']) => (property === 'opacity' ? 1 : 0);

@@ -1,10 +1,6 @@
 import { memo, useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, View, useAnimatedValue } from 'react-native';
-import { loaderStyles as styles } from './loaderStyles';
-
-export interface LoaderProps {
-  visible?: boolean;
-}
+import { loaderStyles as styles, type LoaderProps } from './loaderStyles';
 
 // The full-screen busy overlay: the dimming fades in over 500 ms and out over 200 ms; the overlay
 // goes only once a fade-out has run to its end.

@@ -1,6 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { colors } from '../theme';
 
+export interface LoaderProps {
+  visible?: boolean;
+}
+
 export const loaderStyles = StyleSheet.create({
   overlay: {
     ...StyleSheet.absoluteFill,

@@ -178,14 +178,12 @@ function resolve(row: Row): ShellComponent {
 // that cannot load is not reported here: the screen fails with the same error when it is drawn.
 export function preloadScreens(ids: readonly ScreenId[]): void {
   if (!configured) throw new Error('Screens can be preloaded once the navigation is configured');
-  for (const id of ids) {
-    for (const part of [id, titleViewOf.get(id)]) {
-      lazyById
-        .get(part ?? '')
-        ?.preload()
-        .catch(() => undefined);
-    }
-  }
+  const parts = ids.flatMap((id) => [id, titleViewOf.get(id) ?? id]);
+  for (const part of new Set(parts))
+    lazyById
+      .get(part)
+      ?.preload()
+      .catch(() => undefined);
 }
 
 // Registers every id with the shell, once; screens render inside the store's provider.

@@ -25,7 +25,9 @@ export function recordingNavigation(): RecordingNavigation {
   return {
     roots,
     prepared,
-    prepare: (root) => prepared.push(root),
+    prepare: (root) => {
+      prepared.push(root);
+    },
     startOnboarding: () => record('onboarding'),
     startApp: () => record('app'),
     nextRoot: () => new Promise((resolve) => waiting.push(resolve)),
