@@ -85,6 +85,15 @@ const PRODUCT_LIFETIME_MS = 600_000;
 
 const BI_PRODUCT = 'BiProduct';
 
+// Row members that the list record leaves out.
+const LEFT_OUT_OF_LIST: ReadonlySet<string> = new Set([
+  'recommendations',
+  'associatedProduct',
+  'listVersion',
+  'sizes',
+  'lastFetched',
+]);
+
 function compareIds(a: unknown, b: unknown): number {
   if (typeof a === 'number' && typeof b === 'number') return a - b;
   return String(a).localeCompare(String(b), undefined, { numeric: true });
@@ -234,7 +243,10 @@ export const Product = {
     const reactions: ReactionRecord[] = [];
     for (const link of reader.table('Product').links(row.id, 'reactions')) {
       const reaction = catalogue.get(link.reaction);
-      if (reaction) reactions.push({ ...Reaction.toLightObject(reaction), count: link.count });
+      if (reaction) {
+        const { id, animation, name, thumbnail } = reaction;
+        reactions.push({ id, animation, name, thumbnail, count: link.count });
+      }
     }
     // Stable: equal counts keep the order of the statistics.
     reactions.sort((a, b) => (b.count ?? 0) - (a.count ?? 0));
@@ -244,15 +256,14 @@ export const Product = {
   },
 
   toListObject(reader: EntityReader, row: ProductRow): ProductListRecord {
-    const {
-      recommendations: _recommendations,
-      associatedProduct: _associated,
-      listVersion: _listVersion,
-      sizes: _sizes,
-      lastFetched: _lastFetched,
-      ...members
-    } = row;
-    return { ...members, ...Product.populateReactions(reader, row), inventory: inventoryOf(row) };
+    // One copy of the row's members: grids read thousands of these.
+    const record: Members = {};
+    for (const member in row) if (!LEFT_OUT_OF_LIST.has(member)) record[member] = row[member];
+    const { reactions, myReaction } = Product.populateReactions(reader, row);
+    record.reactions = reactions;
+    record.myReaction = myReaction;
+    record.inventory = inventoryOf(row);
+    return record as unknown as ProductListRecord;
   },
 
   toCartObject(reader: EntityReader, row: ProductRow): ProductCartRecord {
