@@ -13,22 +13,23 @@ import { Screen } from '../../shell/common';
 import { PullToRefreshScrollView } from '../../shell/kit';
 import type { ScreenPropsOf } from '../../shell/navigation';
 import { colors } from '../../shell/theme';
-import type { Id, ProductListRecord } from '../../state';
+import type { Id, ProductGridRecord, ProductListRecord } from '../../state';
 import { resetOpenFilterPanel } from '../CategoryFilterScreen/openFilterPanel';
-import { ProductItem } from '../products';
+import { ProductCard, type ProductItem } from '../products';
 import { FeedReactionDeck } from '../reactions';
 import {
   deckPosition,
   gridItems,
+  gridRows,
   loadMore,
   refreshIndicator,
   refreshRequest,
-  showsCover,
   type GridItem,
   type PageRequest,
+  type RowLayout,
 } from '../resultsRules';
 import { connector, type CategoryConnectedProps } from './connect';
-import { styles } from './styles';
+import { CONTENT_TOP, rowHeight, styles } from './styles';
 
 type Props = ScreenPropsOf<'velna.shop.CategoryScreen'> & CategoryConnectedProps;
 
@@ -42,7 +43,9 @@ const SCROLL_TOP_AFTER_FILTER_MS = 600;
 
 // A card is lazy from its mount on: one that moves across the first six (the results changed
 // under a filter) is mounted again as the right kind.
-const keyOf = (item: GridItem<ProductListRecord>, index: number) =>
+type Cell = GridItem<ProductGridRecord>;
+
+const keyOf = (item: Cell, index: number) =>
   item.kind === 'filler' ? 'filler' : `${item.product.id}${index < FIRST_RENDERED ? '.first' : ''}`;
 
 // The results screen of a category or a search: a two-column grid that pages in as it scrolls,
@@ -57,7 +60,7 @@ export class CategoryScreen extends Screen<Props, State> {
   private cachedKeyVisibility = new Map<Id, boolean>();
   private destroying = false;
   private listHeight = 0;
-  private list = createRef<FlatList<GridItem<ProductListRecord>>>();
+  private list = createRef<FlatList<Cell>>();
   private root = createRef<View>();
   private deck = createRef<FeedReactionDeck>();
   private scrollTimer: ReturnType<typeof setTimeout> | undefined;
@@ -178,7 +181,7 @@ export class CategoryScreen extends Screen<Props, State> {
   };
 
   private onEndReached = () => {
-    if ((this.props.response?.products.length ?? 0) > 0 && !this.state.noMoreToLoad) this._loadMore();
+    if (this.props.products.length > 0 && !this.state.noMoreToLoad) this._loadMore();
   };
 
   _onRefresh = () => {
@@ -228,7 +231,7 @@ export class CategoryScreen extends Screen<Props, State> {
     this.unlockItems();
   };
 
-  private onViewableItemsChanged = ({ changed }: { changed: ViewToken<GridItem<ProductListRecord>>[] }) => {
+  private onViewableItemsChanged = ({ changed }: { changed: ViewToken<Cell>[] }) => {
     for (const { item, isViewable } of changed) {
       if (item.kind !== 'product') continue;
       this.cachedKeyVisibility.set(item.product.id, isViewable);
@@ -249,15 +252,23 @@ export class CategoryScreen extends Screen<Props, State> {
     return ref;
   }
 
-  // The grid's items stay the same while the products do.
-  private items: { products: readonly ProductListRecord[] | null; items: GridItem<ProductListRecord>[] } = {
+  // The grid's cells and rows stay the same while the products do.
+  private grid: { products: readonly ProductGridRecord[] | null; items: Cell[]; rows: RowLayout[] } = {
     products: null,
     items: [],
+    rows: [],
   };
-  private gridItemsOf(products: readonly ProductListRecord[]) {
-    if (this.items.products !== products) this.items = { products, items: gridItems(products) };
-    return this.items.items;
+  private gridOf(products: readonly ProductGridRecord[]) {
+    if (this.grid.products !== products) {
+      const items = gridItems(products);
+      this.grid = { products, items, rows: gridRows(items, rowHeight, CONTENT_TOP) };
+    }
+    return this.grid;
   }
+
+  // Rows of set heights: the list places its cells without measuring them.
+  private getItemLayout = (_data: ArrayLike<Cell> | null | undefined, index: number): RowLayout =>
+    this.grid.rows[index] ?? { length: 0, offset: 0, index };
 
   private willDestroy = (product: ProductListRecord) => {
     if (this.destroying) return;
@@ -269,16 +280,16 @@ export class CategoryScreen extends Screen<Props, State> {
     this.listHeight = event.nativeEvent.layout.height;
   };
 
-  private renderItem = ({ item, index }: { item: GridItem<ProductListRecord>; index: number }) => {
-    if (item.kind === 'filler') return <View style={styles.cell} />;
-    const { product } = item;
+  private renderItem = ({ item, index }: { item: Cell; index: number }) => {
+    if (item.kind === 'filler') return <View style={styles.filler} />;
+    const { product, showCover } = item;
     return (
-      <View style={styles.cell}>
-        <ProductItem
-          ref={this.cardRef(product.id)}
-          product={product}
+      <View style={showCover ? styles.coverCell : styles.cell}>
+        <ProductCard
+          cardRef={this.cardRef(product.id)}
+          productID={product.id}
           lazy={index >= FIRST_RENDERED}
-          showCover={showsCover(this.props.response?.products ?? [], index)}
+          showCover={showCover}
           gridItem
           onPressItem={this.goToProduct}
           onPickReaction={this.onPickReaction}
@@ -289,13 +300,12 @@ export class CategoryScreen extends Screen<Props, State> {
   };
 
   override render() {
-    const { response } = this.props;
+    const { response, products } = this.props;
     if (!response) return <View ref={this.root} style={styles.screen} />;
     const isFetching = response.isFetching === true;
     if (!isFetching) this.lastLoadMoreChecked = Date.now();
     const indicator = refreshIndicator(isFetching, this.isSearch, this.forceRefresh);
     this.forceRefresh = indicator.forceRefresh;
-    const { products } = response;
     const renderScroll = (props: ScrollViewProps) => (
       <PullToRefreshScrollView {...props} refreshing={indicator.refreshing} onRefresh={this._onRefresh} />
     );
@@ -304,8 +314,9 @@ export class CategoryScreen extends Screen<Props, State> {
         <FlatList
           ref={this.list}
           style={styles.list}
-          data={this.gridItemsOf(products)}
+          data={this.gridOf(products).items}
           keyExtractor={keyOf}
+          getItemLayout={this.getItemLayout}
           numColumns={2}
           initialNumToRender={FIRST_RENDERED}
           maxToRenderPerBatch={4}

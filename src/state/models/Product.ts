@@ -62,6 +62,13 @@ export interface ProductListRecord extends ProductMembers {
   readonly inventory: ProductInventory;
 }
 
+// What a grid reads of each product to lay its rows out: the cover rule's members.
+export interface ProductGridRecord {
+  readonly id: Id;
+  readonly cover: string | undefined;
+  readonly forceCover: boolean | undefined;
+}
+
 // The basket's product.
 export interface ProductCartRecord extends ProductListRecord {
   readonly sizes?: readonly SizeRecord[];
@@ -264,6 +271,10 @@ export const Product = {
     record.myReaction = myReaction;
     record.inventory = inventoryOf(row);
     return record as unknown as ProductListRecord;
+  },
+
+  toGridObject(row: ProductRow): ProductGridRecord {
+    return { id: row.id, cover: row.cover, forceCover: row.forceCover };
   },
 
   toCartObject(reader: EntityReader, row: ProductRow): ProductCartRecord {

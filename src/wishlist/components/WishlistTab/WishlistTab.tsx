@@ -6,10 +6,10 @@ import { deepEqual, Text } from '../../../shell/common';
 import { PullToRefreshScrollView } from '../../../shell/kit';
 import { push } from '../../../shell/navigation';
 import type { Id, ProductListRecord } from '../../../state';
-import { ProductItem } from '../../../shop';
+import { ProductCard, type ProductItem } from '../../../shop';
 import { gridCells, needsFirstFetch, removalMessage, type GridCell } from '../../rules';
 import { connector, type WishlistTabConnectedProps } from './connect';
-import { styles } from './styles';
+import { CONTENT_TOP, ROW_HEIGHT, styles } from './styles';
 
 export interface WishlistTabOwnProps {
   navigator: Navigator;
@@ -29,7 +29,14 @@ interface TabState {
 const FIRST_CARDS = 6;
 
 const keyOf = (cell: GridCell, index: number) =>
-  cell.kind === 'product' ? String(cell.product.id) : `filler-${index}`;
+  cell.kind === 'product' ? String(cell.id) : `filler-${index}`;
+
+// Rows of one set height: the list places its cells without measuring them.
+const rowLayout = (_data: ArrayLike<GridCell> | null | undefined, index: number) => ({
+  length: ROW_HEIGHT,
+  offset: CONTENT_TOP + ROW_HEIGHT * index,
+  index,
+});
 
 // One reaction's wish list: a two-column grid of the customer's products with it, newest first.
 export class WishlistTabView extends Component<Props, TabState> {
@@ -51,6 +58,7 @@ export class WishlistTabView extends Component<Props, TabState> {
       next.active !== this.props.active ||
       next.visible !== this.props.visible ||
       !deepEqual(nextState, this.state) ||
+      next.productIds !== this.props.productIds ||
       !deepEqual(next.wishlist, this.props.wishlist)
     );
   }
@@ -106,21 +114,17 @@ export class WishlistTabView extends Component<Props, TabState> {
   private readonly viewableChanged = ({ changed }: { changed: ViewToken<GridCell>[] }): void => {
     for (const token of changed) {
       const cell = token.item;
-      if (token.isViewable && cell?.kind === 'product')
-        this.cachedKey.get(cell.product.id)?.setDisplayed(true);
+      if (token.isViewable && cell?.kind === 'product') this.cachedKey.get(cell.id)?.setDisplayed(true);
     }
   };
 
   private readonly renderCell = ({ item, index }: { item: GridCell; index: number }): ReactElement => {
     if (item.kind === 'filler') return <View style={styles.cell} />;
-    const { product } = item;
     return (
       <View style={styles.cell}>
-        <ProductItem
-          ref={(card) => {
-            if (card) this.cachedKey.set(product.id, card);
-          }}
-          product={product}
+        <ProductCard
+          cardRef={this.cardRef(item.id)}
+          productID={item.id}
           gridItem
           lazy={index >= FIRST_CARDS}
           style={styles.card}
@@ -131,6 +135,26 @@ export class WishlistTabView extends Component<Props, TabState> {
       </View>
     );
   };
+
+  // One reference callback per product, so that a redraw of the grid leaves the cards alone.
+  private readonly cardRefs = new Map<Id, (card: ProductItem | null) => void>();
+  private cardRef(id: Id): (card: ProductItem | null) => void {
+    let ref = this.cardRefs.get(id);
+    if (!ref) {
+      ref = (card) => {
+        if (card) this.cachedKey.set(id, card);
+      };
+      this.cardRefs.set(id, ref);
+    }
+    return ref;
+  }
+
+  // The cells stay the same while the ids do.
+  private cells: { ids: readonly Id[] | null; cells: GridCell[] } = { ids: null, cells: [] };
+  private cellsOf(ids: readonly Id[]): GridCell[] {
+    if (this.cells.ids !== ids) this.cells = { ids, cells: gridCells(ids) };
+    return this.cells.cells;
+  }
 
   private readonly renderScroll = (props: ScrollViewProps): ReactElement<ScrollViewProps> => {
     const { wishlist } = this.props;
@@ -144,17 +168,18 @@ export class WishlistTabView extends Component<Props, TabState> {
   };
 
   override render() {
-    const { wishlist } = this.props;
+    const { wishlist, productIds } = this.props;
     this.rendered = true;
     if (!wishlist) return null;
-    const empty = wishlist.products.length === 0 && !wishlist.isFetching;
+    const empty = productIds.length === 0 && !wishlist.isFetching;
     return (
       <FlatList
         ref={this.list}
         testID={`wishlist.grid.${wishlist.id}`}
         style={styles.list}
         contentContainerStyle={styles.content}
-        data={gridCells(wishlist.products)}
+        data={this.cellsOf(productIds)}
+        getItemLayout={rowLayout}
         numColumns={2}
         initialNumToRender={FIRST_CARDS}
         keyExtractor={keyOf}
