@@ -1,13 +1,31 @@
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
-import type { PersistConfig } from 'redux-persist';
+import { createTransform, type PersistConfig } from 'redux-persist';
 import { secureStorage } from '../../platform/secureStorage';
+import { clearBusyFlags } from './clearBusyFlags';
 import { kvPersistStorage } from './kvPersistStorage';
 import { restoringMigrate } from './restoringMigrate';
 import { secretKeepingStorage } from './secretKeepingStorage';
+import { withoutListings } from './storedEntities';
+import { isRecord } from './StoredRecord';
 import type { TextStorage } from './TextStorage';
 
 export const PERSIST_KEY = 'app-store';
 export const PERSIST_VERSION = 1;
+// The state is written at most this often; a write still waiting when the app goes to the
+// background is made then (the store factory flushes it).
+export const PERSIST_THROTTLE_MS = 300;
+
+// What is written of a slice: no busy flag set (a restart has no request under way) and, of the
+// entity store, no listing (the next start fetches them again). A stored record keeps its form,
+// so the stored records of earlier versions read back as before.
+const storedForm = createTransform(
+  (slice: unknown, key) => {
+    const name = String(key);
+    const written = name === 'entities' && isRecord(slice) ? withoutListings(slice) : slice;
+    return clearBusyFlags({ [name]: written })[name];
+  },
+  (slice: unknown) => slice,
+);
 
 const secure: TextStorage = {
   getItem: (key) => secureStorage().getItem(key),
@@ -25,6 +43,8 @@ export function persistConfig<S>(): PersistConfig<S> {
     storage: secretKeepingStorage(kvPersistStorage, secure),
     stateReconciler: autoMergeLevel2,
     migrate: restoringMigrate(),
+    transforms: [storedForm],
+    throttle: PERSIST_THROTTLE_MS,
     timeout: 0,
   };
 }

@@ -4,6 +4,7 @@ import createSagaMiddleware from 'redux-saga';
 import { withExtraArgument, type ThunkDispatch } from 'redux-thunk';
 import type { Action } from '../Action';
 import { appStateEnhancer } from '../appState/appStateEnhancer';
+import { APP_STATE } from '../appState/appStateTypes';
 import { persistConfig } from '../persistence/persistConfig';
 import { rootReducers } from '../reducers/rootReducers';
 import {
@@ -46,6 +47,11 @@ export function configureStore({ navigation = headlessNavigation }: StoreOptions
   const store = legacy_createStore(reducer, undefined, enhancer);
   sagaMiddleware.run(rootSaga);
   const persistor = persistStore(store as unknown as Parameters<typeof persistStore>[0]);
+  // Writes are throttled: one still waiting is made when the app goes to the background, where
+  // the process may end without a word.
+  listeners.extras.listenActions((action) => {
+    if (action.type === APP_STATE.BACKGROUND) void persistor.flush();
+  });
   // Runs one more saga on the store's actions (tests).
   const runSaga = sagaMiddleware.run.bind(sagaMiddleware);
   return { store, persistor, runSaga };
