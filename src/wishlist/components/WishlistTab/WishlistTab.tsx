@@ -9,7 +9,7 @@ import type { Id, ProductListRecord } from '../../../state';
 import { ProductCard, type ProductItem } from '../../../shop';
 import { gridCells, needsFirstFetch, removalMessage, type GridCell } from '../../rules';
 import { connector, type WishlistTabConnectedProps } from './connect';
-import { CONTENT_TOP, ROW_HEIGHT, styles } from './styles';
+import { styles } from './styles';
 
 export interface WishlistTabOwnProps {
   navigator: Navigator;
@@ -30,13 +30,6 @@ const FIRST_CARDS = 6;
 
 const keyOf = (cell: GridCell, index: number) =>
   cell.kind === 'product' ? String(cell.id) : `filler-${index}`;
-
-// Rows of one set height: the list places its cells without measuring them.
-const rowLayout = (_data: ArrayLike<GridCell> | null | undefined, index: number) => ({
-  length: ROW_HEIGHT,
-  offset: CONTENT_TOP + ROW_HEIGHT * index,
-  index,
-});
 
 // One reaction's wish list: a two-column grid of the customer's products with it, newest first.
 export class WishlistTabView extends Component<Props, TabState> {
@@ -179,7 +172,6 @@ export class WishlistTabView extends Component<Props, TabState> {
         style={styles.list}
         contentContainerStyle={styles.content}
         data={this.cellsOf(productIds)}
-        getItemLayout={rowLayout}
         numColumns={2}
         initialNumToRender={FIRST_CARDS}
         keyExtractor={keyOf}
