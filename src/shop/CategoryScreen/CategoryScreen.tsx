@@ -1,4 +1,4 @@
-import { createRef } from 'react';
+import { createRef, startTransition } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -35,6 +35,9 @@ type Props = ScreenPropsOf<'velna.shop.CategoryScreen'> & CategoryConnectedProps
 
 interface State {
   noMoreToLoad: boolean;
+  // The products the grid shows: a new page joins them in a transition, which builds its cells
+  // in slices after the task that stored the reply.
+  shown: readonly ProductGridRecord[];
   scrollEnabled: boolean;
 }
 
@@ -51,7 +54,7 @@ const keyOf = (item: Cell, index: number) =>
 // The results screen of a category or a search: a two-column grid that pages in as it scrolls,
 // pull-to-refresh, the reaction deck over a card and the filter panel's button.
 export class CategoryScreen extends Screen<Props, State> {
-  override state: State = { noMoreToLoad: false, scrollEnabled: true };
+  override state: State;
   private readonly isSearch: boolean;
   private lastLoadMoreChecked = 0;
   // A pull waits for its first loading render; see refreshIndicator.
@@ -67,6 +70,7 @@ export class CategoryScreen extends Screen<Props, State> {
 
   constructor(props: Props) {
     super(props);
+    this.state = { noMoreToLoad: false, scrollEnabled: true, shown: props.products };
     this.isSearch = props.searchID !== undefined;
     props.navigator.setButtons({
       rightButtons: [
@@ -95,7 +99,8 @@ export class CategoryScreen extends Screen<Props, State> {
   }
 
   override componentDidUpdate() {
-    const { response } = this.props;
+    const { response, products } = this.props;
+    if (products !== this.state.shown) startTransition(() => this.setState({ shown: products }));
     if (!response) return;
     const noMoreToLoad = (response.fetchedPages ?? 0) >= (response.totalPages ?? 0);
     if (noMoreToLoad !== this.state.noMoreToLoad) this.setState({ noMoreToLoad });
@@ -300,7 +305,8 @@ export class CategoryScreen extends Screen<Props, State> {
   };
 
   override render() {
-    const { response, products } = this.props;
+    const { response } = this.props;
+    const products = this.state.shown;
     if (!response) return <View ref={this.root} style={styles.screen} />;
     const isFetching = response.isFetching === true;
     if (!isFetching) this.lastLoadMoreChecked = Date.now();
@@ -319,7 +325,7 @@ export class CategoryScreen extends Screen<Props, State> {
           getItemLayout={this.getItemLayout}
           numColumns={2}
           initialNumToRender={FIRST_RENDERED}
-          maxToRenderPerBatch={4}
+          maxToRenderPerBatch={2}
           windowSize={7}
           renderItem={this.renderItem}
           contentContainerStyle={styles.content}
