@@ -15,7 +15,7 @@ import type { ScreenPropsOf } from '../../shell/navigation';
 import { colors } from '../../shell/theme';
 import type { Id, ProductGridRecord, ProductListRecord } from '../../state';
 import { resetOpenFilterPanel } from '../CategoryFilterScreen/openFilterPanel';
-import { ProductCard, type ProductItem } from '../products';
+import { cardRefs, ProductCard, type ProductItem } from '../products';
 import { FeedReactionDeck } from '../reactions';
 import {
   deckPosition,
@@ -111,7 +111,6 @@ export class CategoryScreen extends Screen<Props, State> {
     clearTimeout(this.scrollTimer);
     this.cachedKey.clear();
     this.cachedKeyVisibility.clear();
-    this.cardRefs.clear();
     const { categoryID, response } = this.props;
     if (categoryID !== undefined && response?.isFiltered) this.props.resetFilteredCategory(categoryID);
   }
@@ -244,18 +243,7 @@ export class CategoryScreen extends Screen<Props, State> {
     }
   };
 
-  // One reference callback per product, so that a redraw of the grid leaves the cards alone.
-  private cardRefs = new Map<Id, (card: ProductItem | null) => void>();
-  private cardRef(id: Id) {
-    let ref = this.cardRefs.get(id);
-    if (!ref) {
-      ref = (card) => {
-        if (card) this.cachedKey.set(id, card);
-      };
-      this.cardRefs.set(id, ref);
-    }
-    return ref;
-  }
+  private readonly cardRef = cardRefs((id, card) => this.cachedKey.set(id, card));
 
   // The grid's cells and rows stay the same while the products do.
   private grid: { products: readonly ProductGridRecord[] | null; items: Cell[]; rows: RowLayout[] } = {

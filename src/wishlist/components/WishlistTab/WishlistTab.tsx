@@ -6,7 +6,7 @@ import { deepEqual, Text } from '../../../shell/common';
 import { PullToRefreshScrollView } from '../../../shell/kit';
 import { push } from '../../../shell/navigation';
 import type { Id, ProductListRecord } from '../../../state';
-import { ProductCard, type ProductItem } from '../../../shop';
+import { cardRefs, ProductCard, type ProductItem } from '../../../shop';
 import { gridCells, needsFirstFetch, removalMessage, type GridCell } from '../../rules';
 import { connector, type WishlistTabConnectedProps } from './connect';
 import { styles } from './styles';
@@ -129,18 +129,7 @@ export class WishlistTabView extends Component<Props, TabState> {
     );
   };
 
-  // One reference callback per product, so that a redraw of the grid leaves the cards alone.
-  private readonly cardRefs = new Map<Id, (card: ProductItem | null) => void>();
-  private cardRef(id: Id): (card: ProductItem | null) => void {
-    let ref = this.cardRefs.get(id);
-    if (!ref) {
-      ref = (card) => {
-        if (card) this.cachedKey.set(id, card);
-      };
-      this.cardRefs.set(id, ref);
-    }
-    return ref;
-  }
+  private readonly cardRef = cardRefs((id, card) => this.cachedKey.set(id, card));
 
   // The cells stay the same while the ids do.
   private cells: { ids: readonly Id[] | null; cells: GridCell[] } = { ids: null, cells: [] };
