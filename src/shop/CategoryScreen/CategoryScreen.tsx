@@ -44,10 +44,10 @@ interface State {
 const FIRST_RENDERED = 6;
 const SCROLL_TOP_AFTER_FILTER_MS = 600;
 
-// A card is lazy from its mount on: one that moves across the first six (the results changed
-// under a filter) is mounted again as the right kind.
 type Cell = GridItem<ProductGridRecord>;
 
+// A card is lazy from its mount on: one that moves across the first six (the results changed
+// under a filter) is mounted again as the right kind.
 const keyOf = (item: Cell, index: number) =>
   item.kind === 'filler' ? 'filler' : `${item.product.id}${index < FIRST_RENDERED ? '.first' : ''}`;
 
