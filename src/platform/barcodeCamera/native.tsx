@@ -7,6 +7,7 @@ import {
   type Code,
   type CodeType,
 } from 'react-native-vision-camera';
+import { log } from '../logger';
 import type { BarcodeCamera, BarcodeCameraProps, BarcodeType } from './index';
 import { AskingPermission, cameraStyles, NoCamera } from './notices';
 
@@ -74,7 +75,7 @@ function NativeBarcodeCamera({
         if (!stopped) setState(granted ? 'showing' : 'refused');
       },
       (error: unknown) => {
-        console.warn('The camera permission cannot be asked for', error);
+        log.warn('The camera permission cannot be asked for', error);
         if (!stopped) setState('refused');
       },
     );

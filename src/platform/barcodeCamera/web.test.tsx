@@ -1,6 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { recordLogs } from '../logger/memory';
 import { noCameraText } from './notices';
 import { createWebBarcodeCamera } from './web';
 
@@ -55,13 +56,14 @@ describe('the web barcode camera', () => {
   });
 
   it('shows the refusal view in place of the picture when the user refuses', async () => {
-    const warn = vi.spyOn(console, 'warn');
+    const logs = recordLogs();
+    onTestFinished(logs.stop);
     stubCamera(() => Promise.reject(new DOMException('denied', 'NotAllowedError')));
     show();
     await act(async () => {});
     expect(screen.getByText('refusé')).toBeTruthy();
     expect(screen.queryByText('panneaux')).toBeNull();
-    expect(warn).not.toHaveBeenCalled();
+    expect(logs.messages('warn')).toEqual([]);
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { FrameDecoder, greyOf } from './decodeFrame';
 import type { BarcodeCamera, BarcodeCameraProps, CameraPosition } from './index';
+import { log } from '../logger';
 import { AskingPermission, cameraStyles, NoCamera } from './notices';
 
 // Time between two looks at the picture, and the widest frame looked at.
@@ -64,7 +65,7 @@ function WebBarcodeCamera({
         const types = kinds.split(',').filter(Boolean) as BarcodeCameraProps['barCodeTypes'];
         decode = { frame: reader.createFrameDecoder(types), grey: reader.greyOf };
       })
-      .catch((error: unknown) => console.warn('The code reader cannot be loaded', error));
+      .catch((error: unknown) => log.warn('The code reader cannot be loaded', error));
     let canvas: HTMLCanvasElement | null = null;
 
     const look = () => {
@@ -98,7 +99,7 @@ function WebBarcodeCamera({
         element.srcObject = opened;
         element.play().catch((error: unknown) => {
           if (!(error instanceof DOMException && error.name === 'AbortError'))
-            console.warn('The camera picture cannot be played', error);
+            log.warn('The camera picture cannot be played', error);
         });
         setState('showing');
         look();
@@ -109,7 +110,7 @@ function WebBarcodeCamera({
           setState('missing');
           return;
         }
-        if (!isRefusal(error)) console.warn('The camera cannot be opened', error);
+        if (!isRefusal(error)) log.warn('The camera cannot be opened', error);
         setState('refused');
       });
     return () => {

@@ -10,6 +10,7 @@ import {
 } from '@react-native-firebase/messaging';
 import { Alert, PermissionsAndroid, Platform } from 'react-native';
 import { PushRecorder } from './recorder';
+import { log } from '../logger';
 
 // Android asks for the permission to show notifications from version 13 (API 33) on; before,
 // the app has it from its install.
@@ -58,7 +59,7 @@ export class NativePushMessaging extends PushRecorder {
   override setPushEnabled(enabled: boolean): void {
     super.setPushEnabled(enabled);
     const change = enabled ? this.register() : this.unregister();
-    change.catch((error: unknown) => console.error('The push setting could not be changed', error));
+    change.catch((error: unknown) => log.error('The push setting could not be changed', error));
   }
 
   override unlockDisplay(): void {
