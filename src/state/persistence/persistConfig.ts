@@ -4,15 +4,15 @@ import { secureStorage } from '../../platform/secureStorage';
 import { clearBusyFlags } from './clearBusyFlags';
 import { kvPersistStorage } from './kvPersistStorage';
 import { restoringMigrate } from './restoringMigrate';
-import { secretKeepingStorage, type FlushableStorage } from './secretKeepingStorage';
+import { secretKeepingStorage } from './secretKeepingStorage';
 import { withoutListings } from './storedEntities';
 import { isRecord } from './StoredRecord';
 import type { TextStorage } from './TextStorage';
 
 export const PERSIST_KEY = 'app-store';
 export const PERSIST_VERSION = 1;
-// The state is written at most this often; a record still held back when the app goes to the
-// background is written then (the store factory flushes it).
+// The state is written at most this often; a write still waiting when the app goes to the
+// background is made then (the store factory flushes it).
 export const PERSIST_THROTTLE_MS = 300;
 
 // What is written of a slice: no busy flag set (a restart has no request under way) and, of the
@@ -36,14 +36,15 @@ const secure: TextStorage = {
 // The whole slice map persists under one key; each stored slice is merged into the current one a
 // level deep. No time limit on reading it back: a limit would restore an empty state and then
 // write it over the stored one.
-export function persistConfig<S>(): PersistConfig<S> & { storage: FlushableStorage } {
+export function persistConfig<S>(): PersistConfig<S> {
   return {
     key: PERSIST_KEY,
     version: PERSIST_VERSION,
-    storage: secretKeepingStorage(kvPersistStorage, secure, PERSIST_THROTTLE_MS),
+    storage: secretKeepingStorage(kvPersistStorage, secure),
     stateReconciler: autoMergeLevel2,
     migrate: restoringMigrate(),
     transforms: [storedForm],
+    throttle: PERSIST_THROTTLE_MS,
     timeout: 0,
   };
 }

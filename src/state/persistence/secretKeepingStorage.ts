@@ -42,21 +42,11 @@ function parseSecrets(text: string | null): Secrets | null {
   return secrets;
 }
 
-export interface FlushableStorage extends TextStorage {
-  // Writes the records still held back, now.
-  flush(): Promise<void>;
-}
-
 // Storage under the persistence layer that keeps the token and the credentials of `auth` in secure
 // storage: they are taken out of each record written, and put back into the record read, before
 // the persistence layer restores it. A record that cannot be read, or whose secrets cannot be, reads
-// as no record, and the application starts as a new install. Records are written at most once per
-// `throttleMs`: one given sooner waits, and only the last one given under a key is written.
-export function secretKeepingStorage(
-  storage: TextStorage,
-  secure: TextStorage,
-  throttleMs = 0,
-): FlushableStorage {
+// as no record, and the application starts as a new install.
+export function secretKeepingStorage(storage: TextStorage, secure: TextStorage): TextStorage {
   // The secrets last written under each key, so that an unchanged secret is not written again.
   const written = new Map<string, string | null>();
   // The record last written under each key: the same record again is not written.
@@ -117,54 +107,11 @@ export function secretKeepingStorage(
     return JSON.stringify(outer);
   }
 
-  // The records held back, by key, and the promise of the write that will take them.
-  const pending = new Map<string, string>();
-  let pendingWrite: { promise: Promise<void>; resolve: () => void; reject: (error: unknown) => void } | null =
-    null;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  let lastWriteAt = -Infinity;
-
-  function writePending(): Promise<void> {
-    clearTimeout(timer);
-    timer = undefined;
-    const records = [...pending];
-    pending.clear();
-    const promised = pendingWrite;
-    pendingWrite = null;
-    lastWriteAt = Date.now();
-    const run = enqueue(async () => {
-      for (const [key, text] of records) await write(key, text);
-    });
-    // A failed write is reported through the promise that setItem gave for it.
-    if (promised) run.then(promised.resolve, promised.reject);
-    return run.catch(() => undefined);
-  }
-
-  function setItem(key: string, value: string): Promise<void> {
-    pending.set(key, value);
-    if (!pendingWrite) {
-      let resolve: () => void = () => undefined;
-      let reject: (error: unknown) => void = () => undefined;
-      const promise = new Promise<void>((done, fail) => {
-        resolve = done;
-        reject = fail;
-      });
-      pendingWrite = { promise, resolve, reject };
-    }
-    const { promise } = pendingWrite;
-    const waited = Date.now() - lastWriteAt;
-    if (waited >= throttleMs) void writePending();
-    else timer ??= setTimeout(() => void writePending(), throttleMs - waited);
-    return promise;
-  }
-
   return {
     getItem: read,
-    setItem,
-    flush: () => (pending.size > 0 ? writePending() : queue),
+    setItem: (key, value) => enqueue(() => write(key, value)),
     removeItem: (key) =>
       enqueue(async () => {
-        pending.delete(key);
         lastRecord.delete(key);
         await storage.removeItem(key);
         await secure.removeItem(secretsKey(key));

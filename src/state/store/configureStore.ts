@@ -32,8 +32,7 @@ export interface StoreOptions {
 // saga and token-expiry middlewares, the root saga running before the stored state is read back.
 export function configureStore({ navigation = headlessNavigation }: StoreOptions = {}) {
   const sagaMiddleware = createSagaMiddleware({ context: { [NAVIGATION_CONTEXT]: navigation } });
-  const persisted = persistConfig<RootSlices>();
-  const reducer = persistReducer(persisted, rootReducer);
+  const reducer = persistReducer(persistConfig<RootSlices>(), rootReducer);
   const listeners = createActionListeners();
   const enhancer: StoreEnhancer<{ dispatch: AppDispatch }> = compose(
     appStateEnhancer(),
@@ -48,12 +47,10 @@ export function configureStore({ navigation = headlessNavigation }: StoreOptions
   const store = legacy_createStore(reducer, undefined, enhancer);
   sagaMiddleware.run(rootSaga);
   const persistor = persistStore(store as unknown as Parameters<typeof persistStore>[0]);
-  // Writes are throttled: what is still held back is written when the app goes to the background,
-  // where the process may end without a word.
+  // Writes are throttled: one still waiting is made when the app goes to the background, where
+  // the process may end without a word.
   listeners.extras.listenActions((action) => {
-    if (action.type !== APP_STATE.BACKGROUND) return;
-    void persistor.flush();
-    void persisted.storage.flush();
+    if (action.type === APP_STATE.BACKGROUND) void persistor.flush();
   });
   // Runs one more saga on the store's actions (tests).
   const runSaga = sagaMiddleware.run.bind(sagaMiddleware);
