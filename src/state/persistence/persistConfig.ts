@@ -11,9 +11,6 @@ import type { TextStorage } from './TextStorage';
 
 export const PERSIST_KEY = 'app-store';
 export const PERSIST_VERSION = 1;
-// The state is written at most this often; a write still waiting when the app goes to the
-// background is made then (the store factory flushes it).
-export const PERSIST_THROTTLE_MS = 300;
 
 // What is written of a slice: no busy flag set (a restart has no request under way) and, of the
 // entity store, no listing (the next start fetches them again). A stored record keeps its form,
@@ -44,7 +41,6 @@ export function persistConfig<S>(): PersistConfig<S> {
     stateReconciler: autoMergeLevel2,
     migrate: restoringMigrate(),
     transforms: [storedForm],
-    throttle: PERSIST_THROTTLE_MS,
     timeout: 0,
   };
 }

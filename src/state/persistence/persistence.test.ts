@@ -206,28 +206,19 @@ describe('what is written', () => {
     });
   });
 
-  it('comes at most every 300 ms, and at once when the app goes to the background', async () => {
+  it('still waiting is written at once when the app goes to the background', async () => {
     vi.useFakeTimers();
     const { store } = await startStore();
-    await vi.advanceTimersByTimeAsync(5000);
-    const writes = () => kv.calls.filter((call) => call.name === 'setItem').length;
+    await vi.advanceTimersByTimeAsync(1000);
     const written = () => deserialize(kv.items.get(STORAGE_KEY)).scanner;
-    const scan = (productID: string) =>
-      store.dispatch({
-        type: ActionTypes.SCAN_PRODUCT.SUCCESS,
-        payload: { productID, product: { id: productID } },
-      });
-    const before = writes();
-    for (let n = 0; n < 10; n++) {
-      scan(`P${n}`);
-      await vi.advanceTimersByTimeAsync(100);
-    }
-    expect(writes() - before).toBeGreaterThan(0);
-    expect(writes() - before).toBeLessThanOrEqual(4);
+    store.dispatch({
+      type: ActionTypes.SCAN_PRODUCT.SUCCESS,
+      payload: { productID: 'P9', product: { id: 'P9' } },
+    });
     expect(written()).not.toMatchObject({ productID: 'P9' });
-
     store.dispatch({ type: APP_STATE.BACKGROUND, lastState: APP_STATE.FOREGROUND });
-    await vi.advanceTimersByTimeAsync(0);
+    // No timer runs: only the promises of the write itself.
+    for (let turn = 0; turn < 10; turn++) await Promise.resolve();
     expect(written()).toMatchObject({ productID: 'P9' });
   });
 });

@@ -47,8 +47,8 @@ export function configureStore({ navigation = headlessNavigation }: StoreOptions
   const store = legacy_createStore(reducer, undefined, enhancer);
   sagaMiddleware.run(rootSaga);
   const persistor = persistStore(store as unknown as Parameters<typeof persistStore>[0]);
-  // Writes are throttled: one still waiting is made when the app goes to the background, where
-  // the process may end without a word.
+  // Slices are written one after the other: what is still waiting is written at once when the app
+  // goes to the background, where the process may end without a word.
   listeners.extras.listenActions((action) => {
     if (action.type === APP_STATE.BACKGROUND) void persistor.flush();
   });
