@@ -6,7 +6,10 @@ import { NavigationShellView } from './NavigationShellView';
 import { createNavigationShell } from './createNavigationShell';
 import type { Navigator, NavigatorEvent } from './types';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
 
 // A screen that installs its handler while it is built, as the Screen base does.
 function setUp() {
@@ -36,19 +39,55 @@ const tabs = ['zero', 'one', 'two'].map((name) => ({
 }));
 
 describe('NavigationShellView', () => {
-  it('builds the selected tab first and the others after the first frame, holding their links', async () => {
+  // Idle callbacks that the test runs one at a time.
+  function idleCallbacks() {
+    const waiting = new Map<number, () => void>();
+    let next = 0;
+    vi.stubGlobal('requestIdleCallback', (work: () => void) => {
+      waiting.set(++next, work);
+      return next;
+    });
+    vi.stubGlobal('cancelIdleCallback', (handle: number) => waiting.delete(handle));
+    return {
+      count: () => waiting.size,
+      runOne: () => {
+        const [handle, work] = [...waiting][0] ?? [];
+        if (handle === undefined || !work) throw new Error('No idle callback is waiting');
+        waiting.delete(handle);
+        act(work);
+      },
+    };
+  }
+
+  it('builds the selected tab first and the others one per idle moment, holding their links', () => {
+    const idle = idleCallbacks();
     const { shell, events } = setUp();
     void shell.startTabBasedApp({ tabs });
     const { getByText, queryByText } = render(<NavigationShellView shell={shell} />);
     expect(events).toEqual(['zero willAppear', 'zero didAppear']);
-    expect(queryByText('two')).toBeNull();
+    expect(queryByText('one')).toBeNull();
     act(() => shell.handleDeepLink({ link: '/two' }));
     expect(events.slice(2)).toEqual(['zero /two']);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(events.slice(3)).toEqual(['one /two', 'two /two']);
+    idle.runOne();
+    expect(events.slice(3)).toEqual(['one /two']);
+    expect(queryByText('two')).toBeNull();
+    idle.runOne();
+    expect(events.slice(4)).toEqual(['two /two']);
     expect(getByText('two')).toBeTruthy();
+    expect(idle.count()).toBe(0);
     act(() => shell.handleDeepLink({ link: '/one' }));
     expect(events.slice(5)).toEqual(['zero /one', 'one /one', 'two /one']);
+  });
+
+  it('drops the idle build of a root that is gone', () => {
+    const idle = idleCallbacks();
+    const { shell } = setUp();
+    void shell.startTabBasedApp({ tabs });
+    const { queryByText } = render(<NavigationShellView shell={shell} />);
+    expect(idle.count()).toBe(1);
+    act(() => void shell.startSingleScreenApp({ screen: { screen: 'S', passProps: { name: 'welcome' } } }));
+    expect(idle.count()).toBe(0);
+    expect(queryByText('welcome')).toBeTruthy();
   });
 
   it('builds a tab chosen before the others were built, and keeps it', () => {
