@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { Component } from 'react';
 import { Text } from 'react-native';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { NavigationShellView } from './NavigationShellView';
 import { createNavigationShell } from './createNavigationShell';
 import type { Navigator, NavigatorEvent } from './types';
@@ -153,5 +153,66 @@ describe('NavigationShellView', () => {
     const after = shell.getState().root;
     expect(after?.kind === 'single' && after.stack.entries[1]?.style.navBarBackgroundColor).toBe('#123456');
     expect(errors).not.toHaveBeenCalled();
+  });
+
+  it('keeps a hidden tab at its full size, out of sight and out of reach', () => {
+    idleCallbacks();
+    const { shell } = setUp();
+    void shell.startTabBasedApp({ tabs });
+    const { getByTestId } = render(<NavigationShellView shell={shell} />);
+    const hidden = getComputedStyle(getByTestId('navigation.tabContent.1'));
+    expect([hidden.display, hidden.position, hidden.visibility, hidden.pointerEvents]).toEqual([
+      'flex',
+      'absolute',
+      'hidden',
+      'none',
+    ]);
+    expect(getByTestId('navigation.tabContent.1').getAttribute('aria-hidden')).toBe('true');
+    act(() => shell.tapTab(1));
+    const shown = getComputedStyle(getByTestId('navigation.tabContent.1'));
+    expect([shown.visibility, shown.pointerEvents]).not.toContain('hidden');
+    expect(shown.pointerEvents).not.toBe('none');
+  });
+
+  it('takes a press on a tab while the tab root fades in, before anything else is built', () => {
+    const idle = idleCallbacks();
+    const { shell } = setUp();
+    void shell.startTabBasedApp({ tabs, animationType: 'fade' });
+    const { getByTestId, getByText } = render(<NavigationShellView shell={shell} />);
+    act(() => fireEvent.click(getByTestId('navigation.tab.2')));
+    expect(getByTestId('navigation.tab.2').getAttribute('aria-selected')).toBe('true');
+    expect(getByText('two')).toBeTruthy();
+    idle.runOne();
+    act(() => fireEvent.click(getByTestId('navigation.tab.1')));
+    expect(getByTestId('navigation.tab.1').getAttribute('aria-selected')).toBe('true');
+  });
+
+  it('takes the covered screen out of layout once the push over it has ended, and shows it before the pop', () => {
+    // Enter animations that end when the test says.
+    const running: Array<{ onfinish: (() => void) | null }> = [];
+    Object.defineProperty(HTMLElement.prototype, 'animate', {
+      configurable: true,
+      value: () => {
+        const animation = { onfinish: null, cancel: () => {} };
+        running.push(animation);
+        return animation;
+      },
+    });
+    onTestFinished(() => Reflect.deleteProperty(HTMLElement.prototype, 'animate'));
+    const { shell } = setUp();
+    void shell.startSingleScreenApp({ screen: { screen: 'S', passProps: { name: 'feed' } } });
+    const { getAllByTestId } = render(<NavigationShellView shell={shell} />);
+    const root = shell.getState().root;
+    const key = root?.kind === 'single' ? (root.stack.entries[0]?.key ?? '') : '';
+    const covered = () =>
+      getAllByTestId('navigation.screen.S').map(
+        (view) => getComputedStyle(view).contentVisibility === 'hidden',
+      );
+    act(() => shell.navigator(key).push({ screen: 'S', passProps: { name: 'product' } }));
+    expect(covered()).toEqual([false, false]);
+    act(() => running.at(-1)?.onfinish?.());
+    expect(covered()).toEqual([true, false]);
+    act(() => void shell.back());
+    expect(covered()).toEqual([false]);
   });
 });

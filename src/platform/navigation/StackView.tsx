@@ -73,17 +73,17 @@ const EntryView = memo(function EntryView({
       ]}
     >
       <ScreenSeen.Provider value={seen}>
-      {bar && !underBar && (
-        <TitleBar shell={shell} entry={entry} navigator={navigator} canGoBack={canGoBack} />
-      )}
-      <View style={[styles.content, { paddingBottom: tabSpace }]}>
-        <ScreenHost shell={shell} entry={entry} navigator={navigator} />
-      </View>
-      {underBar && (
-        <View style={styles.overlayBar}>
+        {bar && !underBar && (
           <TitleBar shell={shell} entry={entry} navigator={navigator} canGoBack={canGoBack} />
+        )}
+        <View style={[styles.content, { paddingBottom: tabSpace }]}>
+          <ScreenHost shell={shell} entry={entry} navigator={navigator} />
         </View>
-      )}
+        {underBar && (
+          <View style={styles.overlayBar}>
+            <TitleBar shell={shell} entry={entry} navigator={navigator} canGoBack={canGoBack} />
+          </View>
+        )}
       </ScreenSeen.Provider>
     </EnterView>
   );

@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import { createElement, type ReactNode, type Ref } from 'react';
 import type { ViewStyle } from 'react-native';
 import {
   lottiePlayer,
@@ -31,8 +31,7 @@ function animationSource(source: DrawnSource | LottieViewProps['source']): Lotti
 // The installed player, standing still while its screen is not the one seen. Only this part
 // redraws when that changes, so the view's own update rules never see it.
 function SeenPlayer(props: Omit<LottiePlayerProps, 'paused'> & { ref?: Ref<LottiePlayerHandle> }) {
-  const Player = lottiePlayer();
-  return <Player {...props} paused={!useScreenSeen()} />;
+  return createElement(lottiePlayer(), { ...props, paused: !useScreenSeen() });
 }
 
 // A Lottie animation played from a file of the image cache. Callers start and stop it through
