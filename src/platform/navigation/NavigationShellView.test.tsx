@@ -198,7 +198,9 @@ describe('NavigationShellView', () => {
         return animation;
       },
     });
-    onTestFinished(() => Reflect.deleteProperty(HTMLElement.prototype, 'animate'));
+    onTestFinished(() => {
+      Reflect.deleteProperty(HTMLElement.prototype, 'animate');
+    });
     const { shell } = setUp();
     void shell.startSingleScreenApp({ screen: { screen: 'S', passProps: { name: 'feed' } } });
     const { getAllByTestId } = render(<NavigationShellView shell={shell} />);
