@@ -4,7 +4,7 @@ import { EnterView } from './EnterView';
 import { StackView } from './StackView';
 import { TabBar } from './TabBar';
 import { listenBackKey } from './backKey';
-import { hiddenTab } from './hiding';
+import { clipped, hiddenTab } from './hiding';
 import { FrameSize, MODAL_DURATION, ROOT_FADE_DURATION } from './layout';
 import type { NavigationShell, ShellModal, ShellRoot, ShellStack, ShellState } from './types';
 import { whenIdle } from './whenIdle';
@@ -134,7 +134,7 @@ export function NavigationShellView({ shell }: { shell: NavigationShell }) {
   }, []);
   return (
     <FrameSize.Provider value={size}>
-      <View style={styles.frame} onLayout={onLayout}>
+      <View style={[styles.frame, clipped]} onLayout={onLayout}>
         {state.root && (
           <RootView key={state.root.key} shell={shell} root={state.root} visibleKey={visibleKey} />
         )}
@@ -155,7 +155,6 @@ export function NavigationShellView({ shell }: { shell: NavigationShell }) {
 const styles = StyleSheet.create({
   frame: {
     flex: 1,
-    overflow: 'hidden',
     backgroundColor: '#FFF',
   },
 });

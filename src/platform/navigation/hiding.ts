@@ -6,3 +6,6 @@ export const hiddenTab: ViewStyle = { opacity: 0, pointerEvents: 'none' };
 
 // A screen covered by the one pushed over it: out of layout and drawing, still mounted.
 export const covered: ViewStyle = { display: 'none' };
+
+// The shell's frame: what lies beyond its edges is cut off.
+export const clipped: ViewStyle = { overflow: 'hidden' };

@@ -8,3 +8,7 @@ export const hiddenTab = { visibility: 'hidden', pointerEvents: 'none' } as View
 // what it had (scroll offsets, sizes): its views get no zero-sized layout, and those built while
 // it is covered are measured when it shows again.
 export const covered = { contentVisibility: 'hidden' } as ViewStyle;
+
+// The shell's frame: what lies beyond its edges is cut off, and never scrolled into view (a
+// focused view partly below the frame would otherwise move the whole app up).
+export const clipped = { overflow: 'clip' } as ViewStyle;
