@@ -22,6 +22,7 @@ vi.mock('lottie-web/build/player/lottie_light', () => ({
         goToAndStop: () => calls.push('reset'),
         resetSegments: () => {},
         setLoop: () => {},
+        setSubframe: () => {},
         destroy: () => calls.push('destroy'),
       };
     },

@@ -80,6 +80,9 @@ function WebLottiePlayer({
         rendererSettings: { preserveAspectRatio: aspectRatio[resizeMode] },
       });
       item = loaded;
+      // Drawn at the file's own frame rate, not at every display frame: a frame that shows nothing
+      // new is neither drawn nor painted.
+      loaded.setSubframe(false);
       loaded.addEventListener('DOMLoaded', () => {
         animation.current = loaded;
         playback.attach(target(loaded));
