@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { ports } from '../scripts/settings.mjs';
 import type { BasketReply } from '../src/services/api/wire';
+import { signInOnFirstVisit } from './support/customerRoad';
 import { pageProblems } from './support/pageProblems';
 
 const API = `http://127.0.0.1:${ports.api}`;
@@ -53,15 +54,7 @@ test('a basket line swiped left by a finger after a normal sign-in shows its tra
   const problems = pageProblems(page);
   await page.goto('/');
 
-  await page.getByText('Avec votre email').tap();
-  await page.getByPlaceholder('Email').fill(CAMILLE.email);
-  await page.getByPlaceholder('Mot de passe').fill(CAMILLE.password);
-  await page.getByRole('button', { name: 'SE CONNECTER', exact: true }).tap();
-
-  // The tour on its first showing, paged to its end.
-  for (let slide = 0; slide < 3; slide++) await page.getByText('SUIVANT', { exact: true }).tap();
-  await page.getByText('GO !!', { exact: true }).tap();
-  await expect(page.getByTestId('tour')).toHaveCount(0);
+  await signInOnFirstVisit(page, CAMILLE.email, CAMILLE.password);
 
   await page.getByTestId('navigation.tabBar').getByRole('tab').nth(2).tap();
   const line = page.getByTestId(LINE);

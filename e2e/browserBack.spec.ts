@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { ports } from '../scripts/settings.mjs';
+import { signInOnFirstVisit } from './support/customerRoad';
+import { emojiMoves } from './support/emoji';
 import { pageProblems } from './support/pageProblems';
 
 const API = `http://127.0.0.1:${ports.api}`;
@@ -14,26 +16,11 @@ async function shot(page: Page, name: string) {
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 }
 
-// The card's drawing of its emoji, twice 400 ms apart: it changes only while the animation plays.
-async function emojiMoves(page: Page, cardId: string): Promise<boolean> {
-  const emoji = page.getByTestId(`card-emoji-${cardId}`);
-  await expect(emoji.locator('svg')).toHaveCount(1);
-  const before = await emoji.innerHTML();
-  await page.waitForTimeout(400);
-  return before !== (await emoji.innerHTML());
-}
-
 test("the browser's back on a product page opened from the feed returns to the feed", async ({ page }) => {
   await page.request.post(`${API}/__test/reset`);
   const problems = pageProblems(page);
   await page.goto('/');
-  await page.getByText('Avec votre email').tap();
-  await page.getByPlaceholder('Email').fill(CAMILLE.email);
-  await page.getByPlaceholder('Mot de passe').fill(CAMILLE.password);
-  await page.getByRole('button', { name: 'SE CONNECTER', exact: true }).tap();
-  for (let slide = 0; slide < 3; slide++) await page.getByText('SUIVANT', { exact: true }).tap();
-  await page.getByText('GO !!', { exact: true }).tap();
-  await expect(page.getByTestId('tour')).toHaveCount(0);
+  await signInOnFirstVisit(page, CAMILLE.email, CAMILLE.password);
   const app = page.url();
 
   // The feed's top reaction plays while the feed is seen, and stands still under the product page.
