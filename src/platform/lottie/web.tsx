@@ -1,6 +1,7 @@
 import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { View } from 'react-native';
 import type { AnimationItem } from 'lottie-web';
+import { whenIdle } from '../whenIdle';
 import type { LottiePlayer, LottiePlayerHandle, LottiePlayerProps, LottieResizeMode } from './index';
 
 const aspectRatio: Record<LottieResizeMode, string> = {
@@ -59,26 +60,37 @@ function WebLottiePlayer({
     if (uri === null || node === null) return;
     let item: AnimationItem | null = null;
     let gone = false;
-    void import('lottie-web/build/player/lottie_light').then(({ default: lottie }) => {
-      if (gone) return;
-      const loaded = lottie.loadAnimation({
-        container: node,
-        renderer: 'svg',
-        loop: looping.current,
-        autoplay: false,
-        path: uri,
-        rendererSettings: { preserveAspectRatio: aspectRatio[resizeMode] },
-      });
-      item = loaded;
-      loaded.addEventListener('DOMLoaded', () => {
-        animation.current = loaded;
-        const command = pending.current;
-        pending.current = null;
-        if (command) run(loaded, command);
-      });
-    });
+    let cancelIdle: (() => void) | undefined;
+    // Parsing a file and building its drawing is long work: it waits until the main thread is
+    // idle, so that the screen around it is drawn first.
+    const player = import('lottie-web/build/player/lottie_light');
+    void Promise.all([player, fetch(uri).then((response) => response.text())])
+      .then(([{ default: lottie }, text]) => {
+        if (gone) return;
+        cancelIdle = whenIdle(() => {
+          const loaded = lottie.loadAnimation({
+            container: node,
+            renderer: 'svg',
+            loop: looping.current,
+            autoplay: false,
+            animationData: JSON.parse(text) as unknown,
+            rendererSettings: { preserveAspectRatio: aspectRatio[resizeMode] },
+          });
+          item = loaded;
+          const ready = () => {
+            animation.current = loaded;
+            const command = pending.current;
+            pending.current = null;
+            if (command) run(loaded, command);
+          };
+          if (loaded.isLoaded) ready();
+          else loaded.addEventListener('DOMLoaded', ready);
+        });
+      })
+      .catch((error: unknown) => console.warn(`The animation ${uri} could not be drawn`, error));
     return () => {
       gone = true;
+      cancelIdle?.();
       animation.current = null;
       item?.destroy();
     };
