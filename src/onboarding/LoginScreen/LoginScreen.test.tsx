@@ -11,11 +11,12 @@ import { Google } from '../../services/socialSignIn';
 import { CAMILLE, JULIEN } from '../../state/testing/signIn';
 import { renderScreen, withScreenTesting } from '../../testing/renderScreen';
 import { HUGO_GOOGLE_USER, HUGO_REGISTRATION } from '../testing/socialProfiles';
+import type * as Credentials from '../../services/api/credentials';
 import { LoginScreen } from './LoginScreen';
 
 // Seen through a spy, the real cipher still loads.
 vi.mock('../../services/api/credentials', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../../services/api/credentials')>();
+  const actual = await importOriginal<typeof Credentials>();
   return { ...actual, loadCredentialCipher: vi.fn(actual.loadCredentialCipher) };
 });
 

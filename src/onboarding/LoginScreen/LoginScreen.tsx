@@ -2,7 +2,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { VelnaLogin, type LoginRecord } from '../../forms';
 import { dialogs } from '../../platform/dialogs';
 import type { GoogleUser } from '../../platform/googleSignIn';
-import { loadCredentialCipher } from '../../services/api';
 import { Facebook, Google } from '../../services/socialSignIn';
 import { Tracker } from '../../services/tracker';
 import { Loader, Screen, Text, Touchable } from '../../shell/common';
@@ -51,11 +50,8 @@ export class Login extends Screen<LoginProps, LoginState> {
   private readonly email = this.props.email ?? undefined;
 
   override componentDidMount(): void {
-    // The cipher of the stored credentials loads while the customer types, not after the tap. A
-    // failure here is tried again by the sign-in, which reports it.
-    loadCredentialCipher().catch((error: unknown) =>
-      console.warn('The credential cipher did not load', error),
-    );
+    // The cipher of the stored credentials loads while the customer types, not after the tap.
+    this.props.prepareCredentialsSignIn();
   }
 
   override screenDidAppear(): void {
