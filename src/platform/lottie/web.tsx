@@ -1,6 +1,7 @@
 import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { View } from 'react-native';
 import type { AnimationItem } from 'lottie-web';
+import { log } from '../logger';
 import { whenIdle } from '../whenIdle';
 import type { LottiePlayer, LottiePlayerHandle, LottiePlayerProps, LottieResizeMode } from './index';
 
@@ -87,7 +88,7 @@ function WebLottiePlayer({
           else loaded.addEventListener('DOMLoaded', ready);
         });
       })
-      .catch((error: unknown) => console.warn(`The animation ${uri} could not be drawn`, error));
+      .catch((error: unknown) => log.warn(`The animation ${uri} could not be drawn`, error));
     return () => {
       gone = true;
       cancelIdle?.();

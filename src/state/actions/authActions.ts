@@ -1,3 +1,4 @@
+import { log } from '../../platform/logger';
 import { ActionTypes, AUTH_TYPE } from '../actionTypes';
 import type { Action } from '../Action';
 import type { AuthFailure } from '../reducers/authReducer';
@@ -11,9 +12,7 @@ const { AUTHENTICATE, REGISTER, PASSWORD_RETRIEVAL } = ActionTypes;
 // which reports it.
 export function prepareCredentialsSignIn(): () => void {
   return () => {
-    loadCredentialCipher().catch((error: unknown) =>
-      console.warn('The credential cipher did not load', error),
-    );
+    loadCredentialCipher().catch((error: unknown) => log.warn('The credential cipher did not load', error));
   };
 }
 
