@@ -44,10 +44,11 @@ function signIn(payload: SignInPayload): Promise<LoginResult | Failure> {
 
 export function* authenticateUser(action: Action) {
   const payload = action.payload as unknown as SignInPayload;
-  // A sign-in leads to the tab root: its first tab's code loads while the request is out.
-  (yield* getContext<LifecycleNavigation>(NAVIGATION_CONTEXT)).prepare('app');
   try {
-    const result = yield* call(signIn, payload);
+    const reply = signIn(payload);
+    // A sign-in leads to the tab root: its first tab's code loads while the request is out.
+    (yield* getContext<LifecycleNavigation>(NAVIGATION_CONTEXT)).prepare('app');
+    const result = yield* call(() => reply);
     if (isFailure(result)) {
       yield* put(failure(payload.type, result.error));
       return;
