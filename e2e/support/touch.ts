@@ -53,7 +53,11 @@ export class Fingers {
     await this.send('touchStart', [from], ids);
     for (let step = 1; step <= steps; step += 1) {
       const t = step / steps;
-      await this.send('touchMove', [{ x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t }], ids);
+      await this.send(
+        'touchMove',
+        [{ x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t }],
+        ids,
+      );
       await this.page.waitForTimeout(16);
     }
     if (pause > 0) await this.page.waitForTimeout(pause);
