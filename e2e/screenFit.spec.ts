@@ -1,6 +1,7 @@
-import { expect, test, type Locator } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { ports } from '../scripts/settings.mjs';
-import { CAMILLE, pageThroughTour, phone, shot } from './support/customerRoad';
+import { CAMILLE, pageThroughTour, phone, shot, signInAsCustomer, tapTab } from './support/customerRoad';
+import { modalInPlace } from './support/modal';
 
 const API = `http://127.0.0.1:${ports.api}`;
 
@@ -34,4 +35,43 @@ test('the tour fills the screen on every slide, its dots 20 above the bottom', a
     expect(dots.y + dots.height).toBeCloseTo(740 - 20, 0);
     await shot(page, 'tour-last-slide');
   });
+});
+
+// The web view in front is titled in the middle of its bar, between the bar's buttons: where its
+// text is drawn, beside that middle.
+async function expectTitleInTheMiddle(page: Page, title: string) {
+  const modal = page.getByTestId('navigation.modal').last();
+  await expect(modal.getByText(title, { exact: true })).toBeVisible();
+  await modalInPlace(page);
+  const text = await modal.getByText(title, { exact: true }).evaluate((node) => {
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const { left, right } = range.getBoundingClientRect();
+    return { left, right };
+  });
+  const middle = await box(modal.getByTestId('navigation.titleBar.middle'));
+  expect(text.left).toBeGreaterThan(middle.x + 10);
+  expect((text.left + text.right) / 2).toBeCloseTo(middle.x + middle.width / 2, 0);
+}
+
+test('the web views are titled in the middle of their bar: from the login screen and from the account', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByText('Avec votre email').tap();
+  await page.getByText('Conditions Générales de Vente').last().tap();
+  await expectTitleInTheMiddle(page, 'CONDITIONS GÉNÉRALES DE VENTE');
+  await shot(page, 'web-view-title-from-login');
+  await page.getByTestId('navigation.modal').last().getByRole('button', { name: 'Fermer' }).tap();
+  await expect(page.getByTestId('navigation.modal')).toHaveCount(0);
+
+  const login = page.getByTestId('login').last();
+  await login.getByPlaceholder('Email').fill(CAMILLE.email);
+  await login.getByPlaceholder('Mot de passe').fill(CAMILLE.password);
+  await login.getByRole('button', { name: 'SE CONNECTER' }).tap();
+  await pageThroughTour(page);
+  await tapTab(page, 4);
+  await page.getByText('Trouver un magasin').tap();
+  await expectTitleInTheMiddle(page, 'LES MAGASINS');
+  await shot(page, 'web-view-title-from-account');
 });
