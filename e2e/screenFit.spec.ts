@@ -4,6 +4,7 @@ import { CAMILLE, pageThroughTour, phone, shot, signInAsCustomer, tapTab } from 
 import { modalInPlace } from './support/modal';
 
 const API = `http://127.0.0.1:${ports.api}`;
+const CAMILLE_BASIC = `Basic ${Buffer.from(`${CAMILLE.email}:${CAMILLE.password}`).toString('base64')}`;
 
 test.use(phone);
 
@@ -74,4 +75,35 @@ test('the web views are titled in the middle of their bar: from the login screen
   await page.getByText('Trouver un magasin').tap();
   await expectTitleInTheMiddle(page, 'LES MAGASINS');
   await shot(page, 'web-view-title-from-account');
+});
+
+test('a long promo code that is refused is repeated on lines that wrap within the screen', async ({
+  page,
+  request,
+}) => {
+  // Camille's basket without its code, so that the basket shows the field.
+  const login = await request.post(`${API}/v1/auth/login`, { headers: { Authorization: CAMILLE_BASIC } });
+  const bearer = { Authorization: login.headers()['authorization'] ?? '' };
+  await request.delete(`${API}/v1/basket/coupons/VELNA10`, { headers: bearer });
+
+  await signInAsCustomer(page);
+  await tapTab(page, 2);
+  const code = 'SUPERPROMOTIONEXCEPTIONNELLE'.repeat(3);
+  const field = page.getByPlaceholder('Saisir un code promotionnel');
+  await field.tap();
+  await field.fill(code);
+  await field.press('Enter');
+  const refusal = page.getByText(`Le code promo ${code} n’a pas été reconnu.`);
+  await expect(refusal).toBeVisible();
+  await refusal.scrollIntoViewIfNeeded();
+  const line = await refusal.evaluate((node) => {
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const { left, right, height } = range.getBoundingClientRect();
+    return { left, right, height };
+  });
+  expect(line.left).toBeGreaterThanOrEqual(0);
+  expect(line.right).toBeLessThanOrEqual(360);
+  expect(line.height).toBeGreaterThan(20);
+  await shot(page, 'promo-refused');
 });
