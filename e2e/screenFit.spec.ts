@@ -107,3 +107,27 @@ test('a long promo code that is refused is repeated on lines that wrap within th
   expect(line.height).toBeGreaterThan(20);
   await shot(page, 'promo-refused');
 });
+
+test('the app stays in place when what a screen keeps out of sight below it is brought into view', async ({
+  page,
+}) => {
+  await signInAsCustomer(page);
+  await tapTab(page, 1);
+  await page.getByText('NOUVEAUTÉS', { exact: true }).tap();
+  await page
+    .getByTestId('navigation.screen.velna.shop.CategoryScreen')
+    .last()
+    .locator('[data-testid^="product-"]')
+    .first()
+    .tap();
+  await expect(page.getByTestId('productScreen')).toBeVisible();
+  const tabBar = page.getByTestId('navigation.tabBar');
+  await expect.poll(async () => (await box(tabBar)).y).toBe(740 - (await box(tabBar)).height);
+  // The product page keeps the "added to the basket" notice below the screen until an add: a focus,
+  // a screen reader or a test driver's tap on it brings it into view, as the browser does.
+  await page.evaluate(() => document.querySelector('[data-testid="cartFeedback"]')?.scrollIntoView());
+  await page.waitForTimeout(300);
+  const bar = await box(tabBar);
+  expect(bar.y + bar.height).toBe(740);
+  expect((await box(page.getByTestId('navigation.titleBar').locator('visible=true').last())).y).toBe(0);
+});

@@ -6,6 +6,7 @@ import { NavigationShellView, navigationShell } from '../src/platform/navigation
 import { installWebPlatform } from '../src/platform/web';
 import { fitFrame } from './fitFrame';
 import { installFonts } from './fonts';
+import { keepFrameStill } from './keepFrameStill';
 
 installWebPlatform({ webShopOrigins: [LINKS.VELNA.HOST] });
 installFonts();
@@ -18,10 +19,10 @@ const SHELL_APP = 'velna.shell';
 async function start(): Promise<void> {
   await import('../src/app/AppEntry');
   AppRegistry.registerComponent(SHELL_APP, () => NavigationShellView);
-  AppRegistry.runApplication(SHELL_APP, {
-    rootTag: document.getElementById('root'),
-    initialProps: { shell: navigationShell() },
-  });
+  const root = document.getElementById('root');
+  if (!root) throw new Error('The page has no #root element to draw the app in');
+  keepFrameStill(root);
+  AppRegistry.runApplication(SHELL_APP, { rootTag: root, initialProps: { shell: navigationShell() } });
   if (import.meta.env.DEV) {
     const { installDevHooks } = await import('./devHooks');
     installDevHooks();
