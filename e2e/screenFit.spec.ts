@@ -131,3 +131,25 @@ test('the app stays in place when what a screen keeps out of sight below it is b
   expect(bar.y + bar.height).toBe(740);
   expect((await box(page.getByTestId('navigation.titleBar').locator('visible=true').last())).y).toBe(0);
 });
+
+test('the new-address form fits above the tab bar: a tap on "Enregistrer" reaches the form', async ({
+  page,
+}) => {
+  await signInAsCustomer(page);
+  await tapTab(page, 4);
+  await page.getByText('Mes adresses').tap();
+  await page.getByText('Ajouter une adresse').tap();
+  const form = page.getByTestId('navigation.screen.velna.account.AccountAddressForm').last();
+  const save = form.getByRole('button', { name: 'ENREGISTRER' });
+  await expect(save).toBeVisible();
+  await page.waitForTimeout(500);
+  const tabBar = await box(page.getByTestId('navigation.tabBar'));
+  const band = await box(save);
+  expect(band.y + band.height).toBeLessThanOrEqual(tabBar.y);
+  await shot(page, 'address-form');
+
+  // A finger on the middle of the band, where the customer sees it.
+  await page.touchscreen.tap(band.x + band.width / 2, band.y + band.height / 2);
+  await expect(form.getByText('Veuillez saisir votre prénom')).toBeVisible();
+  await expect(page.getByRole('tab').nth(4)).toHaveAttribute('aria-selected', 'true');
+});
