@@ -1,23 +1,15 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
-import { ports } from '../scripts/settings.mjs';
 import type { ProductJson, ReactionsReply } from '../src/services/api/wire';
-import { CAMILLE, phone, shot, signInAsCustomer, tapTab } from './support/customerRoad';
+import { phone, shot, signInAsCustomer, tapTab } from './support/customerRoad';
+import { API, bearerOf } from './support/standIn';
 import { centreOf, Fingers } from './support/touch';
-
-const API = `http://127.0.0.1:${ports.api}`;
 
 test.use(phone);
 
 // Camille's reaction to the product as the stand-in keeps it.
 async function recordedReaction(request: APIRequestContext, productId: string): Promise<string | null> {
-  const login = await request.post(`${API}/v1/auth/login`, {
-    headers: {
-      Authorization: `Basic ${Buffer.from(`${CAMILLE.email}:${CAMILLE.password}`).toString('base64')}`,
-    },
-  });
-  const bearer = login.headers()['authorization'] ?? '';
   const product = (await (
-    await request.get(`${API}/v1/products/${productId}`, { headers: { Authorization: bearer } })
+    await request.get(`${API}/v1/products/${productId}`, { headers: await bearerOf(request) })
   ).json()) as ProductJson;
   return product.reactions.user ?? null;
 }

@@ -1,9 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { ports } from '../scripts/settings.mjs';
 import { phone, shot, signInAsCustomer, tapTab } from './support/customerRoad';
+import { API } from './support/standIn';
 import { centreOf, Fingers } from './support/touch';
-
-const API = `http://127.0.0.1:${ports.api}`;
 
 test.use(phone);
 

@@ -1,10 +1,15 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { ports } from '../scripts/settings.mjs';
-import { CAMILLE, pageThroughTour, phone, shot, signInAsCustomer, tapTab } from './support/customerRoad';
+import {
+  openLoginForm,
+  pageThroughTour,
+  phone,
+  shot,
+  signInAsCustomer,
+  submitLogin,
+  tapTab,
+} from './support/customerRoad';
+import { API, bearerOf } from './support/standIn';
 import { modalInPlace } from './support/modal';
-
-const API = `http://127.0.0.1:${ports.api}`;
-const CAMILLE_BASIC = `Basic ${Buffer.from(`${CAMILLE.email}:${CAMILLE.password}`).toString('base64')}`;
 
 test.use(phone);
 
@@ -19,12 +24,8 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('the tour fills the screen on every slide, its dots 20 above the bottom', async ({ page }) => {
-  await page.goto('/');
-  await page.getByText('Avec votre email').tap();
-  const login = page.getByTestId('login').last();
-  await login.getByPlaceholder('Email').fill(CAMILLE.email);
-  await login.getByPlaceholder('Mot de passe').fill(CAMILLE.password);
-  await login.getByRole('button', { name: 'SE CONNECTER' }).tap();
+  await openLoginForm(page);
+  await submitLogin(page);
   await expect(page.getByTestId('tour')).toBeVisible();
   expect(await box(page.getByTestId('tour-slide-1'))).toEqual({ x: 0, y: 0, width: 360, height: 740 });
 
@@ -58,18 +59,14 @@ async function expectTitleInTheMiddle(page: Page, title: string) {
 test('the web views are titled in the middle of their bar: from the login screen and from the account', async ({
   page,
 }) => {
-  await page.goto('/');
-  await page.getByText('Avec votre email').tap();
+  await openLoginForm(page);
   await page.getByText('Conditions Générales de Vente').last().tap();
   await expectTitleInTheMiddle(page, 'CONDITIONS GÉNÉRALES DE VENTE');
   await shot(page, 'web-view-title-from-login');
   await page.getByTestId('navigation.modal').last().getByRole('button', { name: 'Fermer' }).tap();
   await expect(page.getByTestId('navigation.modal')).toHaveCount(0);
 
-  const login = page.getByTestId('login').last();
-  await login.getByPlaceholder('Email').fill(CAMILLE.email);
-  await login.getByPlaceholder('Mot de passe').fill(CAMILLE.password);
-  await login.getByRole('button', { name: 'SE CONNECTER' }).tap();
+  await submitLogin(page);
   await pageThroughTour(page);
   await tapTab(page, 4);
   await page.getByText('Trouver un magasin').tap();
@@ -82,9 +79,7 @@ test('a long promo code that is refused is repeated on lines that wrap within th
   request,
 }) => {
   // Camille's basket without its code, so that the basket shows the field.
-  const login = await request.post(`${API}/v1/auth/login`, { headers: { Authorization: CAMILLE_BASIC } });
-  const bearer = { Authorization: login.headers()['authorization'] ?? '' };
-  await request.delete(`${API}/v1/basket/coupons/VELNA10`, { headers: bearer });
+  await request.delete(`${API}/v1/basket/coupons/VELNA10`, { headers: await bearerOf(request) });
 
   await signInAsCustomer(page);
   await tapTab(page, 2);

@@ -8,13 +8,22 @@ export const CAMILLE = { email: 'camille.martin@example.com', password: 'Camille
 // The customer's way in on a device never used: the welcome screen, the login form, and the tour
 // that opens on the first visit, paged through to its end as a customer does.
 export async function signInAsCustomer(page: Page, account = CAMILLE): Promise<void> {
+  await openLoginForm(page);
+  await submitLogin(page, account);
+  await pageThroughTour(page);
+}
+
+// "Avec votre email" on the welcome screen.
+export async function openLoginForm(page: Page): Promise<void> {
   await page.goto('/');
   await page.getByText('Avec votre email').tap();
+}
+
+export async function submitLogin(page: Page, account = CAMILLE): Promise<void> {
   const login = page.getByTestId('login').last();
   await login.getByPlaceholder('Email').fill(account.email);
   await login.getByPlaceholder('Mot de passe').fill(account.password);
   await login.getByRole('button', { name: 'SE CONNECTER' }).tap();
-  await pageThroughTour(page);
 }
 
 // Taps "Suivant" to the last slide and "Go !!" there; the optional `onLastSlide` sees that slide.
