@@ -5,11 +5,21 @@ export interface Point {
   y: number;
 }
 
-// The centre of what a locator draws.
+// The centre of what a locator draws, once it has come to rest (a screen may still slide in).
 export async function centreOf(locator: Locator): Promise<Point> {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error(`${locator.toString()} is not drawn`);
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const centre = async () => {
+    const box = await locator.boundingBox();
+    if (!box) throw new Error(`${locator.toString()} is not drawn`);
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  };
+  let last = await centre();
+  for (let read = 0; read < 50; read += 1) {
+    await locator.page().waitForTimeout(100);
+    const now = await centre();
+    if (now.x === last.x && now.y === last.y) return now;
+    last = now;
+  }
+  throw new Error(`${locator.toString()} never came to rest`);
 }
 
 // Fingers on the touch screen, through Chromium's own touch input: each gesture puts down fingers
