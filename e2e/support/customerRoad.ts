@@ -5,12 +5,18 @@ export const phone = { viewport: { width: 360, height: 740 }, hasTouch: true, is
 
 export const CAMILLE = { email: 'camille.martin@example.com', password: 'Camille#2024' };
 
-// The customer's way in on a device never used: the welcome screen, the login form, and the tour
-// that opens on the first visit, paged through to its end as a customer does.
-export async function signInAsCustomer(page: Page, account = CAMILLE): Promise<void> {
-  await openLoginForm(page);
-  await submitLogin(page, account);
+// A new customer's way in on a touch phone: "Avec votre email" on the welcome screen, the login
+// form, then the tour of the first visit paged to its end.
+export async function signInOnFirstVisit(page: Page, email: string, password: string) {
+  await page.getByText('Avec votre email').tap();
+  await submitLogin(page, { email, password });
   await pageThroughTour(page);
+}
+
+// The same on a device never used, from the app's address.
+export async function signInAsCustomer(page: Page, account = CAMILLE): Promise<void> {
+  await page.goto('/');
+  await signInOnFirstVisit(page, account.email, account.password);
 }
 
 // "Avec votre email" on the welcome screen.
@@ -23,7 +29,7 @@ export async function submitLogin(page: Page, account = CAMILLE): Promise<void> 
   const login = page.getByTestId('login').last();
   await login.getByPlaceholder('Email').fill(account.email);
   await login.getByPlaceholder('Mot de passe').fill(account.password);
-  await login.getByRole('button', { name: 'SE CONNECTER' }).tap();
+  await login.getByRole('button', { name: 'SE CONNECTER', exact: true }).tap();
 }
 
 // Taps "Suivant" to the last slide and "Go !!" there; the optional `onLastSlide` sees that slide.
