@@ -6,7 +6,6 @@ import { NavigationShellView, navigationShell } from '../src/platform/navigation
 import { installWebPlatform } from '../src/platform/web';
 import { fitFrame } from './fitFrame';
 import { installFonts } from './fonts';
-import { keepFrameStill } from './keepFrameStill';
 
 installWebPlatform({ webShopOrigins: [LINKS.VELNA.HOST] });
 installFonts();
@@ -21,7 +20,6 @@ async function start(): Promise<void> {
   AppRegistry.registerComponent(SHELL_APP, () => NavigationShellView);
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element to draw the app in');
-  keepFrameStill(root);
   AppRegistry.runApplication(SHELL_APP, { rootTag: root, initialProps: { shell: navigationShell() } });
   if (import.meta.env.DEV) {
     const { installDevHooks } = await import('./devHooks');
