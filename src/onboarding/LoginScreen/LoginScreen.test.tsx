@@ -178,7 +178,7 @@ describe('the login screen', () => {
           navigatorStyle: {
             navBarCustomView: 'velna.components.TitleBar',
             navBarComponentAlignment: 'center',
-            navBarCustomViewInitialProps: { title },
+            navBarCustomViewInitialProps: { title, centerTitle: true },
           },
           navigatorButtons: { rightButtons: [{ id: 'close-modal-button', component: 'CloseModalButton' }] },
         },
