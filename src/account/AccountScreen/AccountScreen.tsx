@@ -91,10 +91,9 @@ export class AccountScreen extends Screen<AccountScreenProps, AccountScreenState
   private readonly openOrders = () =>
     this.push('velna.account.AccountOrders', {}, { title: 'Mes commandes'.toUpperCase() });
 
-  private readonly openStoreLocator = () =>
-    openWebview(this.props.navigator, 'Les magasins', storeLocator, 'center');
+  private readonly openStoreLocator = () => openWebview(this.props.navigator, 'Les magasins', storeLocator);
 
-  private readonly openHelp = () => openWebview(this.props.navigator, 'Aide & Assistance', help, 'center');
+  private readonly openHelp = () => openWebview(this.props.navigator, 'Aide & Assistance', help);
 
   private readonly openTour = () =>
     this.showModal('velna.newsfeed.TourScreen', {}, { navigatorStyle: { navBarHidden: true } });
@@ -125,7 +124,7 @@ export class AccountScreen extends Screen<AccountScreenProps, AccountScreenState
               <DefaultAvatar size={100} color={colors.background} ground={colors.mediaPlaceholder} />
             )}
             <Touchable style={styles.badge} onPress={this.openQRCode} testID="account.qrBadge">
-              <QRCodeView value={this.email()} size={qrCodeSize} />
+              <QRCodeView value={this.email()} size={qrCodeSize} afterIdle />
             </Touchable>
           </View>
         )}
