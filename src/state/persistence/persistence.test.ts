@@ -3,6 +3,7 @@ import { installKeyValueStorage } from '../../platform/kvStorage';
 import { createMemoryKeyValueStorage, type MemoryKeyValueStorage } from '../../platform/kvStorage/memory';
 import { installSecureStorage } from '../../platform/secureStorage';
 import { createMemorySecureStorage, type MemorySecureStorage } from '../../platform/secureStorage/memory';
+import { ActionTypes } from '../actionTypes';
 import { orm } from '../models/orm';
 import { initialAuthState } from '../reducers/authReducer';
 import { initialScannerState } from '../reducers/scannerReducer';
@@ -88,6 +89,16 @@ describe('the stored record', () => {
     kv.items.set(STORAGE_KEY, serialize({ scanner: scanned }));
     kv.failWith(new Error('storage is gone'), ['getItem']);
     expect((await startStore()).store.getState().scanner).toEqual(initialScannerState);
+  });
+
+  it('is written into the storage the store started with, not into storage installed after it', async () => {
+    const { store, persistor } = await startStore();
+    const later = createMemoryKeyValueStorage();
+    installKeyValueStorage(later);
+    store.dispatch({ type: ActionTypes.SCAN_PRODUCT.ERROR, payload: { productID: 'P2' } });
+    await persistor.flush();
+    expect(later.items.size).toBe(0);
+    expect(deserialize(kv.items.get(STORAGE_KEY)).scanner).toMatchObject({ productID: 'P2', error: true });
   });
 
   it('is read back exactly as it was written', async () => {
