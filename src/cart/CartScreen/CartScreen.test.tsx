@@ -211,9 +211,11 @@ describe('CartScreen', () => {
 
     const fetches = async () => (await standIn.requests()).filter(({ path }) => path === '/v1/basket').length;
     const before = await fetches();
+    // A slow reply, so that the basket is seen loading.
+    await standIn.control('POST', '/__test/failures', { path: '/v1/basket', delayMs: 300 });
     cart.appear();
+    await waitFor(() => expect(cart.store.getState().status.basket.loading).toBe(true));
     await waitFor(async () => expect(await fetches()).toBe(before + 1));
-    expect(cart.store.getState().status.basket.loading).toBe(true);
     // Once only: the next appearance fetches nothing.
     await waitFor(() => expect(cart.store.getState().status.basket.loading).toBe(false), { timeout: 3000 });
     cart.appear();
