@@ -24,6 +24,8 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${ports.web}`,
     viewport: { width: 360, height: 740 },
+    // East of UTC, as the customers are: a local day written through UTC would be the day before.
+    timezoneId: 'Europe/Paris',
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),
