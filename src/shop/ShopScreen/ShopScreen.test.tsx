@@ -15,7 +15,7 @@ import { untilTrue } from '../../state/testing/untilTrue';
 import { renderScreen, withScreenTesting, type RenderedScreen } from '../../testing/renderScreen';
 import ShopScreen from './ShopScreen';
 
-withScreenTesting();
+const standIn = withScreenTesting();
 
 // Signed in, with the categories and the selection in the store.
 async function showShop() {
@@ -130,6 +130,27 @@ describe('ShopScreen', () => {
     act(() => void shown.store.dispatch(scanProduct('302000001')));
     await untilTrue(() => scanProductSelector(shown.store.getState()).success);
     expect(pushes(shown)).toEqual([]);
+  });
+
+  it('opens nothing when the lookup of a link fails after an earlier success', async () => {
+    const shown = await showShop();
+    // A persisted success of an earlier lookup, whose product a failed lookup must not open.
+    act(() => void shown.store.dispatch(scanProduct('302000001')));
+    await untilTrue(() => scanProductSelector(shown.store.getState()).success);
+    await link(shown, 'shop/product', { id: '999999999' });
+    await untilTrue(() => scanProductSelector(shown.store.getState()).productID === null);
+    expect(pushes(shown)).toEqual([]);
+  });
+
+  it("leaves the scanner's own lookup to the scanner while a link's lookup is pending", async () => {
+    await standIn.control('POST', '/__test/failures', { path: '/v1/products/303000014', delayMs: 300 });
+    const shown = await showShop();
+    await link(shown, 'shop/product', { id: '303000014' });
+    act(() => void shown.store.dispatch(scanProduct('302000001')));
+    await untilTrue(() => !scanProductSelector(shown.store.getState()).loading);
+    await act(async () => {});
+    expect(pushes(shown)).toEqual([]);
+    expect(scanProductSelector(shown.store.getState())).toMatchObject({ productID: '302000001' });
   });
 
   it('opens the centred slide, and only snaps to a side slide', async () => {
