@@ -10,6 +10,7 @@ import {
   scanProductSelector,
   selectionSelector,
 } from '../../state';
+import type { CategoriesReply } from '../../services/api/wire';
 import { CAMILLE } from '../../state/testing/signIn';
 import { untilTrue } from '../../state/testing/untilTrue';
 import { renderScreen, withScreenTesting, type RenderedScreen } from '../../testing/renderScreen';
@@ -37,6 +38,19 @@ const pushes = (shown: RenderedScreen) =>
     title: params.title,
     passProps: params.passProps,
   }));
+
+// The back end may send a category id as a number: the stand-in's categories with one such id.
+async function withNumericCategoryId(id: string, numeric: number) {
+  const reply = (await (await fetch(`${standIn.host}/v1/categories`)).json()) as CategoriesReply;
+  const categories = reply.categories.map((category) =>
+    category.id === id ? { ...category, id: numeric } : category,
+  );
+  await standIn.control('POST', '/__test/failures', {
+    path: '/v1/categories',
+    status: 200,
+    body: { ...reply, categories },
+  });
+}
 
 describe('ShopScreen', () => {
   it('shows the heading, the selection and every category of the store', async () => {
@@ -92,9 +106,22 @@ describe('ShopScreen', () => {
         },
       ],
     ],
+    [
+      'a category link finds a category whose id is a number',
+      'shop/category',
+      { id: '12' },
+      () => [
+        {
+          screen: 'velna.shop.CategoryScreen',
+          title: 'TOPS & T-SHIRTS',
+          passProps: { categoryID: '12', title: 'TOPS & T-SHIRTS' },
+        },
+      ],
+    ],
     ['an unknown category only brings the tab to the front', 'shop/category', { id: 'nothing' }, () => []],
     ['a path that merely contains the word shop only focuses the tab', 'velna/shopping', undefined, () => []],
   ])('%s', async (_name, path, payload, expected) => {
+    await withNumericCategoryId('tops', 12);
     const shown = await showShop();
     await link(shown, path, payload);
     expect(pushes(shown)).toEqual(expected('robes'));
