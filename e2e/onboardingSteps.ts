@@ -13,14 +13,14 @@ export const JULIEN: Customer = { email: 'julien.moreau@example.com', password: 
 // The tab bar's tabs, by what a screen reader says for their icons.
 export type TabName = 'Actualités' | 'Boutique' | 'Panier' | 'Wish list' | 'Mon compte';
 
-export function tab(page: Page, name: TabName): Locator {
+export function tabButton(page: Page, name: TabName): Locator {
   return page.getByRole('tab', { name, exact: true });
 }
 
 // A finger on the tab bar's icon; the tab is then the one shown.
 export async function openTab(page: Page, name: TabName): Promise<void> {
-  await tab(page, name).tap();
-  await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
+  await tabButton(page, name).tap();
+  await expect(tabButton(page, name)).toHaveAttribute('aria-selected', 'true');
 }
 
 // From the welcome screen: "Avec votre email", then the login form.
@@ -50,7 +50,7 @@ export async function signInAndCloseTour(page: Page, customer: Customer = CAMILL
   await page.goto('/');
   await signInByEmail(page, customer.email, customer.password);
   await closeTour(page);
-  await expect(tab(page, 'Actualités')).toHaveAttribute('aria-selected', 'true');
+  await expect(tabButton(page, 'Actualités')).toHaveAttribute('aria-selected', 'true');
 }
 
 // "Se connecter plus tard" on the welcome screen, then the tour closed.

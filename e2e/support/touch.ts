@@ -45,26 +45,42 @@ async function touch(
   });
 }
 
+// A finger on the screen, for a gesture whose middle a test looks at before the finger lifts.
+export interface Finger {
+  moveTo(to: Point, options?: Pick<GestureOptions, 'steps' | 'stepMs'>): Promise<void>;
+  lift(): Promise<void>;
+}
+
+export async function putFinger(page: Page, at: Point): Promise<Finger> {
+  const id = nextIdentifier++;
+  let where = at;
+  await touch(page, 'touchStart', at, id);
+  return {
+    async moveTo(to, { steps = 10, stepMs = 16 } = {}) {
+      const from = where;
+      for (let step = 1; step <= steps; step++) {
+        where = {
+          x: from.x + ((to.x - from.x) * step) / steps,
+          y: from.y + ((to.y - from.y) * step) / steps,
+        };
+        await touch(page, 'touchMove', where, id);
+        if (stepMs > 0) await page.waitForTimeout(stepMs);
+      }
+    },
+    lift: () => touch(page, 'touchEnd', where, id),
+  };
+}
+
 // Lands a finger on the first point, slides it through the others and lifts it at the last.
 export async function touchPath(page: Page, points: readonly Point[], options: GestureOptions = {}) {
   const [first, ...rest] = points;
   if (!first) throw new Error('A touch gesture needs at least one point');
   const { steps = 10, holdMs = 0, endHoldMs = 0, stepMs = 16 } = options;
-  const id = nextIdentifier++;
-  await touch(page, 'touchStart', first, id);
+  const finger = await putFinger(page, first);
   if (holdMs > 0) await page.waitForTimeout(holdMs);
-  let from = first;
-  let last = first;
-  for (const to of rest) {
-    for (let step = 1; step <= steps; step++) {
-      last = { x: from.x + ((to.x - from.x) * step) / steps, y: from.y + ((to.y - from.y) * step) / steps };
-      await touch(page, 'touchMove', last, id);
-      if (stepMs > 0) await page.waitForTimeout(stepMs);
-    }
-    from = to;
-  }
+  for (const to of rest) await finger.moveTo(to, { steps, stepMs });
   if (endHoldMs > 0) await page.waitForTimeout(endHoldMs);
-  await touch(page, 'touchEnd', last, id);
+  await finger.lift();
 }
 
 // A finger slid from one point to another.
