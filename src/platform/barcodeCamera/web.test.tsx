@@ -1,6 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { recordLogs } from '../logger/memory';
 import { createWebBarcodeCamera } from './web';
 
 const WebCamera = createWebBarcodeCamera();
@@ -57,13 +58,14 @@ describe('the web barcode camera', () => {
     ['refused by the user', new DOMException('denied', 'NotAllowedError'), false],
     ['without a camera', new DOMException('none', 'NotFoundError'), true],
   ])('shows the refusal view in place of the picture when %s', async (_name, failure, warned) => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const logs = recordLogs();
+    onTestFinished(logs.stop);
     stubCamera(() => Promise.reject(failure));
     show();
     await act(async () => {});
     expect(screen.getByText('refusé')).toBeTruthy();
     expect(screen.queryByText('panneaux')).toBeNull();
-    expect(warn.mock.calls.length > 0).toBe(warned);
+    expect(logs.messages('warn').length > 0).toBe(warned);
   });
 
   it('stops a camera that opens only after the view has gone', async () => {

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { FrameDecoder, greyOf } from './decodeFrame';
 import type { BarcodeCamera, BarcodeCameraProps, CameraPosition } from './index';
+import { log } from '../logger';
 
 // Time between two looks at the picture, and the widest frame looked at.
 const READ_INTERVAL_MS = 150;
@@ -56,7 +57,7 @@ function WebBarcodeCamera({
         const types = kinds.split(',').filter(Boolean) as BarcodeCameraProps['barCodeTypes'];
         decode = { frame: reader.createFrameDecoder(types), grey: reader.greyOf };
       })
-      .catch((error: unknown) => console.warn('The code reader cannot be loaded', error));
+      .catch((error: unknown) => log.warn('The code reader cannot be loaded', error));
     let canvas: HTMLCanvasElement | null = null;
 
     const look = () => {
@@ -76,7 +77,7 @@ function WebBarcodeCamera({
     };
 
     if (!media?.getUserMedia || !element) {
-      console.warn('This browser gives no access to a camera');
+      log.warn('This browser gives no access to a camera');
       setState('refused');
       return;
     }
@@ -91,14 +92,14 @@ function WebBarcodeCamera({
         element.srcObject = opened;
         element.play().catch((error: unknown) => {
           if (!(error instanceof DOMException && error.name === 'AbortError'))
-            console.warn('The camera picture cannot be played', error);
+            log.warn('The camera picture cannot be played', error);
         });
         setState('showing');
         look();
       })
       .catch((error: unknown) => {
         if (stopped) return;
-        if (!isRefusal(error)) console.warn('The camera cannot be opened', error);
+        if (!isRefusal(error)) log.warn('The camera cannot be opened', error);
         setState('refused');
       });
     return () => {

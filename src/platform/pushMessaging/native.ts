@@ -5,6 +5,7 @@ import {
   unregisterDeviceForRemoteMessages,
 } from '@react-native-firebase/messaging';
 import { PushRecorder } from './recorder';
+import { log } from '../logger';
 
 // Firebase Cloud Messaging: push on registers the device (asking for the notification permission),
 // off unregisters it. The SDK has no in-app message display to lock and no customer record, so
@@ -16,7 +17,7 @@ export class NativePushMessaging extends PushRecorder {
     const change = enabled
       ? requestPermission(messaging).then(() => registerDeviceForRemoteMessages(messaging))
       : unregisterDeviceForRemoteMessages(messaging);
-    change.catch((error: unknown) => console.error('The push setting could not be changed', error));
+    change.catch((error: unknown) => log.error('The push setting could not be changed', error));
   }
 }
 

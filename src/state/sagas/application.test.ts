@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { recordLogs } from '../../platform/logger/memory';
 import { facebookLogin, installFacebookLogin } from '../../platform/facebookLogin';
 import { createMemoryFacebookLogin, type MemoryFacebookLogin } from '../../platform/facebookLogin/memory';
 import { googleSignIn } from '../../platform/googleSignIn';
@@ -224,26 +225,32 @@ describe('signing out', () => {
     const { store, navigation } = await startSignedInStore();
     const failure = new Error('offline');
     vi.spyOn(cookieJar(), 'clearAll').mockRejectedValue(failure);
-    const report = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const logs = recordLogs();
+    onTestFinished(logs.stop);
     const shown = navigation.roots.length;
     store.dispatch(logout());
     await settle();
     expect(navigation.roots.slice(shown)).toEqual(['onboarding']);
-    expect(report).toHaveBeenCalledWith('The web session could not be ended', failure);
-    report.mockRestore();
+    expect(logs.entries).toEqual([
+      { level: 'warn', message: 'The web session could not be ended', detail: failure },
+    ]);
   });
 
   it('shows onboarding when the cache cannot be cleared, and the next sign-out is handled too', async () => {
     const { store, navigation } = await startInitializedStore();
     const failure = new Error('disk full');
     vi.spyOn(imageCache(), 'clear').mockRejectedValue(failure);
-    const report = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logs = recordLogs();
+    onTestFinished(logs.stop);
     store.dispatch(logout());
     await settle();
     store.dispatch(logout());
     await settle();
     expect(navigation.roots).toEqual(['onboarding', 'onboarding', 'onboarding']);
-    expect(report).toHaveBeenCalledWith(expect.stringContaining(AUTHENTICATE.LOGOUT), failure);
-    report.mockRestore();
+    expect(logs.entries).toContainEqual({
+      level: 'error',
+      message: expect.stringContaining(AUTHENTICATE.LOGOUT),
+      detail: failure,
+    });
   });
 });

@@ -16,6 +16,7 @@ import { fetchReactions } from '../actions/reactionsActions';
 import { APP_STATE } from '../appState/appStateTypes';
 import { getIsAuthenticated } from '../selectors/authSelectors';
 import { NAVIGATION_CONTEXT, type LifecycleNavigation } from './lifecycleNavigation';
+import { log } from '../../platform/logger';
 
 const { APPLICATION, AUTHENTICATE, FETCH_REACTIONS, FETCH_NEWSFEED, FETCH_CATEGORIES } = ActionTypes;
 
@@ -106,7 +107,7 @@ function* endWebSession() {
     const jar = cookieJar();
     yield* call([jar, jar.clearAll]);
   } catch (error) {
-    console.warn('The web session could not be ended', error);
+    log.warn('The web session could not be ended', error);
   }
 }
 
@@ -139,7 +140,7 @@ function alone(handler: (action: Action) => Generator): Saga<[Action]> {
     try {
       yield* handler(action);
     } catch (error) {
-      console.error(`The lifecycle's handling of ${action.type} failed`, error);
+      log.error(`The lifecycle's handling of ${action.type} failed`, error);
     }
   };
 }
