@@ -207,7 +207,7 @@ test.describe('basket', () => {
     page,
   }) => {
     await openCart(page);
-    await page.getByTestId('buyBar.button').tap();
+    await page.getByText('ACCÉDER AU PAIEMENT', { exact: true }).tap();
     const modal = page.getByTestId('navigation.modal');
     await expect(modal.getByTestId('navigation.titleBar')).toContainText('COMMANDER');
     const checkout = page.frameLocator('iframe');
@@ -237,7 +237,7 @@ test.describe('basket', () => {
     await expect(page.getByTestId('emptyBasket')).toContainText('Votre panier est vide');
     await expect(page.getByTestId('basket.header')).toHaveCount(0);
     await shot(page, 'cart-empty');
-    await page.getByTestId('emptyBasket.start').tap();
+    await page.getByText('COMMENCER VOTRE SHOPPING', { exact: true }).tap();
     await expect(page.getByTestId('navigation.tabContent.1')).toBeVisible();
     await expect(page.getByTestId('navigation.tabContent.2')).toBeHidden();
   });

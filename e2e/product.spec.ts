@@ -90,7 +90,7 @@ test('a customer looks at a product, chooses a size and adds 3 to the basket', a
   await expect(page.getByText('VOUS POURRIEZ AUSSI CRAQUER POUR ÇA')).toBeInViewport();
   await shot(page, '3-related-carousel');
 
-  await page.getByTestId('shopBar.add').tap();
+  await page.getByTestId('shopBar').getByText('AJOUTER AU PANIER', { exact: true }).tap();
   const action = page.getByTestId('productOptions.action');
   await expect(action).toHaveText('SÉLECTIONNER VOTRE TAILLE');
   await expect(action).toHaveAttribute('aria-disabled', 'true');
@@ -149,7 +149,7 @@ test('a guest who presses "AJOUTER AU PANIER" is asked to sign in, and no panel 
   await closeTour(page);
   await openProduct(page, product);
   await expect(shopBar(page)).toHaveCSS('opacity', '1', { timeout: 3000 });
-  await page.getByTestId('shopBar.add').tap();
+  await page.getByTestId('shopBar').getByText('AJOUTER AU PANIER', { exact: true }).tap();
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('Connectez-vous !');
   await expect(dialog).toContainText('Vous devez être connecté(e) pour ajouter au panier.');
@@ -169,7 +169,7 @@ test('an add the basket refuses shows the error dialog and no confirmation', asy
       body: { error: 'Unavailable' },
     },
   });
-  await page.getByTestId('shopBar.add').tap();
+  await page.getByTestId('shopBar').getByText('AJOUTER AU PANIER', { exact: true }).tap();
   await page.getByTestId('productOptions.sizes').getByText(size.name, { exact: true }).tap();
   await page.getByTestId('productOptions.action').tap();
   const dialog = page.getByRole('alertdialog');

@@ -63,13 +63,13 @@ test('from the shop home to a paid checkout: a category, a product, a size, the 
   await expect(page.getByTestId('productScreen')).toBeVisible();
   await expect(page.getByText(`Référence: ${product.id}`)).toBeVisible();
   await shot(page, 'road-0-product-page');
-  await page.getByTestId('shopBar.add').tap();
+  await page.getByTestId('shopBar').getByText('AJOUTER AU PANIER', { exact: true }).tap();
   await page.getByTestId('productOptions.sizes').getByText(size.name, { exact: true }).tap();
   await page.getByTestId('productOptions.action').tap();
   await expect(page.getByText('PRODUIT BIEN AJOUTÉ')).toBeVisible();
   await shot(page, 'road-1-added');
 
-  await page.getByTestId('cartFeedback').tap();
+  await page.getByText('PRODUIT BIEN AJOUTÉ').tap();
   await expect(page.getByTestId('navigation.tabContent.2')).toBeVisible();
   const line = page.getByTestId(/^basketLine\.[^.]+$/);
   await expect(line).toHaveCount(1);
@@ -79,7 +79,7 @@ test('from the shop home to a paid checkout: a category, a product, a size, the 
   await expect(page.getByTestId('navigation.tab.2.badge')).toHaveText('1');
   await shot(page, 'road-2-basket');
 
-  await page.getByTestId('buyBar.button').tap();
+  await page.getByText('ACCÉDER AU PAIEMENT', { exact: true }).tap();
   const checkout = page.frameLocator('iframe');
   await expect(checkout.locator('body')).toContainText('Bonjour Julien Moreau');
   await expect(checkout.locator('.line')).toHaveCount(1);
