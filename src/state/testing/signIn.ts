@@ -47,8 +47,11 @@ export async function startInitializedStore(
 }
 
 // As above, then signed in with the account (Camille by default).
-export async function startSignedInStore(account: Account = CAMILLE) {
-  const started = await startInitializedStore();
+export async function startSignedInStore(
+  account: Account = CAMILLE,
+  options: Omit<StoreOptions, 'navigation'> = {},
+) {
+  const started = await startInitializedStore(recordingNavigation(), options);
   await signIn(started.store, account);
   return started;
 }
