@@ -96,18 +96,18 @@ test('the tour shows on the first visit only, paging to "GO !!"', async ({ page 
   await expect(page.getByTestId('tour')).toBeVisible();
   await expect(page.getByTestId('tour-next')).toHaveText('SUIVANT');
   await shot(page, 'tour-1');
-  await page.getByTestId('tour-next').tap();
+  await page.getByTestId('tour').getByText('SUIVANT', { exact: true }).tap();
   await expect(
     page.getByText('Réagissez sur vos articles préférés du bout des doigts !', {
       exact: false,
     }),
   ).toBeInViewport();
   await shot(page, 'tour-2');
-  await page.getByTestId('tour-next').tap();
-  await page.getByTestId('tour-next').tap();
+  await page.getByTestId('tour').getByText('SUIVANT', { exact: true }).tap();
+  await page.getByTestId('tour').getByText('SUIVANT', { exact: true }).tap();
   await expect(page.getByTestId('tour-next')).toHaveText('GO !!');
   await shot(page, 'tour-4');
-  await page.getByTestId('tour-next').tap();
+  await page.getByTestId('tour').getByText('GO !!', { exact: true }).tap();
   await expect(page.getByTestId('tour')).toHaveCount(0);
   await expect(page.getByTestId('message-greeting')).toHaveText('HELLO CAMILLE !');
 

@@ -200,7 +200,7 @@ test('a search for "robe", sorted and filtered in the panel, applied, then chang
   await expect(page.getByLabel('Filtres : off')).toBeVisible();
   await shot(page, 'search-1-robe');
 
-  await page.getByTestId('categoryFilterButton').tap();
+  await page.getByLabel(/^Filtres : (on|off)$/).tap();
   const panel = page.getByTestId('navigation.screen.velna.shop.CategoryFilterScreen');
   await expect(frontTitleBar(page)).toContainText('FILTRER');
   const footer = panel.getByTestId('filterPanel.footer');
@@ -230,7 +230,7 @@ test('a search for "robe", sorted and filtered in the panel, applied, then chang
   await shot(page, 'search-3-applied');
 
   // Changed and closed with the close button: the results come back as they were.
-  await page.getByTestId('categoryFilterButton').tap();
+  await page.getByLabel(/^Filtres : (on|off)$/).tap();
   await panel.getByText('L', { exact: true }).tap();
   await expect
     .poll(async () =>
