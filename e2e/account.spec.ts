@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { ports } from '../scripts/settings.mjs';
 import type { RecordedRequest } from '../src/services/api/wire';
-import { enterAsGuest, signInByEmail, WELCOME, closeTour } from './onboardingSteps';
+import { closeTour, enterAsGuest, openTab, signInByEmail, WELCOME } from './onboardingSteps';
 import { decodeQRCode } from './qrCode';
 import { pageProblems } from './support/pageProblems';
 
@@ -23,12 +23,7 @@ async function signIn(page: Page, password = CAMILLE.password) {
 }
 
 async function openAccount(page: Page) {
-  const tab = page.getByTestId('navigation.tab.4');
-  // The tab root fades in: a press while it does may not reach the tab bar.
-  await expect(async () => {
-    await tab.tap();
-    await expect(tab).toHaveAttribute('aria-selected', 'true', { timeout: 1000 });
-  }).toPass();
+  await openTab(page, 'Mon compte');
   await expect(page.getByTestId(HOME).getByTestId('account.name')).toBeVisible();
 }
 

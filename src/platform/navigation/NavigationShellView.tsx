@@ -4,53 +4,75 @@ import { EnterView } from './EnterView';
 import { StackView } from './StackView';
 import { TabBar } from './TabBar';
 import { listenBackKey } from './backKey';
+import { clipped, hiddenTab } from './hiding';
 import { FrameSize, MODAL_DURATION, ROOT_FADE_DURATION } from './layout';
-import type { NavigationShell, ShellModal, ShellRoot } from './types';
+import type { NavigationShell, ShellModal, ShellRoot, ShellStack, ShellState } from './types';
+import { whenIdle } from './whenIdle';
 
-// The other tabs of a tab root are built once the selected one has been drawn: the first frame
-// waits for one tab's screens, not five. Their events wait in the shell until they mount. A tab
-// once built stays built.
-function useBuiltTabs(root: ShellRoot): 'every' | ReadonlySet<number> {
+// The longest a tab waits for an idle moment before it is built anyway.
+const BUILD_TIMEOUT = 2000;
+
+// The selected tab is built first; the others one by one, each when the main thread is idle, so
+// that they never compete with what the customer sees. Their events wait in the shell until they
+// mount. A tab chosen before its turn is built at once; a tab once built stays built.
+function useBuiltTabs(root: ShellRoot): ReadonlySet<number> {
+  const count = root.kind === 'tabs' ? root.tabs.length : 1;
   const selectedTab = root.kind === 'tabs' ? root.selectedTab : 0;
-  const [every, setEvery] = useState(root.kind === 'single');
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([selectedTab]));
-  if (!every && !built.has(selectedTab)) setBuilt(new Set(built).add(selectedTab));
+  if (!built.has(selectedTab)) setBuilt(new Set(built).add(selectedTab));
+  const next = Array.from({ length: count }, (_, index) => index).find((index) => !built.has(index));
   useEffect(() => {
-    if (every) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setEvery(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [every]);
-  return every ? 'every' : built;
+    if (next === undefined) return;
+    return whenIdle(() => setBuilt((tabs) => new Set(tabs).add(next)), BUILD_TIMEOUT);
+  }, [next]);
+  return built;
 }
 
-const RootView = memo(function RootView({ shell, root }: { shell: NavigationShell; root: ShellRoot }) {
+const topKey = (stack: ShellStack | undefined) => stack?.entries[stack.entries.length - 1]?.key;
+
+// The entry the customer sees: the top of the top modal, else of the selected tab or the root.
+function visibleKeyOf(state: ShellState): string | undefined {
+  const modal = state.modals[state.modals.length - 1];
+  if (modal) return topKey(modal.stack);
+  const { root } = state;
+  if (root?.kind === 'single') return topKey(root.stack);
+  return root ? topKey(root.tabs[root.selectedTab]?.stack) : undefined;
+}
+
+const RootView = memo(function RootView({
+  shell,
+  root,
+  visibleKey,
+}: {
+  shell: NavigationShell;
+  root: ShellRoot;
+  visibleKey: string | undefined;
+}) {
   const onTap = useCallback((index: number) => shell.tapTab(index), [shell]);
   const builtTabs = useBuiltTabs(root);
   let content;
   if (root.kind === 'single') {
-    content = <StackView shell={shell} stack={root.stack} inTabs={false} />;
+    content = <StackView shell={shell} stack={root.stack} inTabs={false} visibleKey={visibleKey} />;
   } else {
     const entries = root.tabs[root.selectedTab]?.stack.entries ?? [];
     const top = entries[entries.length - 1];
     content = (
       <>
-        {root.tabs.map((tab, index) => (
-          <View
-            key={tab.stack.key}
-            testID={`navigation.tabContent.${index}`}
-            style={[StyleSheet.absoluteFill, index !== root.selectedTab && styles.hidden]}
-          >
-            {(builtTabs === 'every' || builtTabs.has(index)) && (
-              <StackView shell={shell} stack={tab.stack} inTabs />
-            )}
-          </View>
-        ))}
+        {root.tabs.map((tab, index) => {
+          const selected = index === root.selectedTab;
+          return (
+            <View
+              key={tab.stack.key}
+              testID={`navigation.tabContent.${index}`}
+              aria-hidden={!selected}
+              style={[StyleSheet.absoluteFill, !selected && hiddenTab]}
+            >
+              {builtTabs.has(index) && (
+                <StackView shell={shell} stack={tab.stack} inTabs visibleKey={visibleKey} />
+              )}
+            </View>
+          );
+        })}
         {!top?.style.tabBarHidden && (
           <TabBar
             tabs={root.tabs}
@@ -78,10 +100,12 @@ const ModalView = memo(function ModalView({
   shell,
   modal,
   height,
+  visibleKey,
 }: {
   shell: NavigationShell;
   modal: ShellModal;
   height: number;
+  visibleKey: string | undefined;
 }) {
   const enter = {
     property: 'translateY',
@@ -90,16 +114,18 @@ const ModalView = memo(function ModalView({
   } as const;
   return (
     <EnterView testID="navigation.modal" enter={enter} style={StyleSheet.absoluteFill}>
-      <StackView shell={shell} stack={modal.stack} inTabs={false} />
+      <StackView shell={shell} stack={modal.stack} inTabs={false} visibleKey={visibleKey} />
     </EnterView>
   );
 });
 
 // Draws the shell: the root, then the modals over everything. The back key pops or dismisses.
+// Each screen is told whether it is the one seen (`useScreenSeen`).
 export function NavigationShellView({ shell }: { shell: NavigationShell }) {
   const state = useSyncExternalStore(shell.subscribe, shell.getState);
   const [size, setSize] = useState({ width: 360, height: 740 });
-  useEffect(() => listenBackKey(() => shell.back()), [shell]);
+  useEffect(() => listenBackKey(shell), [shell]);
+  const visibleKey = visibleKeyOf(state);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setSize((previous) =>
@@ -108,10 +134,18 @@ export function NavigationShellView({ shell }: { shell: NavigationShell }) {
   }, []);
   return (
     <FrameSize.Provider value={size}>
-      <View style={styles.frame} onLayout={onLayout}>
-        {state.root && <RootView key={state.root.key} shell={shell} root={state.root} />}
+      <View style={[styles.frame, clipped]} onLayout={onLayout}>
+        {state.root && (
+          <RootView key={state.root.key} shell={shell} root={state.root} visibleKey={visibleKey} />
+        )}
         {state.modals.map((modal) => (
-          <ModalView key={modal.stack.key} shell={shell} modal={modal} height={size.height} />
+          <ModalView
+            key={modal.stack.key}
+            shell={shell}
+            modal={modal}
+            height={size.height}
+            visibleKey={visibleKey}
+          />
         ))}
       </View>
     </FrameSize.Provider>
@@ -121,10 +155,6 @@ export function NavigationShellView({ shell }: { shell: NavigationShell }) {
 const styles = StyleSheet.create({
   frame: {
     flex: 1,
-    overflow: 'hidden',
     backgroundColor: '#FFF',
-  },
-  hidden: {
-    display: 'none',
   },
 });

@@ -22,6 +22,8 @@ export interface EnterViewProps {
   enter: Enter;
   style: StyleProp<ViewStyle>;
   testID?: string;
+  // Told once the animation has ended, or at once when there is none; never after an unmount.
+  onEntered?: () => void;
   children: ReactNode;
 }
 
