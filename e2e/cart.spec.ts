@@ -97,10 +97,6 @@ test.describe('basket', () => {
   });
 
   test('a line swiped left shows the red delete, and deleting it updates everything', async ({ page }) => {
-    test.fixme(
-      true,
-      'Issue 27 fault 1: the basket tab, built while hidden, lays its swipe rows out 0 wide, so the trash never shows',
-    );
     await openCart(page);
     const line = page.getByTestId(SECOND);
     await expect(line).toBeVisible();
@@ -286,10 +282,6 @@ test.describe('basket', () => {
     test(`a removal failing with ${name} leaves the basket on screen as it was, without a veil`, async ({
       page,
     }) => {
-      test.fixme(
-        true,
-        'Issue 27 fault 1: the basket tab, built while hidden, lays its swipe rows out 0 wide, so the trash never shows',
-      );
       await page.request.post(`${API}/__test/failures`, {
         data: { method: 'DELETE', path: '/v1/basket/:itemId', ...failure },
       });
