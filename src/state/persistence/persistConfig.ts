@@ -1,13 +1,12 @@
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { createTransform, type PersistConfig } from 'redux-persist';
+import { keyValueStorage } from '../../platform/kvStorage';
 import { secureStorage } from '../../platform/secureStorage';
 import { clearBusyFlags } from './clearBusyFlags';
-import { kvPersistStorage } from './kvPersistStorage';
 import { restoringMigrate } from './restoringMigrate';
 import { secretKeepingStorage } from './secretKeepingStorage';
 import { withoutListings } from './storedEntities';
 import { isRecord } from './StoredRecord';
-import type { TextStorage } from './TextStorage';
 
 export const PERSIST_KEY = 'app-store';
 export const PERSIST_VERSION = 1;
@@ -24,20 +23,15 @@ const storedForm = createTransform(
   (slice: unknown) => slice,
 );
 
-const secure: TextStorage = {
-  getItem: (key) => secureStorage().getItem(key),
-  setItem: (key, value) => secureStorage().setItem(key, value),
-  removeItem: (key) => secureStorage().removeItem(key),
-};
-
 // The whole slice map persists under one key; each stored slice is merged into the current one a
 // level deep. No time limit on reading it back: a limit would restore an empty state and then
-// write it over the stored one.
+// write it over the stored one. The store keeps the storages installed when it is made: its late
+// writes never land in storage installed after it (the next test's, in a test run).
 export function persistConfig<S>(): PersistConfig<S> {
   return {
     key: PERSIST_KEY,
     version: PERSIST_VERSION,
-    storage: secretKeepingStorage(kvPersistStorage, secure),
+    storage: secretKeepingStorage(keyValueStorage(), secureStorage()),
     stateReconciler: autoMergeLevel2,
     migrate: restoringMigrate(),
     transforms: [storedForm],

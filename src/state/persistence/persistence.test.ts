@@ -97,6 +97,16 @@ describe('the stored record', () => {
     expect((await startStore()).store.getState().scanner).toEqual(initialScannerState);
   });
 
+  it('is written into the storage the store started with, not into storage installed after it', async () => {
+    const { store, persistor } = await startStore();
+    const later = createMemoryKeyValueStorage();
+    installKeyValueStorage(later);
+    store.dispatch({ type: ActionTypes.SCAN_PRODUCT.ERROR, payload: { productID: 'P2' } });
+    await persistor.flush();
+    expect(later.items.size).toBe(0);
+    expect(deserialize(kv.items.get(STORAGE_KEY)).scanner).toMatchObject({ productID: 'P2', error: true });
+  });
+
   it('is read back exactly as it was written', async () => {
     kv.items.set(STORAGE_KEY, serialize({ entities: shopState().entities, scanner: scanned }));
     await startStore();

@@ -12,6 +12,7 @@ import {
   NAVIGATION_CONTEXT,
   type LifecycleNavigation,
 } from '../sagas/lifecycleNavigation';
+import { MINIMUM_DURATIONS_CONTEXT } from '../sagas/minimumDuration';
 import { rootSaga } from '../sagas/rootSaga';
 import { createActionListeners, type StoreExtras } from './actionListeners';
 import { tokenExpiryMiddleware } from './tokenExpiryMiddleware';
@@ -26,12 +27,20 @@ export type AppDispatch = ThunkDispatch<RootSlices, StoreExtras, Action>;
 export interface StoreOptions {
   // Where the lifecycle puts up its roots; none for a store without a shell.
   navigation?: LifecycleNavigation;
+  // Whether replies wait out their minimum durations so that spinners do not flash; screen tests
+  // turn it off, flow tests keep it.
+  minimumDurations?: boolean;
 }
 
 // Creates the one store: persisted slices, the app-state enhancer outermost around the thunk,
 // saga and token-expiry middlewares, the root saga running before the stored state is read back.
-export function configureStore({ navigation = headlessNavigation }: StoreOptions = {}) {
-  const sagaMiddleware = createSagaMiddleware({ context: { [NAVIGATION_CONTEXT]: navigation } });
+export function configureStore({
+  navigation = headlessNavigation,
+  minimumDurations = true,
+}: StoreOptions = {}) {
+  const sagaMiddleware = createSagaMiddleware({
+    context: { [NAVIGATION_CONTEXT]: navigation, [MINIMUM_DURATIONS_CONTEXT]: minimumDurations },
+  });
   const reducer = persistReducer(persistConfig<RootSlices>(), rootReducer);
   const listeners = createActionListeners();
   const enhancer: StoreEnhancer<{ dispatch: AppDispatch }> = compose(
