@@ -122,6 +122,11 @@ test('the feed: greeting, every kind of card, media only while on screen, presse
 
   // The first card's emoji plays while on screen and stops once scrolled away.
   expect(await emojiMoves(page, 'feed-top-reaction')).toBe(true);
+  // The next card's emoji peeks under the tab bar: in the window, but not seen.
+  const peeking = await page.getByTestId('card-emoji-feed-own-image').boundingBox();
+  const tabBar = await page.getByTestId('navigation.tabBar').boundingBox();
+  expect(peeking && tabBar && peeking.y >= tabBar.y && peeking.y < 740).toBe(true);
+  expect(await emojiMoves(page, 'feed-own-image')).toBe(false);
   for (const [card, name] of [
     ['card-feed-selection', 'feed-selection'],
     ['card-feed-image', 'feed-image'],

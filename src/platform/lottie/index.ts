@@ -1,6 +1,7 @@
 import type { ComponentType, RefAttributes } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { createFacility } from '../facility';
+import type { ScreenArea } from '../navigation/seen';
 
 export type LottieResizeMode = 'cover' | 'contain' | 'center';
 
@@ -17,6 +18,9 @@ export interface LottiePlayerProps {
   // While set, the animation stands still at its frame, and a play asked meanwhile waits for it to
   // be unset: its screen is not the one seen.
   paused?: boolean;
+  // Where the customer sees the view's screen (the web player pauses a view outside it); the
+  // window when not given.
+  area?: ScreenArea | null;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

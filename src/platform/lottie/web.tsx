@@ -30,12 +30,13 @@ function target(animation: AnimationItem): PlaybackTarget {
 
 // lottie-web's light build draws the file as SVG inside the view; it never runs code that an
 // animation file carries (the full build evaluates expressions). The animation stands still while
-// `paused` is set and while the view is scrolled or clipped out of the window.
+// `paused` is set and while the view is scrolled or clipped out of the part of its screen seen.
 function WebLottiePlayer({
   source,
   loop = false,
   resizeMode = 'contain',
   paused = false,
+  area = null,
   style,
   testID,
   ref,
@@ -53,13 +54,18 @@ function WebLottiePlayer({
   useEffect(() => {
     const node = container.current as unknown as HTMLElement | null;
     if (node === null || typeof IntersectionObserver !== 'function') return;
-    const observer = new IntersectionObserver((entries) => {
-      const last = entries[entries.length - 1];
-      if (last) playback.hold('offscreen', !last.isIntersecting);
-    });
+    // A view under the tab bar is in the window but not seen.
+    const root = (area?.view.current as unknown as HTMLElement | null | undefined) ?? null;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        const last = entries[entries.length - 1];
+        if (last) playback.hold('offscreen', !last.isIntersecting);
+      },
+      { root, rootMargin: `0px 0px ${-(area?.coveredBelow ?? 0)}px 0px` },
+    );
     observer.observe(node);
     return () => observer.disconnect();
-  }, [playback]);
+  }, [playback, area]);
 
   useEffect(() => {
     looping.current = loop;

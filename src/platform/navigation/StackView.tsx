@@ -1,11 +1,11 @@
-import { memo, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { EnterView } from './EnterView';
 import { renderRegistered } from './RegisteredView';
 import { TitleBar } from './TitleBar';
 import { covered } from './hiding';
 import { FrameSize, PUSH_DURATION, TAB_BAR_HEIGHT, TITLE_BAR_HEIGHT } from './layout';
-import { ScreenSeen } from './seen';
+import { ScreenAreaContext, ScreenSeen } from './seen';
 import type { NavigationShell, Navigator, ShellEntry, ShellStack } from './types';
 
 // The screen itself, built once per entry; tells the shell when it has mounted.
@@ -59,7 +59,12 @@ const EntryView = memo(function EntryView({
   const { style } = entry;
   const bar = style.navBarHidden !== true;
   const underBar = bar && style.drawUnderNavBar === true;
-  const tabSpace = inTabs && !style.tabBarHidden && !style.drawUnderTabBar ? TAB_BAR_HEIGHT : 0;
+  const tabBar = inTabs && !style.tabBarHidden;
+  const tabSpace = tabBar && !style.drawUnderTabBar ? TAB_BAR_HEIGHT : 0;
+  const content = useRef<View>(null);
+  // The tab bar covers the bottom of the content whether or not the screen draws under it.
+  const coveredBelow = tabBar ? TAB_BAR_HEIGHT : 0;
+  const area = useMemo(() => ({ view: content, coveredBelow }), [coveredBelow]);
   const entered = useCallback(() => onEntered(entry.key), [onEntered, entry.key]);
   return (
     <EnterView
@@ -76,8 +81,10 @@ const EntryView = memo(function EntryView({
         {bar && !underBar && (
           <TitleBar shell={shell} entry={entry} navigator={navigator} canGoBack={canGoBack} />
         )}
-        <View style={[styles.content, { paddingBottom: tabSpace }]}>
-          <ScreenHost shell={shell} entry={entry} navigator={navigator} />
+        <View ref={content} style={[styles.content, { paddingBottom: tabSpace }]}>
+          <ScreenAreaContext.Provider value={area}>
+            <ScreenHost shell={shell} entry={entry} navigator={navigator} />
+          </ScreenAreaContext.Provider>
         </View>
         {underBar && (
           <View style={styles.overlayBar}>

@@ -6,7 +6,7 @@ import {
   type LottiePlayerProps,
   type LottieSource,
 } from '../../platform/lottie';
-import { useScreenSeen } from '../../platform/navigation';
+import { useScreenArea, useScreenSeen } from '../../platform/navigation';
 import { colors } from '../theme';
 import { CacheComponent, type CacheComponentProps, type DrawnSource } from './CacheComponent';
 
@@ -30,13 +30,13 @@ function animationSource(source: DrawnSource | LottieViewProps['source']): Lotti
 
 // The installed player, standing still while its screen is not the one seen. Only this part
 // redraws when that changes, so the view's own update rules never see it.
-function SeenPlayer(props: Omit<LottiePlayerProps, 'paused'> & { ref?: Ref<LottiePlayerHandle> }) {
-  return createElement(lottiePlayer(), { ...props, paused: !useScreenSeen() });
+function SeenPlayer(props: Omit<LottiePlayerProps, 'paused' | 'area'> & { ref?: Ref<LottiePlayerHandle> }) {
+  return createElement(lottiePlayer(), { ...props, paused: !useScreenSeen(), area: useScreenArea() });
 }
 
 // A Lottie animation played from a file of the image cache. Callers start and stop it through
 // `play()` and `reset()`, or through the `play` property; it stands still while its screen is not
-// the one seen, and (on the web) while it is out of the window.
+// the one seen, and (on the web) while it is out of the part of its screen the customer sees.
 export class LottieView extends CacheComponent<LottieViewProps> {
   private player: LottiePlayerHandle | null = null;
   private autoplayed = false;
