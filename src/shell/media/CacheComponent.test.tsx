@@ -5,7 +5,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installImageCache } from '../../platform/imageCache';
 import { createMemoryImageCache, type MemoryImageCache } from '../../platform/imageCache/memory';
 import { CachedImage } from './CachedImage';
+import { sha1Hex } from './sha1Hex';
 import { fakeBrowserImages } from './testing/browserImages';
+
+vi.mock('./sha1Hex', async (actual) => ({
+  sha1Hex: vi.fn((await actual<typeof import('./sha1Hex')>()).sha1Hex),
+}));
 
 const thumbnail = (id: string) => `http://127.0.0.1:8787/content/reactions/${id}.svg`;
 const settle = () => act(async () => {});
@@ -78,6 +83,23 @@ describe('CacheComponent, through CachedImage', () => {
     );
     expect(first.current?.sourceKey).toBe(createHash('sha1').update(uri).digest('hex'));
     expect(second.current?.sourceKey).toBe(first.current?.sourceKey);
+  });
+
+  it('hashes an address once, for its views, their redraws and a remount', async () => {
+    const uri = thumbnail('une-fois');
+    const views = (ttl: number) => (
+      <>
+        <CachedImage source={{ uri, options: { ttl } }} />
+        <CachedImage source={{ uri }} />
+      </>
+    );
+    const calls = () => vi.mocked(sha1Hex).mock.calls.filter(([text]) => text === uri).length;
+    const { rerender, unmount } = render(views(60));
+    rerender(views(120));
+    await settle();
+    unmount();
+    render(views(60));
+    expect(calls()).toBe(1);
   });
 
   it('keeps only the answer for its latest source, and keeps the previous file drawn meanwhile', async () => {

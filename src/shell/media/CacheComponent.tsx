@@ -58,8 +58,21 @@ export type DrawnProps<P extends CacheComponentProps<unknown>> = Omit<P, OwnProp
   style: NonNullable<P['style']> | { backgroundColor: typeof colors.transparent };
 };
 
+// Hashing an address costs about 4 ms at a phone's speed on a tab root full of pictures: each
+// address is hashed once, for the views drawn again and again (list cells, remounted screens).
+const KNOWN_KEYS = 2_000;
+const keys = new Map<string, string>();
+
 function keyOf(source: CacheSource): string | undefined {
-  return typeof source.uri === 'string' ? sha1Hex(source.uri) : undefined;
+  const { uri } = source;
+  if (typeof uri !== 'string') return undefined;
+  let key = keys.get(uri);
+  if (key === undefined) {
+    key = sha1Hex(uri);
+    if (keys.size >= KNOWN_KEYS) keys.delete(keys.keys().next().value as string);
+    keys.set(uri, key);
+  }
+  return key;
 }
 
 // A remote file drawn from the image cache: the view asks the cache for a local copy, shows
