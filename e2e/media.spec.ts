@@ -1,13 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { ports } from '../scripts/settings.mjs';
 import type { CategoriesReply } from '../src/services/api/wire';
+import { animationFrame } from './support/emoji';
 import { pageProblems } from './support/pageProblems';
 
 const api = `http://127.0.0.1:${ports.api}`;
 
-// The drawn SVG of the reaction's animation, which changes from frame to frame while it plays.
-const animationFrame = (page: Page) =>
-  page.locator('[data-testid="reaction-animation"] svg').evaluate((svg) => svg.innerHTML);
+const reaction = (page: Page) => page.getByTestId('reaction-animation');
 
 test('the media page shows an image loading, a cached image, a playing reaction, a video and the search box', async ({
   page,
@@ -33,9 +32,9 @@ test('the media page shows an image loading, a cached image, a playing reaction,
   await expect(cachedPicture).toHaveJSProperty('complete', true);
   await expect(cachedPicture.locator('xpath=..')).toHaveCSS('opacity', '1');
 
-  await expect(page.locator('[data-testid="reaction-animation"] svg')).toBeVisible();
-  const frame = await animationFrame(page);
-  await expect.poll(() => animationFrame(page)).not.toBe(frame);
+  await expect(reaction(page).locator('canvas')).toBeVisible();
+  const frame = await animationFrame(reaction(page));
+  await expect.poll(() => animationFrame(reaction(page))).not.toBe(frame);
 
   const video = page.locator('video');
   await expect(video).toHaveAttribute('src', /\/content\/videos\/defile\.webm$/);

@@ -1,8 +1,9 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { touchDrag } from './support/touch';
 import { ports } from '../scripts/settings.mjs';
 import type { CategoriesReply, CategoryPage, RecordedRequest, SearchPage } from '../src/services/api/wire';
 import { signInByEmail, closeTour, tabButton } from './onboardingSteps';
+import { animationFrame } from './support/emoji';
 import { pageProblems } from './support/pageProblems';
 
 const API = `http://127.0.0.1:${ports.api}`;
@@ -33,8 +34,6 @@ async function signInToShop(page: Page) {
 const home = (page: Page) => page.getByTestId('navigation.screen.velna.shop.HomeScreen');
 const results = (page: Page) => page.getByTestId('navigation.screen.velna.shop.CategoryScreen').last();
 const frontTitleBar = (page: Page) => page.getByTestId('navigation.titleBar').locator('visible=true').last();
-// The drawn frame of an animation, which changes from frame to frame while it plays.
-const frame = (emoji: Locator) => emoji.locator('svg').evaluate((svg) => svg.innerHTML);
 // The product ids of the cards drawn, in order.
 const cardIds = (page: Page) =>
   results(page)
@@ -68,12 +67,12 @@ test('the shop home: heading, selection carousel, every category, and a pull tha
   // Three clones of the selection come first: the fourth slide is the centred one and plays.
   const emojis = home(page).getByTestId('selection-emoji');
   const centred = emojis.nth(3);
-  await expect(centred.locator('svg')).toBeVisible();
-  const first = await frame(centred);
-  await expect.poll(() => frame(centred)).not.toBe(first);
-  const side = await frame(emojis.nth(4));
+  await expect(centred.locator('canvas')).toBeVisible();
+  const first = await animationFrame(centred);
+  await expect.poll(() => animationFrame(centred)).not.toBe(first);
+  const side = await animationFrame(emojis.nth(4));
   await page.waitForTimeout(300);
-  expect(await frame(emojis.nth(4))).toBe(side);
+  expect(await animationFrame(emojis.nth(4))).toBe(side);
   await shot(page, 'shop-1-home');
 
   // At the top, a pull reloads the categories, with the spinner while it runs.
@@ -88,8 +87,8 @@ test('the shop home: heading, selection carousel, every category, and a pull tha
   await page.touchscreen.tap(340, right.y + right.height / 2);
   await page.waitForTimeout(500);
   await expect(page.getByTestId('navigation.screen.velna.shop.ProductScreen')).toHaveCount(0);
-  const next = await frame(emojis.nth(4));
-  await expect.poll(() => frame(emojis.nth(4))).not.toBe(next);
+  const next = await animationFrame(emojis.nth(4));
+  await expect.poll(() => animationFrame(emojis.nth(4))).not.toBe(next);
   await shot(page, 'shop-2-snapped');
 
   for (const category of categories) {

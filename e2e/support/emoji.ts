@@ -1,10 +1,15 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+
+// The drawing of an animation (a canvas): it changes from frame to frame while the animation plays.
+export async function animationFrame(view: Locator): Promise<string> {
+  await expect(view.locator('canvas')).toHaveCount(1);
+  return view.locator('canvas').evaluate((canvas: HTMLCanvasElement) => canvas.toDataURL());
+}
 
 // The card's drawing of its emoji, twice 400 ms apart: it changes only while the animation plays.
 export async function emojiMoves(page: Page, cardId: string): Promise<boolean> {
   const emoji = page.getByTestId(`card-emoji-${cardId}`);
-  await expect(emoji.locator('svg')).toHaveCount(1);
-  const before = await emoji.innerHTML();
+  const before = await animationFrame(emoji);
   await page.waitForTimeout(400);
-  return before !== (await emoji.innerHTML());
+  return before !== (await animationFrame(emoji));
 }

@@ -7,7 +7,7 @@ import { createWebLottiePlayer } from './web';
 // lottie-web's animations, as the light build hands them out: each records what it is asked.
 const animations = vi.hoisted(() => [] as { calls: string[]; loaded: () => void }[]);
 
-vi.mock('lottie-web/build/player/lottie_light', () => ({
+vi.mock('lottie-web/build/player/lottie_light_canvas', () => ({
   default: {
     loadAnimation: () => {
       const calls: string[] = [];

@@ -9,7 +9,7 @@ import { sha1Hex } from './sha1Hex';
 import { fakeBrowserImages } from './testing/browserImages';
 
 vi.mock('./sha1Hex', async (actual) => ({
-  sha1Hex: vi.fn((await actual<typeof import('./sha1Hex')>()).sha1Hex),
+  sha1Hex: vi.fn((await actual<{ sha1Hex: typeof sha1Hex }>()).sha1Hex),
 }));
 
 const thumbnail = (id: string) => `http://127.0.0.1:8787/content/reactions/${id}.svg`;
