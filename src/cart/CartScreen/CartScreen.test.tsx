@@ -66,6 +66,17 @@ describe('CartScreen', () => {
     expect(deletes.map(({ path }) => path)).toEqual(['/v1/basket/i00000002']);
   });
 
+  it('sends one removal and one hit for a second press on the delete of a line being removed', async () => {
+    const removed = vi.spyOn(Tracker, 'removeFromCart');
+    const cart = await shownCart(CAMILLE);
+    fireEvent.click(cart.getByTestId('basketLine.i00000002.delete'));
+    fireEvent.click(cart.getByTestId('basketLine.i00000002.delete'));
+    await waitFor(() => expect(cart.queryByTestId('basketLine.i00000002')).toBeNull(), { timeout: 3000 });
+    expect(removed).toHaveBeenCalledTimes(1);
+    const deletes = (await standIn.requests()).filter(({ method }) => method === 'DELETE');
+    expect(deletes).toHaveLength(1);
+  });
+
   it.each(INJECTED_FAILURES.filter(([, failure]) => !failure.malformed))(
     'keeps the basket as it was after a removal that fails with %s, and drops the veil',
     async (_case, failure) => {

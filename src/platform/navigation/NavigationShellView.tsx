@@ -29,7 +29,15 @@ function useBuiltTabs(root: ShellRoot): 'every' | ReadonlySet<number> {
   return every ? 'every' : built;
 }
 
-const RootView = memo(function RootView({ shell, root }: { shell: NavigationShell; root: ShellRoot }) {
+const RootView = memo(function RootView({
+  shell,
+  root,
+  covered,
+}: {
+  shell: NavigationShell;
+  root: ShellRoot;
+  covered: boolean;
+}) {
   const onTap = useCallback((index: number) => shell.tapTab(index), [shell]);
   const builtTabs = useBuiltTabs(root);
   let content;
@@ -68,7 +76,7 @@ const RootView = memo(function RootView({ shell, root }: { shell: NavigationShel
     duration: ROOT_FADE_DURATION,
   } as const;
   return (
-    <EnterView enter={enter} style={StyleSheet.absoluteFill}>
+    <EnterView enter={enter} style={[StyleSheet.absoluteFill, covered && styles.covered]}>
       {content}
     </EnterView>
   );
@@ -78,10 +86,12 @@ const ModalView = memo(function ModalView({
   shell,
   modal,
   height,
+  covered,
 }: {
   shell: NavigationShell;
   modal: ShellModal;
   height: number;
+  covered: boolean;
 }) {
   const enter = {
     property: 'translateY',
@@ -89,13 +99,19 @@ const ModalView = memo(function ModalView({
     duration: MODAL_DURATION,
   } as const;
   return (
-    <EnterView testID="navigation.modal" enter={enter} style={StyleSheet.absoluteFill}>
+    <EnterView
+      testID="navigation.modal"
+      enter={enter}
+      style={[StyleSheet.absoluteFill, covered && styles.covered]}
+    >
       <StackView shell={shell} stack={modal.stack} inTabs={false} />
     </EnterView>
   );
 });
 
 // Draws the shell: the root, then the modals over everything. The back key pops or dismisses.
+// What a modal covers takes no touches, even while the modal is still sliding over it: a second
+// tap on the button that opened it must not open it again.
 export function NavigationShellView({ shell }: { shell: NavigationShell }) {
   const state = useSyncExternalStore(shell.subscribe, shell.getState);
   const [size, setSize] = useState({ width: 360, height: 740 });
@@ -109,9 +125,17 @@ export function NavigationShellView({ shell }: { shell: NavigationShell }) {
   return (
     <FrameSize.Provider value={size}>
       <View style={styles.frame} onLayout={onLayout}>
-        {state.root && <RootView key={state.root.key} shell={shell} root={state.root} />}
-        {state.modals.map((modal) => (
-          <ModalView key={modal.stack.key} shell={shell} modal={modal} height={size.height} />
+        {state.root && (
+          <RootView key={state.root.key} shell={shell} root={state.root} covered={state.modals.length > 0} />
+        )}
+        {state.modals.map((modal, index) => (
+          <ModalView
+            key={modal.stack.key}
+            shell={shell}
+            modal={modal}
+            height={size.height}
+            covered={index < state.modals.length - 1}
+          />
         ))}
       </View>
     </FrameSize.Provider>
@@ -126,5 +150,8 @@ const styles = StyleSheet.create({
   },
   hidden: {
     display: 'none',
+  },
+  covered: {
+    pointerEvents: 'none',
   },
 });

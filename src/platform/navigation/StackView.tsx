@@ -32,9 +32,18 @@ interface EntryViewProps {
   // In a tab root: the room the tab bar takes below the screen, unless the screen draws under it.
   inTabs: boolean;
   hidden: boolean;
+  // Under the top screen: it takes no touches, also while the top one slides over it.
+  covered: boolean;
 }
 
-const EntryView = memo(function EntryView({ shell, entry, canGoBack, inTabs, hidden }: EntryViewProps) {
+const EntryView = memo(function EntryView({
+  shell,
+  entry,
+  canGoBack,
+  inTabs,
+  hidden,
+  covered,
+}: EntryViewProps) {
   const { width } = useContext(FrameSize);
   const navigator = useMemo(() => shell.navigator(entry.key), [shell, entry.key]);
   const enter = {
@@ -54,6 +63,7 @@ const EntryView = memo(function EntryView({ shell, entry, canGoBack, inTabs, hid
         StyleSheet.absoluteFill,
         { backgroundColor: style.screenBackgroundColor ?? '#FFF' },
         hidden && styles.hidden,
+        covered && styles.covered,
       ]}
     >
       {bar && !underBar && (
@@ -92,6 +102,7 @@ export const StackView = memo(function StackView({
           canGoBack={index > 0}
           inTabs={inTabs}
           hidden={index < last - 1}
+          covered={index < last}
         />
       ))}
     </View>
@@ -111,5 +122,8 @@ const styles = StyleSheet.create({
   },
   hidden: {
     display: 'none',
+  },
+  covered: {
+    pointerEvents: 'none',
   },
 });

@@ -1,0 +1,60 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { ports } from '../scripts/settings.mjs';
+import type { RecordedAnalyticsHit } from '../src/services/api/wire';
+
+const API = `http://127.0.0.1:${ports.api}`;
+
+test.use({ hasTouch: true, isMobile: true });
+
+// A finger's tap on the middle of what the customer sees.
+async function tap(page: Page, target: Locator) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('Nothing to tap: it is not laid out');
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+// Two taps of one finger, the second while the first one's screen is still coming in.
+async function doubleTap(page: Page, target: Locator) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('Nothing to tap: it is not laid out');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(30);
+  await page.touchscreen.tap(x, y);
+}
+
+async function analyticsHits(page: Page): Promise<RecordedAnalyticsHit[]> {
+  return (await (await page.request.get(`${API}/__test/analytics`)).json()) as RecordedAnalyticsHit[];
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post(`${API}/__test/reset`);
+});
+
+test('a double tap on "Accéder au paiement" opens one checkout', async ({ page }) => {
+  await page.goto('/');
+  await tap(page, page.getByText('Avec votre email'));
+  const login = page.getByTestId('login').last();
+  await login.getByPlaceholder('Email').fill('camille.martin@example.com');
+  await login.getByPlaceholder('Mot de passe').fill('Camille#2024');
+  await tap(page, login.getByRole('button', { name: 'Se connecter' }));
+  await expect(page.getByTestId('tour')).toBeVisible({ timeout: 10_000 });
+  await tap(page, page.getByTestId('tour-close'));
+  await expect(page.getByTestId('tour')).toHaveCount(0);
+  await tap(page, page.getByTestId('navigation.tab.2'));
+  const buy = page.getByText('Accéder au paiement', { exact: false });
+  await expect(buy).toBeVisible();
+  await doubleTap(page, buy);
+  await expect(page.getByText('COMMANDER').first()).toBeVisible();
+  // Long enough for a second modal to have slid in.
+  await page.waitForTimeout(800);
+  await expect(page.getByTestId('navigation.modal')).toHaveCount(1);
+  await expect(page.getByText('COMMANDER')).toHaveCount(1);
+  const hits = (await analyticsHits(page)).map(({ hit }) =>
+    hit.type === 'screenView' ? hit.name : hit.type,
+  );
+  expect(hits.filter((name) => name === 'purchase' || name === 'Cart Checkout')).toEqual([
+    'purchase',
+    'Cart Checkout',
+  ]);
+});
