@@ -1,7 +1,7 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { memoryDialogs } from '../../platform/dialogs/memory';
-import { fetchAddresses, updateAddress } from '../../state';
+import { addressSelector, fetchAddresses, updateAddress } from '../../state';
 import { CAMILLE } from '../../state/testing/signIn';
 import { chooseIn, submit, typeIn } from '../../testing/formDriver';
 import { renderScreen, withScreenTesting } from '../../testing/renderScreen';
@@ -194,5 +194,24 @@ describe('AccountAddressForm', () => {
     const [sent] = await addressRequests('POST');
     expect(sent?.path).toBe('/v1/users/addresses/Maison');
     expect(sent?.body).toMatchObject({ address_id: 'Maison', city: 'Lyon', preferred: true, title: '1' });
+  });
+
+  it('keeps the company name that the form does not show through an edit', async () => {
+    const list = await showList();
+    const address = addressSelector('Bureau')(list.store.getState());
+    list.unmount();
+    if (!address) throw new Error('No stored Bureau');
+    const shown = await renderScreen('velna.account.AccountAddressForm', AccountAddressForm, {
+      account: CAMILLE,
+      passProps: { address, noAddresses: false },
+    });
+    typeIn('Ville *', 'Lyon');
+    await submit();
+    await waitFor(() => expect(shown.navigator.callsOf('pop')).toHaveLength(1), { timeout: 3000 });
+    // The stand-in's reply is the address as it now stores it.
+    expect(addressSelector('Bureau')(shown.store.getState())).toMatchObject({
+      city: 'Lyon',
+      company_name: 'Atelier Lumière',
+    });
   });
 });
