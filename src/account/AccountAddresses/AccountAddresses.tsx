@@ -42,11 +42,12 @@ export class AccountAddresses extends Screen<AccountAddressesProps, AccountAddre
     this.setState({ visible: false });
   }
 
+  // Before the list has come, empty sections say nothing: the new address is not made the default.
   addAddress = () => {
-    const { defaultIds, secondaryIds } = this.props;
+    const { defaultIds, secondaryIds, isLoaded } = this.props;
     this.push(
       'velna.account.AccountAddressForm',
-      { noAddresses: defaultIds.length === 0 && secondaryIds.length === 0 },
+      { noAddresses: isLoaded && defaultIds.length === 0 && secondaryIds.length === 0 },
       { title: 'Ajouter une adresse'.toUpperCase() },
     );
   };

@@ -2,7 +2,7 @@ import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { memoryDialogs } from '../../platform/dialogs/memory';
 import { addressSelector, fetchAddresses, updateAddress } from '../../state';
-import { CAMILLE } from '../../state/testing/signIn';
+import { CAMILLE, JULIEN } from '../../state/testing/signIn';
 import { chooseIn, submit, typeIn } from '../../testing/formDriver';
 import { renderScreen, withScreenTesting } from '../../testing/renderScreen';
 import AccountAddressForm from '../AccountAddressForm';
@@ -90,6 +90,19 @@ describe('AccountAddresses', () => {
         },
       ],
     ]);
+  });
+
+  it.each([
+    ['with addresses, before their list has come', false, CAMILLE, 3_000],
+    ['without addresses, before their list has come', false, JULIEN, 3_000],
+    ['without addresses, once their list has come', true, JULIEN, 0],
+  ])('opens the form of a new address for a customer %s, as the first one: %s', async (...row) => {
+    const [, first, account, delayMs] = row;
+    if (delayMs) await standIn.control('POST', '/__test/failures', { path: '/v1/users/addresses', delayMs });
+    const shown = await renderScreen('velna.account.AccountAddresses', AccountAddresses, { account });
+    if (!delayMs) await waitFor(() => expect(shown.store.getState().status.addresses.success).toBe(true));
+    fireEvent.click(shown.getByTestId('addresses.add'));
+    expect(shown.navigator.callsOf('push')[0]?.[0].passProps).toEqual({ noAddresses: first });
   });
 
   it('opens the form of an edited address with it', async () => {

@@ -1,5 +1,6 @@
 import {
   addressIdsSelector,
+  addressesLoaded,
   addressesLoading,
   connectScreen,
   deleteAddress,
@@ -20,6 +21,7 @@ export const connector = connectScreen(
     defaultIds: defaultIds(state),
     secondaryIds: secondaryIds(state),
     isLoading: addressesLoading(state),
+    isLoaded: addressesLoaded(state),
     mutateAddressLoading: mutateAddressLoading(state),
   }),
   (dispatch) => ({
