@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { dialogs } from '../../platform/dialogs';
 import { Tracker } from '../../services/tracker';
-import { Loader, Screen } from '../../shell/common';
+import { FetchFailure, Loader, Screen } from '../../shell/common';
 import { PullToRefreshScrollView } from '../../shell/kit';
 import type { ScreenPropsOf } from '../../shell/navigation';
 import type { AddressRecord, Id } from '../../state';
@@ -89,7 +89,8 @@ export class AccountAddresses extends Screen<AccountAddressesProps, AccountAddre
   }
 
   override render() {
-    const { defaultIds, secondaryIds, isLoading, refreshAddresses, mutateAddressLoading } = this.props;
+    const { defaultIds, secondaryIds, isLoading, refreshAddresses, mutateAddressLoading, failed } =
+      this.props;
     return (
       <View style={styles.screen}>
         <PullToRefreshScrollView
@@ -100,6 +101,7 @@ export class AccountAddresses extends Screen<AccountAddressesProps, AccountAddre
           <View style={styles.add}>
             <Band label="Ajouter une adresse" onPress={this.addAddress} testID="addresses.add" />
           </View>
+          {failed && <FetchFailure />}
           {this.section('Adresse par défaut', defaultIds, 'addresses.default')}
           {this.section('Adresses secondaires', secondaryIds, 'addresses.secondary')}
         </PullToRefreshScrollView>

@@ -3,7 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { memoryDialogs } from '../../platform/dialogs/memory';
 import { addressSelector, fetchAddresses, updateAddress } from '../../state';
 import { CAMILLE, JULIEN } from '../../state/testing/signIn';
+import { CONNECTION_FAILED } from '../../shell/common';
 import { chooseIn, submit, typeIn } from '../../testing/formDriver';
+import { pullToRefresh } from '../../testing/pullToRefresh';
 import { renderScreen, withScreenTesting } from '../../testing/renderScreen';
 import AccountAddressForm from '../AccountAddressForm';
 import AccountAddresses from './index';
@@ -103,6 +105,33 @@ describe('AccountAddresses', () => {
     if (!delayMs) await waitFor(() => expect(shown.store.getState().status.addresses.success).toBe(true));
     fireEvent.click(shown.getByTestId('addresses.add'));
     expect(shown.navigator.callsOf('push')[0]?.[0].passProps).toEqual({ noAddresses: first });
+  });
+
+  it('shows a failed list as a failure, fetches it on a pull, and keeps its cards when a refresh fails', async () => {
+    await standIn.control('POST', '/__test/failures', {
+      path: '/v1/users/addresses',
+      method: 'GET',
+      status: 500,
+      times: 1,
+    });
+    const shown = await renderScreen('velna.account.AccountAddresses', AccountAddresses, {
+      account: CAMILLE,
+    });
+    await waitFor(() => expect(shown.queryByTestId('fetchFailure')).not.toBeNull(), { timeout: 3000 });
+    expect(shown.getByTestId('fetchFailure').textContent).toBe(CONNECTION_FAILED);
+
+    pullToRefresh(shown.getByTestId('fetchFailure'));
+    await waitFor(() => expect(shown.queryByTestId('addressCard.Bureau')).not.toBeNull(), { timeout: 3000 });
+    expect(shown.queryByTestId('fetchFailure')).toBeNull();
+
+    await standIn.control('POST', '/__test/failures', {
+      path: '/v1/users/addresses',
+      method: 'GET',
+      drop: true,
+    });
+    pullToRefresh(shown.getByTestId('addressCard.Bureau'));
+    await waitFor(() => expect(shown.queryByTestId('fetchFailure')).not.toBeNull(), { timeout: 3000 });
+    expect(shown.getByTestId('addressCard.Bureau')).toBeTruthy();
   });
 
   it('opens the form of an edited address with it', async () => {

@@ -1,5 +1,6 @@
 import {
   addressIdsSelector,
+  addressesFailed,
   addressesLoaded,
   addressesLoading,
   connectScreen,
@@ -22,6 +23,7 @@ export const connector = connectScreen(
     secondaryIds: secondaryIds(state),
     isLoading: addressesLoading(state),
     isLoaded: addressesLoaded(state),
+    failed: addressesFailed(state),
     mutateAddressLoading: mutateAddressLoading(state),
   }),
   (dispatch) => ({

@@ -5,8 +5,10 @@ import { Tracker } from '../../services/tracker';
 import { StyleProvider } from '../../shell/kit/StyleProvider';
 import { appTheme } from '../../shell/theme';
 import { categorySelector, fetchSearch, isCategoryFilteredSelector, searchSelector } from '../../state';
+import { CONNECTION_FAILED } from '../../shell/common';
 import { CAMILLE } from '../../state/testing/signIn';
 import { untilTrue } from '../../state/testing/untilTrue';
+import { pullToRefresh } from '../../testing/pullToRefresh';
 import { recordingNavigator } from '../../testing/recordingNavigator';
 import { renderScreen, withScreenTesting, type RenderedScreen } from '../../testing/renderScreen';
 import CategoryFilterScreen from '../CategoryFilterScreen/CategoryFilterScreen';
@@ -100,6 +102,21 @@ describe('CategoryScreen', () => {
 
     shown.unmount();
     expect(isCategoryFilteredSelector(CATEGORY)(shown.store.getState())).toBe(false);
+  });
+
+  it('shows a search whose page fails as a failure, not as an empty list, until a page comes', async () => {
+    await standIn.control('POST', '/__test/failures', { path: '/v1/products/search', status: 500, times: 1 });
+    const shown = await renderScreen('velna.shop.CategoryScreen', CategoryScreen, {
+      passProps: searchKeyOf('robe'),
+      account: CAMILLE,
+    });
+    await untilTrue(() => shown.queryByTestId('fetchFailure') !== null);
+    expect(shown.getByTestId('fetchFailure').textContent).toBe(CONNECTION_FAILED);
+    expect(shown.queryByText('Aucun produit')).toBeNull();
+
+    pullToRefresh(shown.getByTestId('fetchFailure'));
+    await untilTrue(() => shown.queryAllByTestId(/^product-/).length > 0);
+    expect(shown.queryByTestId('fetchFailure')).toBeNull();
   });
 
   it('asks for the first page of a stored search again without filters, and restores an abandoned panel', async () => {

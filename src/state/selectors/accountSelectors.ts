@@ -80,6 +80,11 @@ export function addressesLoaded(state: WithStatus): boolean {
   return (state.status?.addresses.lastFetched ?? 0) > 0;
 }
 
+// The last list fetch failed.
+export function addressesFailed(state: WithStatus): boolean {
+  return state.status?.addresses.error ?? false;
+}
+
 export function mutateAddressLoading(state: WithStatus): boolean {
   return loadingOf(state.status?.mutate_address);
 }
