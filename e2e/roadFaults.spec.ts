@@ -27,11 +27,8 @@ async function analyticsHits(page: Page): Promise<RecordedAnalyticsHit[]> {
   return (await (await page.request.get(`${API}/__test/analytics`)).json()) as RecordedAnalyticsHit[];
 }
 
-test.beforeEach(async ({ page }) => {
-  await page.request.post(`${API}/__test/reset`);
-});
-
-test('a double tap on "Accéder au paiement" opens one checkout', async ({ page }) => {
+// From a fresh profile: the welcome screen, the e-mail sign-in, the tour closed on its first showing.
+async function signIn(page: Page) {
   await page.goto('/');
   await tap(page, page.getByText('Avec votre email'));
   const login = page.getByTestId('login').last();
@@ -41,6 +38,14 @@ test('a double tap on "Accéder au paiement" opens one checkout', async ({ page 
   await expect(page.getByTestId('tour')).toBeVisible({ timeout: 10_000 });
   await tap(page, page.getByTestId('tour-close'));
   await expect(page.getByTestId('tour')).toHaveCount(0);
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post(`${API}/__test/reset`);
+});
+
+test('a double tap on "Accéder au paiement" opens one checkout', async ({ page }) => {
+  await signIn(page);
   await tap(page, page.getByTestId('navigation.tab.2'));
   const buy = page.getByText('Accéder au paiement', { exact: false });
   await expect(buy).toBeVisible();
@@ -57,4 +62,16 @@ test('a double tap on "Accéder au paiement" opens one checkout', async ({ page 
     'purchase',
     'Cart Checkout',
   ]);
+});
+
+test('a search typed with spaces around it is titled with them', async ({ page }) => {
+  await signIn(page);
+  await tap(page, page.getByTestId('navigation.tab.1'));
+  await tap(page, page.getByPlaceholder('Rechercher'));
+  await page.keyboard.type('  Robe ');
+  await page.keyboard.press('Enter');
+  const bar = page.getByTestId('navigation.tabContent.1').getByTestId('navigation.titleBar').last();
+  await expect(bar.getByText('ROBE')).toBeVisible();
+  // The text as drawn, white space folded or not.
+  expect(await bar.evaluate((node) => node.innerText)).toBe('  ROBE ');
 });
