@@ -73,5 +73,5 @@ test('a search typed with spaces around it is titled with them', async ({ page }
   const bar = page.getByTestId('navigation.tabContent.1').getByTestId('navigation.titleBar').last();
   await expect(bar.getByText('ROBE')).toBeVisible();
   // The text as drawn, white space folded or not.
-  expect(await bar.evaluate((node) => node.innerText)).toBe('  ROBE ');
+  expect(await bar.evaluate((node) => (node as HTMLElement).innerText)).toBe('  ROBE ');
 });
