@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installKeyValueStorage } from '../../platform/kvStorage';
 import { createMemoryKeyValueStorage, type MemoryKeyValueStorage } from '../../platform/kvStorage/memory';
 import { installSecureStorage } from '../../platform/secureStorage';
@@ -78,6 +78,16 @@ describe('the stored record', () => {
     expect(state.auth).toEqual(initialAuthState);
     expect(state._persist.rehydrated).toBe(true);
     expect(deserialize(kv.items.get(STORAGE_KEY)).auth).toEqual(initialAuthState);
+  });
+
+  it('saved by a newer version of the app is dropped too, without a word on the console', async () => {
+    const errors = vi.spyOn(console, 'error');
+    kv.items.set(STORAGE_KEY, serialize({ scanner: scanned, _persist: { version: 2, rehydrated: true } }));
+    const { store } = await startStore();
+    expect(store.getState().scanner).toEqual(initialScannerState);
+    expect(store.getState()._persist).toEqual({ version: 1, rehydrated: true });
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 
   it('that cannot be read, or whose secrets cannot, is dropped too', async () => {
