@@ -120,7 +120,7 @@ describe('AccountAddresses', () => {
     await waitFor(() => expect(shown.queryByTestId('fetchFailure')).not.toBeNull(), { timeout: 3000 });
     expect(shown.getByTestId('fetchFailure').textContent).toBe(CONNECTION_FAILED);
 
-    pullToRefresh(shown.getByTestId('fetchFailure'));
+    await pullToRefresh(shown.getByTestId('fetchFailure'));
     await waitFor(() => expect(shown.queryByTestId('addressCard.Bureau')).not.toBeNull(), { timeout: 3000 });
     expect(shown.queryByTestId('fetchFailure')).toBeNull();
 
@@ -129,7 +129,7 @@ describe('AccountAddresses', () => {
       method: 'GET',
       drop: true,
     });
-    pullToRefresh(shown.getByTestId('addressCard.Bureau'));
+    await pullToRefresh(shown.getByTestId('addressCard.Bureau'));
     await waitFor(() => expect(shown.queryByTestId('fetchFailure')).not.toBeNull(), { timeout: 3000 });
     expect(shown.getByTestId('addressCard.Bureau')).toBeTruthy();
   });

@@ -4,7 +4,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Tracker } from '../../services/tracker';
 import { StyleProvider } from '../../shell/kit/StyleProvider';
 import { appTheme } from '../../shell/theme';
-import { categorySelector, fetchSearch, isCategoryFilteredSelector, searchSelector } from '../../state';
+import {
+  categorySelector,
+  categoryWipFilterSelector,
+  fetchSearch,
+  isCategoryFilteredSelector,
+  searchSelector,
+} from '../../state';
 import { CONNECTION_FAILED } from '../../shell/common';
 import { CAMILLE } from '../../state/testing/signIn';
 import { untilTrue } from '../../state/testing/untilTrue';
@@ -90,6 +96,8 @@ describe('CategoryScreen', () => {
     await untilTrue(() => panel.queryByText('AFFICHER TOUS LES RÉSULTATS') !== null);
     await act(async () => fireEvent.click(within(panel.container).getByText('Du + au - cher')));
     await untilTrue(() => panel.queryByText(/^AFFICHER \d+ RÉSULTATS$/) !== null);
+    // The panel's busy overlay keeps the footer from a finger until the last choice's reply is in.
+    await untilTrue(() => idle(categoryWipFilterSelector(CATEGORY)(shown.store.getState())));
     await act(async () => fireEvent.click(within(panel.container).getByTestId('filterPanel.footer')));
     expect(navigator.callsOf('dismissModal')).toHaveLength(1);
     panel.unmount();
@@ -114,7 +122,7 @@ describe('CategoryScreen', () => {
     expect(shown.getByTestId('fetchFailure').textContent).toBe(CONNECTION_FAILED);
     expect(shown.queryByText('Aucun produit')).toBeNull();
 
-    pullToRefresh(shown.getByTestId('fetchFailure'));
+    await pullToRefresh(shown.getByTestId('fetchFailure'));
     await untilTrue(() => shown.queryAllByTestId(/^product-/).length > 0);
     expect(shown.queryByTestId('fetchFailure')).toBeNull();
   });

@@ -205,7 +205,7 @@ describe('WishlistScreen', () => {
       // Counts not known are not drawn as 0.
       expect(screen.queryByTestId('wishlist.badge.adore')).toBeNull();
 
-      pullToRefresh(within(grid).getByTestId('fetchFailure'));
+      await pullToRefresh(within(grid).getByTestId('fetchFailure'));
       await untilListed(shown, 'adore');
       expect(within(grid).queryByTestId('fetchFailure')).toBeNull();
       expect(within(grid).getAllByTestId(/^product-/)).toHaveLength(4);
@@ -222,7 +222,7 @@ describe('WishlistScreen', () => {
       status: 500,
     });
     const grid = screen.getByTestId('wishlist.grid.adore');
-    pullToRefresh(grid);
+    await pullToRefresh(grid);
     await untilTrue(() => wishlist(shown, 'adore')?.fetchFailed === true);
     await act(async () => {});
     expect(within(grid).getByTestId('fetchFailure')).toBeTruthy();
