@@ -20,6 +20,12 @@ export default tseslint.config(
     },
   },
   {
+    // The app writes to the console only through its logger.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/logger/index.ts'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },
   },

@@ -17,6 +17,14 @@ const webOnly = [
 // The deployment settings of the Android build, written by scripts/buildAndroid.mjs.
 const settingsModule = 'velna:deployment-settings';
 
+// react-native-svg's main entry and the QR code's logo view bring its XML and CSS parsers
+// (css-tree, css-select and their data, about 0.5 MB); the app draws only shapes and plain QR codes.
+const svgShapes = require.resolve('react-native-svg/src/elements.ts');
+const qrcodeLogo = path.join(root, 'scripts/metro/qrcodeLogo.js');
+const fromQrcode = new RegExp(
+  `${escapeRegExp(path.join('node_modules', 'react-native-qrcode-svg') + path.sep)}`,
+);
+
 module.exports = mergeConfig(getDefaultConfig(root), {
   resolver: {
     blockList: webOnly,
@@ -26,6 +34,9 @@ module.exports = mergeConfig(getDefaultConfig(root), {
         if (!filePath) throw new Error(`${settingsModule} is written by npm run build:android`);
         return { type: 'sourceFile', filePath };
       }
+      if (moduleName === 'react-native-svg') return { type: 'sourceFile', filePath: svgShapes };
+      if (moduleName === './LogoSVG' && fromQrcode.test(context.originModulePath))
+        return { type: 'sourceFile', filePath: qrcodeLogo };
       return context.resolveRequest(context, moduleName, platform);
     },
   },

@@ -5,3 +5,5 @@ export declare function deploymentSettings(options?: {
   dir?: string;
 }): Record<string, string>;
 export declare function buildAndroid(options?: { development?: boolean }): Promise<void>;
+export declare class SettingsError extends Error {}
+export declare function unwantedInBundle(sources: readonly string[]): string[];

@@ -3,7 +3,7 @@
 // compiles the bundle to Hermes bytecode. Images go to Android's drawable folders, the Oswald
 // fonts to assets/fonts. `--development-settings` builds with the local stand-in's settings.
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, mkdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import Metro from 'metro';
@@ -24,6 +24,17 @@ const fonts = {
   'Oswald-Medium': '500Medium/Oswald_500Medium.ttf',
 };
 
+// A build that cannot start for want of settings: told in one line, without a stack.
+export class SettingsError extends Error {}
+
+// Modules that must never reach the bundle: react-native-svg's XML and CSS parsing chain.
+const unwantedModules = /node_modules\/(css-tree|css-select|csso|mdn-data|entities|domutils|domhandler)\//;
+
+// The modules of the bundle (its source map's sources) that are not to be in it.
+export function unwantedInBundle(sources) {
+  return [...new Set(sources.map((source) => source.match(unwantedModules)?.[1]).filter(Boolean))];
+}
+
 // The settings of a release build, read as `vite build` reads them from `dir`; a missing one stops it.
 export function deploymentSettings({ development = false, dir = root } = {}) {
   if (development) {
@@ -33,7 +44,10 @@ export function deploymentSettings({ development = false, dir = root } = {}) {
   const env = loadEnv('production', dir, 'VITE_');
   const missing = requiredSettings.filter((name) => !env[name]);
   if (missing.length > 0) {
-    throw new Error(`Missing deployment settings for a release build: ${missing.join(', ')}`);
+    throw new SettingsError(
+      `Missing deployment settings for a release build: ${missing.join(', ')} ` +
+        '(set them in the environment or .env.production, or build with --development-settings)',
+    );
   }
   const names = [...requiredSettings, 'VITE_WEBVIEW_AUTH'].filter((name) => env[name]);
   return Object.fromEntries(names.map((name) => [name, env[name]]));
@@ -97,6 +111,8 @@ export async function buildAndroid({ development = false } = {}) {
     sourceMapOut: `${bundleFile}.map`,
     sourceMapUrl: 'index.android.bundle.map',
   });
+  const unwanted = unwantedInBundle(JSON.parse(readFileSync(`${bundleFile}.map`, 'utf8')).sources);
+  if (unwanted.length > 0) throw new Error(`The bundle holds modules it must not: ${unwanted.join(', ')}`);
   await saveAssets(assets);
   copyFonts();
   compileBytecode();
@@ -105,5 +121,11 @@ export async function buildAndroid({ development = false } = {}) {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  await buildAndroid({ development: process.argv.includes('--development-settings') });
+  try {
+    await buildAndroid({ development: process.argv.includes('--development-settings') });
+  } catch (error) {
+    if (!(error instanceof SettingsError)) throw error;
+    console.error(error.message);
+    process.exitCode = 1;
+  }
 }

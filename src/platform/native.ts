@@ -34,6 +34,8 @@ import { createNativeDatePicker } from './datePicker/native';
 import { installDeviceInfo } from './deviceInfo';
 import { createNativeDeviceInfo } from './deviceInfo/native';
 import { installHaptics } from './haptics';
+import { installBarcodeCamera } from './barcodeCamera';
+import { createNativeBarcodeCamera } from './barcodeCamera/native';
 import { createNativeHaptics } from './haptics/native';
 
 // Installs the Android implementation of every facility.
@@ -57,4 +59,5 @@ export function installNativePlatform(): void {
   installUrlOpener(createNativeUrlOpener());
   installWebView(createNativeWebView());
   installHaptics(createNativeHaptics());
+  installBarcodeCamera(createNativeBarcodeCamera());
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { recordLogs } from '../../platform/logger/memory';
 import { memoryUrlOpener } from '../../platform/openUrl/memory';
 import { CAMILLE } from '../../state/testing/signIn';
 import { renderScreen, withScreenTesting } from '../../testing/renderScreen';
@@ -95,12 +96,12 @@ describe('AccountScreen', () => {
   });
 
   it('hands the store page to the system, which opens only web addresses', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const logs = recordLogs();
+    onTestFinished(logs.stop);
     const shown = await show(false);
     fireEvent.click(shown.getByText("Notez l'application"));
-    await waitFor(() => expect(warn).toHaveBeenCalledOnce());
+    await waitFor(() => expect(logs.messages('warn')).toEqual(['The store page could not be opened']));
     expect(memoryUrlOpener().opened).toEqual([]);
-    warn.mockRestore();
   });
 
   it.each([

@@ -14,6 +14,7 @@ import { QRCodeView } from '../components/QRCodeView/QRCodeView';
 import { avatarAddress } from '../rules';
 import type { AccountConnectedProps } from './connect';
 import { qrCodeSize, styles } from './styles';
+import { log } from '../../platform/logger';
 
 export type AccountScreenProps = ScreenPropsOf<'velna.account.HomeScreen'> & AccountConnectedProps;
 
@@ -102,7 +103,7 @@ export class AccountScreen extends Screen<AccountScreenProps, AccountScreenState
     void urlOpener()
       .open(STORE_RATING)
       .then((result) => {
-        if ('error' in result) console.warn('The store page could not be opened', result);
+        if ('error' in result) log.warn('The store page could not be opened', result);
       });
   };
 

@@ -8,6 +8,7 @@ import { openWebview, type ScreenPropsOf } from '../../shell/navigation';
 import { withQueryParameter } from '../webPages';
 import { AgencyLogo } from './AgencyLogo';
 import { styles } from './styles';
+import { log } from '../../platform/logger';
 
 export type CreditsScreenProps = ScreenPropsOf<'velna.account.CreditsScreen'>;
 
@@ -28,7 +29,7 @@ export class CreditsScreen extends Component<CreditsScreenProps> {
     void urlOpener()
       .open(address)
       .then((result) => {
-        if ('error' in result) console.warn('The agency’s site could not be opened', result);
+        if ('error' in result) log.warn('The agency’s site could not be opened', result);
       });
   };
 

@@ -40,7 +40,6 @@ const lineKey = (line: BasketLineRecord) => String(line.id);
 // The cart tab's root: the basket's lines, the promo codes, the summary and the road to the
 // checkout. Every change is asked of the store and comes back as a new basket record.
 export class CartScreen extends Screen<CartScreenProps> {
-  override tabIndex = 2;
   private checkoutOpened = false;
   // The promo field's text: kept here, so that typing draws nothing.
   private couponFieldValue = '';
@@ -169,7 +168,7 @@ export class CartScreen extends Screen<CartScreenProps> {
     this.checkoutOpened = true;
   };
 
-  startShopping = () => this.props.navigator.switchToTab({ tabIndex: 1 });
+  startShopping = () => this.switchToTabRoot('velna.shop.HomeScreen');
 
   onRefresh = () => {
     if (this.props.couponError) this.props.resetMutateCoupon();

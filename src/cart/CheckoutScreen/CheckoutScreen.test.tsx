@@ -1,5 +1,6 @@
 import { cleanup, render } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { recordLogs } from '../../platform/logger/memory';
 import { recordingNavigator } from '../../testing/recordingNavigator';
 import { LINKS } from '../../config';
 import { memoryUrlOpener } from '../../platform/openUrl/memory';
@@ -43,11 +44,12 @@ describe('CheckoutScreen', () => {
   });
 
   it('hands another scheme to the system’s rule, which refuses it, and stays on the page', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const logs = recordLogs();
+    onTestFinished(logs.stop);
     const { view } = show();
     expect(view.tryNavigation('intent://pay#Intent;end')).toBe(false);
     expect(view.url).toBe(`${LINKS.VELNA.HOST}/fr/checkout`);
-    await vi.waitFor(() => expect(warn).toHaveBeenCalled());
+    await vi.waitFor(() => expect(logs.messages('warn')).toEqual(['The checkout left a link unopened']));
     expect(memoryUrlOpener().answers.at(-1)).toEqual({
       url: 'intent://pay#Intent;end',
       result: { error: 'UnsupportedUrl', url: 'intent://pay#Intent;end' },

@@ -4,6 +4,7 @@ import { isWebAddress, urlOpener } from '../../platform/openUrl';
 import { Tracker } from '../../services/tracker';
 import { Screen, type WebViewLoadRequest } from '../../shell/common';
 import type { ScreenPropsOf } from '../../shell/navigation';
+import { log } from '../../platform/logger';
 
 // The web shop's checkout, where the customer pays. Every web page loads (the payment pages of
 // banks are on any host); another scheme goes to the system's rule for links.
@@ -17,7 +18,7 @@ export class CheckoutScreen extends Screen<ScreenPropsOf<'velna.cart.CheckoutScr
     void urlOpener()
       .open(url)
       .then((result) => {
-        if ('error' in result) console.warn('The checkout left a link unopened', result);
+        if ('error' in result) log.warn('The checkout left a link unopened', result);
       });
     return false;
   };

@@ -22,6 +22,7 @@ import { Card, Message, Slider } from '../feedItems';
 import { deckPosition, feedRoute } from '../rules';
 import { connector, type NewsfeedConnectedProps } from './connect';
 import { styles } from './styles';
+import { log } from '../../platform/logger';
 
 export type NewsfeedScreenProps = ScreenPropsOf<'velna.newsfeed.HomeScreen'> & NewsfeedConnectedProps;
 
@@ -96,7 +97,7 @@ export class NewsfeedScreen extends Screen<NewsfeedScreenProps, NewsfeedScreenSt
       this.tourTimer = undefined;
       this.showModal('velna.newsfeed.TourScreen', {}, { navigatorStyle: { navBarHidden: true } });
       KVStore.set(TOUR_KEY, true).catch((error: unknown) => {
-        console.error('The tour could not be marked as shown', error);
+        log.error('The tour could not be marked as shown', error);
       });
     }, TOUR_DELAY);
   }
@@ -148,7 +149,7 @@ export class NewsfeedScreen extends Screen<NewsfeedScreenProps, NewsfeedScreenSt
         void urlOpener()
           .open(route.url)
           .then((result) => {
-            if ('error' in result) console.warn('The link could not be opened', result);
+            if ('error' in result) log.warn('The link could not be opened', result);
           });
         return;
       case 'category':

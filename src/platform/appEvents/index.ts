@@ -8,8 +8,8 @@ export type ConnectionKind = 'none' | 'unknown' | 'wifi' | 'cellular' | 'other';
 
 export type Unsubscribe = () => void;
 
-// App-state and connectivity changes, and the "velna://" URLs the system hands to the running app
-// (the URL that launched the app is not among them).
+// App-state and connectivity changes, the "velna://" URLs the system hands to the running app,
+// and the one the app was started with.
 export interface AppEvents {
   currentState(): AppStateValue;
   onStateChange(listener: (state: AppStateValue) => void): Unsubscribe;
@@ -17,6 +17,8 @@ export interface AppEvents {
   connection(): Promise<ConnectionKind>;
   onConnectionChange(listener: (kind: ConnectionKind) => void): Unsubscribe;
   onUrl(listener: (url: string) => void): Unsubscribe;
+  // The URL that started the app (a link, or the link of the notification opened), null for none.
+  initialUrl(): Promise<string | null>;
 }
 
 const facility = createFacility<AppEvents>('app events');

@@ -5,6 +5,8 @@ import { Listeners } from './listeners';
 export class MemoryAppEvents implements AppEvents {
   state: AppStateValue = 'active';
   kind: ConnectionKind = 'wifi';
+  // The URL the app is started with.
+  startUrl: string | null = null;
   private connectionError: Error | null = null;
   private readonly states = new Listeners<AppStateValue>();
   private readonly connections = new Listeners<ConnectionKind>();
@@ -29,6 +31,10 @@ export class MemoryAppEvents implements AppEvents {
 
   onUrl(listener: (url: string) => void) {
     return this.urls.add(listener);
+  }
+
+  async initialUrl(): Promise<string | null> {
+    return this.startUrl;
   }
 
   emitState(state: AppStateValue): void {

@@ -1,4 +1,10 @@
 import NetInfo, { NetInfoStateType, type NetInfoState } from '@react-native-community/netinfo';
+import {
+  getInitialNotification,
+  getMessaging,
+  onNotificationOpenedApp,
+  type RemoteMessage,
+} from '@react-native-firebase/messaging';
 import { AppState, Linking } from 'react-native';
 import type { AppEvents, AppStateValue, ConnectionKind } from './index';
 
@@ -22,6 +28,14 @@ function connectionKind(state: NetInfoState): ConnectionKind {
   }
 }
 
+// A push message opens the app on the link it carries in its data, when it has one.
+function notificationLink(message: RemoteMessage | null): string | null {
+  const link = message?.data?.link;
+  return typeof link === 'string' && link !== '' ? link : null;
+}
+
+// A link opens the app through its intent filter; a notification through Firebase, which keeps
+// the message that opened it.
 export function createNativeAppEvents(): AppEvents {
   return {
     currentState: () => appState(AppState.currentState),
@@ -33,7 +47,19 @@ export function createNativeAppEvents(): AppEvents {
     onConnectionChange: (listener) => NetInfo.addEventListener((state) => listener(connectionKind(state))),
     onUrl(listener) {
       const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
-      return () => subscription.remove();
+      const stopNotifications = onNotificationOpenedApp(getMessaging(), (message) => {
+        const link = notificationLink(message);
+        if (link) listener(link);
+      });
+      return () => {
+        subscription.remove();
+        stopNotifications();
+      };
+    },
+    async initialUrl() {
+      const url = await Linking.getInitialURL();
+      if (url) return url;
+      return notificationLink(await getInitialNotification(getMessaging()));
     },
   };
 }

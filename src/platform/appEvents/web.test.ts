@@ -51,4 +51,22 @@ describe('web app events', () => {
     expect(seen).toEqual(['once velna:///shop/search?query=robe', 'velna:///shop/search?query=robe']);
     expect(() => window.velnaOpenUrl?.(42 as unknown as string)).toThrow('URL text');
   });
+
+  it.each([
+    [
+      'names a link',
+      '/?link=velna%3A%2F%2F%2Fshop%2Fproduct%3Fid%3D302000001',
+      'velna:///shop/product?id=302000001',
+    ],
+    ['names a link among other parameters', '/?utm=x&link=velna:///cart', 'velna:///cart'],
+    ['names a web address', '/?link=https%3A%2F%2Fexample.com%2F', null],
+    ['names nothing', '/', null],
+  ])('starts on the link the page address %s', async (_case, address, link) => {
+    window.history.replaceState(null, '', address);
+    try {
+      expect(await createWebAppEvents().initialUrl()).toBe(link);
+    } finally {
+      window.history.replaceState(null, '', '/');
+    }
+  });
 });

@@ -8,6 +8,15 @@ declare global {
   }
 }
 
+// The query parameter of the page's address that names the link the app is opened on
+// (…/?link=velna%3A%2F%2F%2Fshop%2Fproduct%3Fid%3D302000001), as a link opens the phone app.
+export const START_LINK_PARAMETER = 'link';
+
+function startLink(win: Window): string | null {
+  const link = new URL(win.location.href).searchParams.get(START_LINK_PARAMETER);
+  return link?.startsWith('velna:') ? link : null;
+}
+
 // A browser tab: hidden is the background, and the online flag is all it says of the network.
 export function createWebAppEvents(win: Window = window): AppEvents {
   const states = new Listeners<AppStateValue>();
@@ -30,5 +39,6 @@ export function createWebAppEvents(win: Window = window): AppEvents {
     connection: async () => connection(),
     onConnectionChange: (listener) => connections.add(listener),
     onUrl: (listener) => urls.add(listener),
+    initialUrl: async () => startLink(win),
   };
 }

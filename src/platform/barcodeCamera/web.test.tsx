@@ -1,6 +1,8 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { recordLogs } from '../logger/memory';
+import { noCameraText } from './notices';
 import { createWebBarcodeCamera } from './web';
 
 const WebCamera = createWebBarcodeCamera();
@@ -53,17 +55,30 @@ describe('the web barcode camera', () => {
     expect(stop).toHaveBeenCalledOnce();
   });
 
-  it.each([
-    ['refused by the user', new DOMException('denied', 'NotAllowedError'), false],
-    ['without a camera', new DOMException('none', 'NotFoundError'), true],
-  ])('shows the refusal view in place of the picture when %s', async (_name, failure, warned) => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    stubCamera(() => Promise.reject(failure));
+  it('shows the refusal view in place of the picture when the user refuses', async () => {
+    const logs = recordLogs();
+    onTestFinished(logs.stop);
+    stubCamera(() => Promise.reject(new DOMException('denied', 'NotAllowedError')));
     show();
     await act(async () => {});
     expect(screen.getByText('refusé')).toBeTruthy();
     expect(screen.queryByText('panneaux')).toBeNull();
-    expect(warn.mock.calls.length > 0).toBe(warned);
+    expect(logs.messages('warn')).toEqual([]);
+  });
+
+  it.each([
+    ['no camera is found', () => stubCamera(() => Promise.reject(new DOMException('none', 'NotFoundError')))],
+    [
+      'the browser has no camera access',
+      () => vi.stubGlobal('navigator', { ...navigator, mediaDevices: undefined }),
+    ],
+  ])('says there is no camera, not that it was refused, when %s', async (_name, stub) => {
+    stub();
+    show();
+    await act(async () => {});
+    expect(screen.getByText(noCameraText)).toBeTruthy();
+    expect(screen.queryByText('refusé')).toBeNull();
+    expect(screen.queryByText('panneaux')).toBeNull();
   });
 
   it('stops a camera that opens only after the view has gone', async () => {

@@ -1,19 +1,28 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 import type { FrameDecoder, greyOf } from './decodeFrame';
 import type { BarcodeCamera, BarcodeCameraProps, CameraPosition } from './index';
+import { log } from '../logger';
+import { AskingPermission, cameraStyles, NoCamera } from './notices';
 
 // Time between two looks at the picture, and the widest frame looked at.
 const READ_INTERVAL_MS = 150;
 const MAX_FRAME_WIDTH = 640;
 
-type CameraState = 'asking' | 'showing' | 'refused';
+type CameraState = 'asking' | 'showing' | 'refused' | 'missing';
 
 const facing: Record<CameraPosition, string> = { back: 'environment', front: 'user' };
 
 function isRefusal(error: unknown): boolean {
   return (
     error instanceof DOMException && (error.name === 'NotAllowedError' || error.name === 'SecurityError')
+  );
+}
+
+// The browser found no camera, or none that films at all.
+function isMissingCamera(error: unknown): boolean {
+  return (
+    error instanceof DOMException && (error.name === 'NotFoundError' || error.name === 'OverconstrainedError')
   );
 }
 
@@ -56,7 +65,7 @@ function WebBarcodeCamera({
         const types = kinds.split(',').filter(Boolean) as BarcodeCameraProps['barCodeTypes'];
         decode = { frame: reader.createFrameDecoder(types), grey: reader.greyOf };
       })
-      .catch((error: unknown) => console.warn('The code reader cannot be loaded', error));
+      .catch((error: unknown) => log.warn('The code reader cannot be loaded', error));
     let canvas: HTMLCanvasElement | null = null;
 
     const look = () => {
@@ -76,8 +85,7 @@ function WebBarcodeCamera({
     };
 
     if (!media?.getUserMedia || !element) {
-      console.warn('This browser gives no access to a camera');
-      setState('refused');
+      setState('missing');
       return;
     }
     media
@@ -91,14 +99,18 @@ function WebBarcodeCamera({
         element.srcObject = opened;
         element.play().catch((error: unknown) => {
           if (!(error instanceof DOMException && error.name === 'AbortError'))
-            console.warn('The camera picture cannot be played', error);
+            log.warn('The camera picture cannot be played', error);
         });
         setState('showing');
         look();
       })
       .catch((error: unknown) => {
         if (stopped) return;
-        if (!isRefusal(error)) console.warn('The camera cannot be opened', error);
+        if (isMissingCamera(error)) {
+          setState('missing');
+          return;
+        }
+        if (!isRefusal(error)) log.warn('The camera cannot be opened', error);
         setState('refused');
       });
     return () => {
@@ -110,7 +122,7 @@ function WebBarcodeCamera({
   }, [type, kinds]);
 
   return (
-    <View testID={testID} style={[styles.camera, style]}>
+    <View testID={testID} style={[cameraStyles.camera, style]}>
       <video
         ref={video}
         muted
@@ -125,23 +137,14 @@ function WebBarcodeCamera({
         }}
       />
       {state === 'refused' && notAuthorizedView}
+      {state === 'missing' && <NoCamera />}
       {state === 'asking' && (
-        <View style={styles.asking} testID="barcodeCamera.permission">
-          <Text style={styles.title}>{permissionDialogTitle}</Text>
-          <Text style={styles.message}>{permissionDialogMessage}</Text>
-        </View>
+        <AskingPermission title={permissionDialogTitle} message={permissionDialogMessage} />
       )}
-      {state !== 'refused' && children}
+      {(state === 'asking' || state === 'showing') && children}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  camera: { overflow: 'hidden', backgroundColor: 'black' },
-  asking: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', padding: 30 },
-  title: { color: 'white', fontSize: 18, marginBottom: 10, textAlign: 'center' },
-  message: { color: 'white', fontSize: 14, textAlign: 'center' },
-});
 
 export function createWebBarcodeCamera(): BarcodeCamera {
   return WebBarcodeCamera;

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { WebView } from 'react-native-webview';
 import type { WebViewComponent, WebViewProps } from './index';
 
@@ -17,13 +17,20 @@ function NativeWebView({
   style,
   testID,
 }: WebViewProps) {
-  // Asked once per address, as the page's own loads are.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const allowed = useMemo(() => onShouldStartLoadWithRequest?.({ url: source.uri }) !== false, [source.uri]);
-  if (!allowed) return null;
+  const hook = useRef(onShouldStartLoadWithRequest);
+  useLayoutEffect(() => {
+    hook.current = onShouldStartLoadWithRequest;
+  });
+  // Asked once per address, as the page's own loads are; a refused address leaves the page as it is.
+  const [address, setAddress] = useState<string | null>(null);
+  useEffect(() => {
+    if (hook.current?.({ url: source.uri }) === false) return;
+    setAddress(source.uri);
+  }, [source.uri]);
+  if (address === null) return null;
   return (
     <WebView
-      source={source.headers ? { uri: source.uri, headers: source.headers } : { uri: source.uri }}
+      source={source.headers ? { uri: address, headers: source.headers } : { uri: address }}
       sharedCookiesEnabled={sharedCookiesEnabled}
       thirdPartyCookiesEnabled={sharedCookiesEnabled}
       javaScriptEnabled={javaScriptEnabled}

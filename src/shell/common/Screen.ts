@@ -75,6 +75,11 @@ export class Screen<P extends ScreenProps = ScreenProps, S = object> extends Dee
     navigator.switchToTab({ tabIndex: index || this.tabIndex || 0 });
   }
 
+  // Brings another tab root's tab to the front, as it stands.
+  switchToTabRoot(root: TabRootId): void {
+    this.props.navigator.switchToTab({ tabIndex: tabRoots[root].tabIndex });
+  }
+
   onNavigatorEvent = (event: NavigatorEvent): void => {
     if (event.type === 'DeepLink') {
       this.handleDeepLink(event);

@@ -31,7 +31,6 @@ interface ProductScreenState {
 
 const SHOP_BAR_DELAY = 1000;
 const CONFIRMATION_TIME = 10_000;
-const CART_TAB = 2;
 
 const tabs = [
   { key: 'description', title: 'DESCRIPTION' },
@@ -116,7 +115,7 @@ export class ProductScreen extends Screen<ProductScreenProps, ProductScreenState
     );
   };
 
-  goToCart = () => this.props.navigator.switchToTab({ tabIndex: CART_TAB });
+  goToCart = () => this.switchToTabRoot('velna.cart.HomeScreen');
 
   openGalleryFromSlider = (index: number) => {
     this.galleryFollows = true;

@@ -1,24 +1,14 @@
 import type { Dispatch, StoreEnhancer } from 'redux';
 import { appEvents, type AppStateValue, type ConnectionKind } from '../../platform/appEvents';
-import { navigationShell } from '../../platform/navigation';
-import { Tracker } from '../../services/tracker';
-import { parseDeepLink } from '../../services/utils/parseDeepLink';
 import type { Action } from '../Action';
 import { APP_STATE, type AppStateType } from './appStateTypes';
+import { handleOpenUrl } from './handleOpenUrl';
 
 const SELECTED: Readonly<Partial<Record<string, AppStateType>>> = {
   active: APP_STATE.FOREGROUND,
   background: APP_STATE.BACKGROUND,
   inactive: APP_STATE.INACTIVE,
 };
-
-// An app URL is broadcast to the screens as its path (the host plays no part) and its query.
-function handleOpenUrl(url: string): void {
-  const deepLink = parseDeepLink(url);
-  if (!deepLink) return;
-  if (Object.hasOwn(deepLink.params, 'utm_source')) Tracker.trackCampaignFromUrl(url);
-  navigationShell().handleDeepLink({ link: deepLink.link, payload: deepLink.params });
-}
 
 // Turns the platform's app-state and connectivity changes into actions, and app URLs into the
 // deep-link broadcast. It acts while the store is created: the current app state is dispatched,

@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { recordLogs } from '../../platform/logger/memory';
 import { facebookLogin, installFacebookLogin } from '../../platform/facebookLogin';
 import { createMemoryFacebookLogin, type MemoryFacebookLogin } from '../../platform/facebookLogin/memory';
 import { googleSignIn } from '../../platform/googleSignIn';
@@ -10,7 +11,10 @@ import { imageCache } from '../../platform/imageCache';
 import { installMemoryPlatform } from '../../platform/memory';
 import { pushMessaging } from '../../platform/pushMessaging';
 import type { PushRecorder } from '../../platform/pushMessaging/recorder';
+import { memoryAppEvents } from '../../platform/appEvents/memory';
+import { navigationShell } from '../../platform/navigation';
 import { ApiClient } from '../../services/api';
+import { Tracker } from '../../services/tracker';
 import { withStandIn } from '../../testing/standIn';
 import type { Action } from '../Action';
 import { ActionTypes } from '../actionTypes';
@@ -18,7 +22,7 @@ import { endOnboarding, startOnboarding } from '../actions/applicationActions';
 import { logout, renewCookieSession } from '../actions/authActions';
 import { configureStore } from '../store/configureStore';
 import { recordActions } from '../testing/recordActions';
-import { recordingNavigation } from '../testing/recordingNavigation';
+import { recordingNavigation, type RecordingNavigation } from '../testing/recordingNavigation';
 import { startInitializedStore, startSignedInStore } from '../testing/signIn';
 import { apiSession } from '../store/apiSession';
 
@@ -141,6 +145,55 @@ describe('the start', () => {
   });
 });
 
+describe('the link the app was started with', () => {
+  const START_LINK = 'velna:///shop/search?query=robe&utm_source=mail';
+
+  // Each deep link broadcast, with the roots shown before it.
+  function recordLinks(navigation: RecordingNavigation) {
+    const links: { link?: string | null; roots: string[] }[] = [];
+    vi.spyOn(navigationShell(), 'handleDeepLink').mockImplementation(({ link }) => {
+      links.push({ link, roots: [...navigation.roots] });
+    });
+    return links;
+  }
+
+  it('reaches the deep-link handling once the welcome root is shown, and only then', async () => {
+    memoryAppEvents().startUrl = START_LINK;
+    const navigation = recordingNavigation();
+    const links = recordLinks(navigation);
+    const track = vi.spyOn(Tracker, 'trackCampaignFromUrl');
+    const { store } = await startInitializedStore(navigation);
+    await vi.waitUntil(() => links.length > 0);
+    expect(links).toEqual([{ link: '/shop/search', roots: ['onboarding'] }]);
+    expect(track).toHaveBeenCalledExactlyOnceWith(START_LINK);
+
+    store.dispatch(logout());
+    await vi.waitUntil(() => navigation.roots.length === 2);
+    await settle();
+    expect(links).toHaveLength(1);
+  });
+
+  it('reaches the tab root of a signed-in user once it is shown', async () => {
+    let links: { link?: string | null; roots: string[] }[] = [];
+    const { navigation } = await restartSignedIn(async () => {
+      memoryAppEvents().startUrl = 'velna:///shop/product?id=302000001';
+    });
+    links = recordLinks(navigation);
+    await vi.waitUntil(() => links.length > 0);
+    expect(links).toEqual([{ link: '/shop/product', roots: ['app'] }]);
+  });
+
+  it('starts as usual when the link cannot be read, and says so', async () => {
+    const logs = recordLogs();
+    onTestFinished(logs.stop);
+    vi.spyOn(memoryAppEvents(), 'initialUrl').mockRejectedValue(new Error('no intent'));
+    const { navigation } = await startInitializedStore();
+    await vi.waitUntil(() => logs.messages('warn').length > 0);
+    expect(logs.messages('warn')).toEqual(['The link the app was started with cannot be read']);
+    expect(navigation.roots).toEqual(['onboarding']);
+  });
+});
+
 describe('onboarding', () => {
   it('shows one root for two quick START_ONBOARDING', async () => {
     const { store, navigation } = await startInitializedStore();
@@ -224,26 +277,32 @@ describe('signing out', () => {
     const { store, navigation } = await startSignedInStore();
     const failure = new Error('offline');
     vi.spyOn(cookieJar(), 'clearAll').mockRejectedValue(failure);
-    const report = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const logs = recordLogs();
+    onTestFinished(logs.stop);
     const shown = navigation.roots.length;
     store.dispatch(logout());
     await settle();
     expect(navigation.roots.slice(shown)).toEqual(['onboarding']);
-    expect(report).toHaveBeenCalledWith('The web session could not be ended', failure);
-    report.mockRestore();
+    expect(logs.entries).toEqual([
+      { level: 'warn', message: 'The web session could not be ended', detail: failure },
+    ]);
   });
 
   it('shows onboarding when the cache cannot be cleared, and the next sign-out is handled too', async () => {
     const { store, navigation } = await startInitializedStore();
     const failure = new Error('disk full');
     vi.spyOn(imageCache(), 'clear').mockRejectedValue(failure);
-    const report = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logs = recordLogs();
+    onTestFinished(logs.stop);
     store.dispatch(logout());
     await settle();
     store.dispatch(logout());
     await settle();
     expect(navigation.roots).toEqual(['onboarding', 'onboarding', 'onboarding']);
-    expect(report).toHaveBeenCalledWith(expect.stringContaining(AUTHENTICATE.LOGOUT), failure);
-    report.mockRestore();
+    expect(logs.entries).toContainEqual({
+      level: 'error',
+      message: expect.stringContaining(AUTHENTICATE.LOGOUT),
+      detail: failure,
+    });
   });
 });

@@ -2,6 +2,7 @@ import type { Saga } from 'redux-saga';
 import { REHYDRATE } from 'redux-persist';
 import { take } from 'redux-saga/effects';
 import { call, delay, getContext, put, race, select, spawn, takeLatest } from 'typed-redux-saga';
+import { appEvents } from '../../platform/appEvents';
 import { cookieJar } from '../../platform/cookieJar';
 import { CacheManager } from '../../services/imageCache';
 import { NotificationCenter } from '../../services/notifications';
@@ -14,8 +15,10 @@ import { fetchCategories } from '../actions/categoriesActions';
 import { fetchNewsfeed } from '../actions/newsfeedActions';
 import { fetchReactions } from '../actions/reactionsActions';
 import { APP_STATE } from '../appState/appStateTypes';
+import { handleOpenUrl } from '../appState/handleOpenUrl';
 import { getIsAuthenticated } from '../selectors/authSelectors';
 import { NAVIGATION_CONTEXT, type LifecycleNavigation } from './lifecycleNavigation';
+import { log } from '../../platform/logger';
 
 const { APPLICATION, AUTHENTICATE, FETCH_REACTIONS, FETCH_NEWSFEED, FETCH_CATEGORIES } = ActionTypes;
 
@@ -27,6 +30,8 @@ const UNLOCK_DELAYS_MS = [1_000, 600] as const;
 // What the lifecycle keeps for itself, for the life of its store.
 interface Lifecycle {
   lastInitializeTime?: number;
+  // Set once the first root is shown: the link the app was started with is then opened.
+  rootShown?: boolean;
 }
 
 const PREFETCHED_FAMILIES = [FETCH_REACTIONS, FETCH_NEWSFEED, FETCH_CATEGORIES];
@@ -36,6 +41,27 @@ const RESULT_TYPES: ReadonlySet<string> = new Set(
 
 function* navigation() {
   return yield* getContext<LifecycleNavigation>(NAVIGATION_CONTEXT);
+}
+
+// A start from a link (or a notification's link) opens it as a link received while running would,
+// once a root is there to take it.
+function* openStartLink() {
+  const events = appEvents();
+  try {
+    const url = yield* call([events, events.initialUrl]);
+    if (url) handleOpenUrl(url);
+  } catch (error) {
+    log.warn('The link the app was started with cannot be read', error);
+  }
+}
+
+function* showRoot(lifecycle: Lifecycle, root: 'onboarding' | 'app') {
+  const shell = yield* navigation();
+  if (root === 'app') shell.startApp();
+  else shell.startOnboarding();
+  if (lifecycle.rootShown) return;
+  lifecycle.rootShown = true;
+  yield* spawn(openStartLink);
 }
 
 function unlockPushDisplayLater(): void {
@@ -52,7 +78,7 @@ export function* waitForResults() {
   }
 }
 
-export function* prefetchAndStartApp() {
+export function* prefetchAndStartApp(lifecycle: Lifecycle) {
   (yield* navigation()).prepare('app');
   yield* put(fetchReactions());
   yield* put(fetchCategories());
@@ -60,7 +86,7 @@ export function* prefetchAndStartApp() {
   yield* put(fetchBasket());
   yield* put(renewCookieSession());
   yield* call(waitForResults);
-  (yield* navigation()).startApp();
+  yield* showRoot(lifecycle, 'app');
 }
 
 export function* applicationReady() {
@@ -88,15 +114,15 @@ export function* initializeApplication(lifecycle: Lifecycle) {
     })) as { success?: Action; error?: Action };
     signedIn = outcome.success !== undefined;
   }
-  if (signedIn) yield* call(prefetchAndStartApp);
+  if (signedIn) yield* call(prefetchAndStartApp, lifecycle);
   else yield* put({ type: APPLICATION.START_ONBOARDING, payload: {} });
   unlockPushDisplayLater();
 }
 
-export function* showOnboarding() {
+export function* showOnboarding(lifecycle: Lifecycle) {
   // Lets pending work run first.
   yield* delay(0);
-  (yield* navigation()).startOnboarding();
+  yield* showRoot(lifecycle, 'onboarding');
 }
 
 // The web session must not outlive the sign-in: the next person on the device would see the
@@ -106,13 +132,13 @@ function* endWebSession() {
     const jar = cookieJar();
     yield* call([jar, jar.clearAll]);
   } catch (error) {
-    console.warn('The web session could not be ended', error);
+    log.warn('The web session could not be ended', error);
   }
 }
 
 // The reducers have already signed out and emptied the store. A later sign-out cancels this
 // run: the welcome root then waits for that run's own clean-up.
-export function* logoutCleanup() {
+export function* logoutCleanup(lifecycle: Lifecycle) {
   Facebook.logout();
   yield* spawn([Google, Google.logout]);
   yield* spawn(endWebSession);
@@ -120,10 +146,10 @@ export function* logoutCleanup() {
     yield* call([CacheManager, CacheManager.clearCache]);
   } catch (error) {
     // The welcome root comes even when the cache could not be cleared; the failure is reported.
-    (yield* navigation()).startOnboarding();
+    yield* showRoot(lifecycle, 'onboarding');
     throw error;
   }
-  (yield* navigation()).startOnboarding();
+  yield* showRoot(lifecycle, 'onboarding');
 }
 
 export function* applicationWakeUp(lifecycle: Lifecycle, action: Action) {
@@ -139,7 +165,7 @@ function alone(handler: (action: Action) => Generator): Saga<[Action]> {
     try {
       yield* handler(action);
     } catch (error) {
-      console.error(`The lifecycle's handling of ${action.type} failed`, error);
+      log.error(`The lifecycle's handling of ${action.type} failed`, error);
     }
   };
 }
@@ -153,9 +179,18 @@ export function* watchApplication() {
     APPLICATION.INITIALIZE,
     alone(() => initializeApplication(lifecycle)),
   );
-  yield* takeLatest(APPLICATION.START_ONBOARDING, alone(showOnboarding));
-  yield* takeLatest(APPLICATION.END_ONBOARDING, alone(prefetchAndStartApp));
-  yield* takeLatest(AUTHENTICATE.LOGOUT, alone(logoutCleanup));
+  yield* takeLatest(
+    APPLICATION.START_ONBOARDING,
+    alone(() => showOnboarding(lifecycle)),
+  );
+  yield* takeLatest(
+    APPLICATION.END_ONBOARDING,
+    alone(() => prefetchAndStartApp(lifecycle)),
+  );
+  yield* takeLatest(
+    AUTHENTICATE.LOGOUT,
+    alone(() => logoutCleanup(lifecycle)),
+  );
   yield* takeLatest(
     APP_STATE.FOREGROUND,
     alone((action) => applicationWakeUp(lifecycle, action)),

@@ -157,6 +157,8 @@ describe('signing in', () => {
         authenticateWithCredentials(CAMILLE.login, CAMILLE.password),
       );
       expect(store.getState().auth.error).toEqual({ authType: AUTH_TYPE.CREDENTIALS, errorType: 'unknown' });
+      // The next request has the usual time-out: 100 ms is no bound for a reply on a loaded machine.
+      ApiClient.setTransport({ host: standIn.host });
       const again = untilAction(runSaga, AUTHENTICATE.SUCCESS, AUTHENTICATE.ERROR);
       store.dispatch(authenticateWithCredentials(CAMILLE.login, CAMILLE.password));
       expect((await again).type).toBe(AUTHENTICATE.SUCCESS);

@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { recordLogs } from '../../../platform/logger/memory';
 import { installKeyValueStorage } from '../../../platform/kvStorage';
 import { MemoryKeyValueStorage } from '../../../platform/kvStorage/memory';
 import { installPushMessaging } from '../../../platform/pushMessaging';
@@ -119,7 +120,8 @@ describe('NotificationSwitch', () => {
     ['watched', true, 1],
     ['not watched', false, 0],
   ])('after a failed change (%s) shows the stored value again', async (_case, watch, timers) => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const logs = recordLogs();
+    onTestFinished(logs.stop);
     render(<NotificationSwitch watch={watch} />);
     await settle();
     expect(shown()).toBe(true);
@@ -131,7 +133,11 @@ describe('NotificationSwitch', () => {
     await settle();
     expect(shown()).toBe(true);
     expect(vi.getTimerCount()).toBe(timers);
-    expect(warn).toHaveBeenCalledWith('The notification setting could not be changed', expect.any(Error));
+    expect(logs.entries).toContainEqual({
+      level: 'warn',
+      message: 'The notification setting could not be changed',
+      detail: expect.any(Error),
+    });
   });
 
   it('keeps a toggle when a check started before it answers late', async () => {

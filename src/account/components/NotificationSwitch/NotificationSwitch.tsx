@@ -2,6 +2,7 @@ import { Switch, type StyleProp, type ViewStyle } from 'react-native';
 import { NotificationCenter } from '../../../services/notifications';
 import { DeepComponent } from '../../../shell/common';
 import { colors } from '../../../shell/theme';
+import { log } from '../../../platform/logger';
 
 export interface NotificationSwitchProps {
   style?: StyleProp<ViewStyle>;
@@ -63,7 +64,7 @@ export class NotificationSwitch extends DeepComponent<NotificationSwitchProps, N
         const current = asked === this.changes && this.pendingChanges === 0;
         if (!this.removed && current) this.setState({ active: enabled === true });
       },
-      (error: unknown) => console.warn('The notification setting could not be read', error),
+      (error: unknown) => log.warn('The notification setting could not be read', error),
     );
   }
 
@@ -84,7 +85,7 @@ export class NotificationSwitch extends DeepComponent<NotificationSwitchProps, N
     stored.then(
       () => settled(false),
       (error: unknown) => {
-        console.warn('The notification setting could not be changed', error);
+        log.warn('The notification setting could not be changed', error);
         settled(true);
       },
     );

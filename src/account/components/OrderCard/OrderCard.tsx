@@ -5,13 +5,14 @@ import { orderSelector, useRecord, type Id, type OrderRecord } from '../../../st
 import { Band } from '../Band/Band';
 import { articleCountText, orderDateText, orderStatusLabel, trackingAddress } from '../../rules';
 import { styles } from './styles';
+import { log } from '../../../platform/logger';
 
 // Hands a tracking page to the system; only web addresses get this far.
 export function openTracking(url: string): void {
   void urlOpener()
     .open(url)
     .then((result) => {
-      if ('error' in result) console.warn('The tracking page could not be opened', result);
+      if ('error' in result) log.warn('The tracking page could not be opened', result);
     });
 }
 
