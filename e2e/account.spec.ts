@@ -24,11 +24,8 @@ async function signIn(page: Page, password = CAMILLE.password) {
 
 async function openAccount(page: Page) {
   const tab = page.getByTestId('navigation.tab.4');
-  // The tab root fades in: a press while it does may not reach the tab bar.
-  await expect(async () => {
-    await tab.click();
-    await expect(tab).toHaveAttribute('aria-selected', 'true', { timeout: 1000 });
-  }).toPass();
+  await tab.click();
+  await expect(tab).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId(HOME).getByTestId('account.name')).toBeVisible();
 }
 

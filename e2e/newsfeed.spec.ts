@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { ports } from '../scripts/settings.mjs';
 import type { ProductJson, ReactionsReply } from '../src/services/api/wire';
 import { enterAsGuest, signInByEmail } from './onboardingSteps';
+import { emojiMoves } from './support/emoji';
 
 const API = `http://127.0.0.1:${ports.api}`;
 const CAMILLE = { login: 'camille.martin@example.com', password: 'Camille#2024' };
@@ -41,15 +42,6 @@ async function box(page: Page, testId: string) {
   const found = await page.getByTestId(testId).boundingBox();
   if (!found) throw new Error(`${testId} is not drawn`);
   return found;
-}
-
-// The card's drawing of its emoji, twice 400 ms apart: it changes only while the animation plays.
-async function emojiMoves(page: Page, cardId: string): Promise<boolean> {
-  const emoji = page.getByTestId(`card-emoji-${cardId}`);
-  await expect(emoji.locator('svg')).toHaveCount(1);
-  const before = await emoji.innerHTML();
-  await page.waitForTimeout(400);
-  return before !== (await emoji.innerHTML());
 }
 
 const video = (page: Page, cardId: string) =>

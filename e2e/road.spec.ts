@@ -69,6 +69,8 @@ test('from the shop home to a paid checkout: a category, a product, a size, the 
   await page.getByTestId('productOptions.action').click();
   await expect(page.getByText('PRODUIT BIEN AJOUTÉ')).toBeVisible();
   await shot(page, 'road-1-added');
+  // The add moved the focus; the app stays where it is drawn (the bar at the frame's foot).
+  expect((await page.getByTestId('navigation.tabBar').boundingBox())?.y).toBe(740 - 56);
 
   await page.getByTestId('cartFeedback').click();
   await expect(page.getByTestId('navigation.tabContent.2')).toBeVisible();

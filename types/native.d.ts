@@ -13,3 +13,10 @@ declare class TextEncoder {
 // Hermes has Base64's two globals too.
 declare function atob(data: string): string;
 declare function btoa(data: string): string;
+
+// React Native's timers module installs the idle callbacks.
+declare function requestIdleCallback(
+  callback: (deadline: { didTimeout: boolean; timeRemaining(): number }) => void,
+  options?: { timeout?: number },
+): number;
+declare function cancelIdleCallback(handle: number): void;

@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, type ReactElement, type Ref } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, type ReactElement, type Ref } from 'react';
 import type { RecordedCall } from './recordedCall';
 
 // One in-memory player as it was mounted: its latest properties and the operations asked of it.
@@ -11,10 +11,10 @@ export interface RecordingPlayerInstance<Props> {
 export type RecordCall = (name: string, args?: unknown[]) => void;
 
 // A player component that keeps a record per mounted player, with its properties current, and
-// hands its ref a handle whose operations land in that record's calls.
+// hands its ref a handle whose operations land in that record's calls; `render` may record too.
 export function createRecordingPlayer<Props extends object, Handle>(
   handle: (record: RecordCall) => Handle,
-  render: (props: Props) => ReactElement,
+  render: (props: Props, record: RecordCall) => ReactElement,
 ) {
   const instances: RecordingPlayerInstance<Props>[] = [];
 
@@ -27,21 +27,20 @@ export function createRecordingPlayer<Props extends object, Handle>(
     }
     const current = instance.current;
     current.props = props;
-    useImperativeHandle(
-      ref,
-      () =>
-        handle((name, args = []) => {
-          current.calls.push({ name, args });
-        }),
+    const record = useCallback<RecordCall>(
+      (name, args = []) => {
+        current.calls.push({ name, args });
+      },
       [current],
     );
+    useImperativeHandle(ref, () => handle(record), [record]);
     useEffect(
       () => () => {
         current.mounted = false;
       },
       [current],
     );
-    return render(props);
+    return render(props, record);
   }
 
   return { Player: RecordingPlayer, instances };

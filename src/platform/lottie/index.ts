@@ -14,6 +14,9 @@ export interface LottiePlayerProps {
   source: LottieSource | null;
   loop?: boolean;
   resizeMode?: LottieResizeMode;
+  // While set, the animation stands still at its frame, and a play asked meanwhile waits for it to
+  // be unset: its screen is not the one seen.
+  paused?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -1,5 +1,6 @@
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { createRecordingPlayer, type RecordingPlayerInstance } from '../recordingPlayer';
+import { createRecordingPlayer, type RecordCall, type RecordingPlayerInstance } from '../recordingPlayer';
 import { lottiePlayer, type LottiePlayer, type LottiePlayerHandle, type LottiePlayerProps } from './index';
 
 export type MemoryLottieInstance = RecordingPlayerInstance<LottiePlayerProps>;
@@ -10,6 +11,18 @@ export type MemoryLottiePlayer = LottiePlayer & {
   mounted(): MemoryLottieInstance[];
 };
 
+// An empty view that records "pause" when `paused` turns on and "resume" when it turns off.
+function MemoryLottieView({ props, record }: { props: LottiePlayerProps; record: RecordCall }) {
+  const paused = props.paused === true;
+  const previous = useRef(false);
+  useEffect(() => {
+    if (paused === previous.current) return;
+    previous.current = paused;
+    record(paused ? 'pause' : 'resume');
+  }, [paused, record]);
+  return <View testID={props.testID} style={props.style} />;
+}
+
 // Players that draw an empty view and record what they are given and asked.
 export function createMemoryLottiePlayer(): MemoryLottiePlayer {
   const { Player, instances } = createRecordingPlayer<LottiePlayerProps, LottiePlayerHandle>(
@@ -17,7 +30,7 @@ export function createMemoryLottiePlayer(): MemoryLottiePlayer {
       play: (from, to) => record('play', from === undefined ? [] : [from, to]),
       reset: () => record('reset'),
     }),
-    (props) => <View testID={props.testID} style={props.style} />,
+    (props, record) => <MemoryLottieView props={props} record={record} />,
   );
   return Object.assign(Player, {
     instances,

@@ -1,22 +1,34 @@
 import LottieView from 'lottie-react-native';
-import { useImperativeHandle, useRef, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import type { LottiePlayer, LottiePlayerHandle, LottiePlayerProps } from './index';
+import { createPlayback } from './playback';
 
-// lottie-react-native draws the file natively; the view keeps an operation asked before its file is drawn.
+// lottie-react-native draws the file natively; the view keeps an operation asked before its file is
+// drawn, and stands still while `paused` is set.
 function NativeLottiePlayer({
   source,
   loop = false,
   resizeMode = 'contain',
+  paused = false,
   style,
   testID,
   ref,
 }: LottiePlayerProps & { ref?: Ref<LottiePlayerHandle> }) {
   const view = useRef<LottieView>(null);
-  useImperativeHandle(
-    ref,
-    () => ({ play: (from, to) => view.current?.play(from, to), reset: () => view.current?.reset() }),
-    [],
-  );
+  const [playback] = useState(createPlayback);
+  useImperativeHandle(ref, () => ({ play: playback.play, reset: playback.reset }), [playback]);
+  useEffect(() => playback.hold('unseen', paused), [playback, paused]);
+  const drawn = source !== null;
+  useEffect(() => {
+    if (!drawn) return;
+    playback.attach({
+      play: (from, to) => view.current?.play(from, to),
+      reset: () => view.current?.reset(),
+      pause: () => view.current?.pause(),
+      resume: () => view.current?.resume(),
+    });
+    return () => playback.attach(null);
+  }, [playback, drawn]);
   if (source === null) return null;
   return (
     <LottieView

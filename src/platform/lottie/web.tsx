@@ -1,7 +1,8 @@
-import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { View } from 'react-native';
 import type { AnimationItem } from 'lottie-web';
 import type { LottiePlayer, LottiePlayerHandle, LottiePlayerProps, LottieResizeMode } from './index';
+import { createPlayback, type PlaybackTarget } from './playback';
 
 const aspectRatio: Record<LottieResizeMode, string> = {
   contain: 'xMidYMid meet',
@@ -9,45 +10,54 @@ const aspectRatio: Record<LottieResizeMode, string> = {
   center: 'xMidYMid meet',
 };
 
-type Command = { kind: 'play'; from?: number; to?: number } | { kind: 'reset' };
-
-function run(animation: AnimationItem, command: Command): void {
-  if (command.kind === 'reset') {
-    animation.resetSegments(true);
-    animation.goToAndStop(0, true);
-  } else if (command.from !== undefined && command.to !== undefined) {
-    animation.playSegments([command.from, command.to], true);
-  } else if (animation.currentFrame >= animation.totalFrames - 1) {
-    animation.goToAndPlay(0, true);
-  } else {
-    animation.play();
-  }
+function target(animation: AnimationItem): PlaybackTarget {
+  return {
+    play(from, to) {
+      if (from !== undefined && to !== undefined) animation.playSegments([from, to], true);
+      else if (animation.currentFrame >= animation.totalFrames - 1) animation.goToAndPlay(0, true);
+      else animation.play();
+    },
+    reset() {
+      animation.resetSegments(true);
+      animation.goToAndStop(0, true);
+    },
+    pause: () => animation.pause(),
+    resume: () => animation.play(),
+  };
 }
 
 // lottie-web's light build draws the file as SVG inside the view; it never runs code that an
-// animation file carries (the full build evaluates expressions).
+// animation file carries (the full build evaluates expressions). The animation stands still while
+// `paused` is set and while the view is scrolled or clipped out of the window.
 function WebLottiePlayer({
   source,
   loop = false,
   resizeMode = 'contain',
+  paused = false,
   style,
   testID,
   ref,
 }: LottiePlayerProps & { ref?: Ref<LottiePlayerHandle> }) {
   const container = useRef<View>(null);
   const animation = useRef<AnimationItem | null>(null);
-  // The last operation asked before the file was drawn.
-  const pending = useRef<Command | null>(null);
+  const [playback] = useState(createPlayback);
   const looping = useRef(loop);
   const uri = source?.uri ?? null;
 
-  useImperativeHandle(ref, () => {
-    const ask = (command: Command) => {
-      if (animation.current) run(animation.current, command);
-      else pending.current = command;
-    };
-    return { play: (from, to) => ask({ kind: 'play', from, to }), reset: () => ask({ kind: 'reset' }) };
-  }, []);
+  useImperativeHandle(ref, () => ({ play: playback.play, reset: playback.reset }), [playback]);
+
+  useEffect(() => playback.hold('unseen', paused), [playback, paused]);
+
+  useEffect(() => {
+    const node = container.current as unknown as HTMLElement | null;
+    if (node === null || typeof IntersectionObserver !== 'function') return;
+    const observer = new IntersectionObserver((entries) => {
+      const last = entries[entries.length - 1];
+      if (last) playback.hold('offscreen', !last.isIntersecting);
+    });
+    observer.observe(node);
+    return () => observer.disconnect();
+  }, [playback]);
 
   useEffect(() => {
     looping.current = loop;
@@ -70,19 +80,21 @@ function WebLottiePlayer({
         rendererSettings: { preserveAspectRatio: aspectRatio[resizeMode] },
       });
       item = loaded;
+      // Drawn at the file's own frame rate, not at every display frame: a frame that shows nothing
+      // new is neither drawn nor painted.
+      loaded.setSubframe(false);
       loaded.addEventListener('DOMLoaded', () => {
         animation.current = loaded;
-        const command = pending.current;
-        pending.current = null;
-        if (command) run(loaded, command);
+        playback.attach(target(loaded));
       });
     });
     return () => {
       gone = true;
       animation.current = null;
+      playback.attach(null);
       item?.destroy();
     };
-  }, [uri, resizeMode]);
+  }, [uri, resizeMode, playback]);
 
   return <View ref={container} style={style} testID={testID} />;
 }

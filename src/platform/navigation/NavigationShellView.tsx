@@ -4,61 +4,77 @@ import { EnterView } from './EnterView';
 import { StackView } from './StackView';
 import { TabBar } from './TabBar';
 import { listenBackKey } from './backKey';
-import { FrameSize, MODAL_DURATION, ROOT_FADE_DURATION } from './layout';
-import type { NavigationShell, ShellModal, ShellRoot } from './types';
+import { clipped, hiddenTab } from './hiding';
+import { FrameSize, MODAL_DURATION, ROOT_FADE_DURATION, untouchable } from './layout';
+import type { NavigationShell, ShellModal, ShellRoot, ShellStack, ShellState } from './types';
+import { whenIdle } from './whenIdle';
 
-// The other tabs of a tab root are built once the selected one has been drawn: the first frame
-// waits for one tab's screens, not five. Their events wait in the shell until they mount. A tab
-// once built stays built.
-function useBuiltTabs(root: ShellRoot): 'every' | ReadonlySet<number> {
+// The longest a tab waits for an idle moment before it is built anyway.
+const BUILD_TIMEOUT = 2000;
+
+// The selected tab is built first; the others one by one, each when the main thread is idle, so
+// that they never compete with what the customer sees. Their events wait in the shell until they
+// mount. A tab chosen before its turn is built at once; a tab once built stays built.
+function useBuiltTabs(root: ShellRoot): ReadonlySet<number> {
+  const count = root.kind === 'tabs' ? root.tabs.length : 1;
   const selectedTab = root.kind === 'tabs' ? root.selectedTab : 0;
-  const [every, setEvery] = useState(root.kind === 'single');
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([selectedTab]));
-  if (!every && !built.has(selectedTab)) setBuilt(new Set(built).add(selectedTab));
+  if (!built.has(selectedTab)) setBuilt(new Set(built).add(selectedTab));
+  const next = Array.from({ length: count }, (_, index) => index).find((index) => !built.has(index));
   useEffect(() => {
-    if (every) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setEvery(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [every]);
-  return every ? 'every' : built;
+    if (next === undefined) return;
+    return whenIdle(() => setBuilt((tabs) => new Set(tabs).add(next)), BUILD_TIMEOUT);
+  }, [next]);
+  return built;
+}
+
+const topKey = (stack: ShellStack | undefined) => stack?.entries[stack.entries.length - 1]?.key;
+
+// The entry the customer sees: the top of the top modal, else of the selected tab or the root.
+function visibleKeyOf(state: ShellState): string | undefined {
+  const modal = state.modals[state.modals.length - 1];
+  if (modal) return topKey(modal.stack);
+  const { root } = state;
+  if (root?.kind === 'single') return topKey(root.stack);
+  return root ? topKey(root.tabs[root.selectedTab]?.stack) : undefined;
 }
 
 const RootView = memo(function RootView({
   shell,
   root,
-  covered,
+  visibleKey,
+  underModal,
 }: {
   shell: NavigationShell;
   root: ShellRoot;
-  covered: boolean;
+  visibleKey: string | undefined;
+  underModal: boolean;
 }) {
   const onTap = useCallback((index: number) => shell.tapTab(index), [shell]);
   const builtTabs = useBuiltTabs(root);
   let content;
   if (root.kind === 'single') {
-    content = <StackView shell={shell} stack={root.stack} inTabs={false} />;
+    content = <StackView shell={shell} stack={root.stack} inTabs={false} visibleKey={visibleKey} />;
   } else {
     const entries = root.tabs[root.selectedTab]?.stack.entries ?? [];
     const top = entries[entries.length - 1];
     content = (
       <>
-        {root.tabs.map((tab, index) => (
-          <View
-            key={tab.stack.key}
-            testID={`navigation.tabContent.${index}`}
-            style={[StyleSheet.absoluteFill, index !== root.selectedTab && styles.hidden]}
-          >
-            {(builtTabs === 'every' || builtTabs.has(index)) && (
-              <StackView shell={shell} stack={tab.stack} inTabs />
-            )}
-          </View>
-        ))}
+        {root.tabs.map((tab, index) => {
+          const selected = index === root.selectedTab;
+          return (
+            <View
+              key={tab.stack.key}
+              testID={`navigation.tabContent.${index}`}
+              aria-hidden={!selected}
+              style={[StyleSheet.absoluteFill, !selected && hiddenTab]}
+            >
+              {builtTabs.has(index) && (
+                <StackView shell={shell} stack={tab.stack} inTabs visibleKey={visibleKey} />
+              )}
+            </View>
+          );
+        })}
         {!top?.style.tabBarHidden && (
           <TabBar
             tabs={root.tabs}
@@ -76,7 +92,7 @@ const RootView = memo(function RootView({
     duration: ROOT_FADE_DURATION,
   } as const;
   return (
-    <EnterView enter={enter} style={[StyleSheet.absoluteFill, covered && styles.covered]}>
+    <EnterView enter={enter} style={[StyleSheet.absoluteFill, underModal && untouchable]}>
       {content}
     </EnterView>
   );
@@ -86,12 +102,14 @@ const ModalView = memo(function ModalView({
   shell,
   modal,
   height,
-  covered,
+  visibleKey,
+  underModal,
 }: {
   shell: NavigationShell;
   modal: ShellModal;
   height: number;
-  covered: boolean;
+  visibleKey: string | undefined;
+  underModal: boolean;
 }) {
   const enter = {
     property: 'translateY',
@@ -102,20 +120,21 @@ const ModalView = memo(function ModalView({
     <EnterView
       testID="navigation.modal"
       enter={enter}
-      style={[StyleSheet.absoluteFill, covered && styles.covered]}
+      style={[StyleSheet.absoluteFill, underModal && untouchable]}
     >
-      <StackView shell={shell} stack={modal.stack} inTabs={false} />
+      <StackView shell={shell} stack={modal.stack} inTabs={false} visibleKey={visibleKey} />
     </EnterView>
   );
 });
 
 // Draws the shell: the root, then the modals over everything. The back key pops or dismisses.
-// What a modal covers takes no touches, even while the modal is still sliding over it: a second
-// tap on the button that opened it must not open it again.
+// Each screen is told whether it is the one seen (`useScreenSeen`); what a modal covers takes no
+// touches.
 export function NavigationShellView({ shell }: { shell: NavigationShell }) {
   const state = useSyncExternalStore(shell.subscribe, shell.getState);
   const [size, setSize] = useState({ width: 360, height: 740 });
-  useEffect(() => listenBackKey(() => shell.back()), [shell]);
+  useEffect(() => listenBackKey(shell), [shell]);
+  const visibleKey = visibleKeyOf(state);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setSize((previous) =>
@@ -124,9 +143,15 @@ export function NavigationShellView({ shell }: { shell: NavigationShell }) {
   }, []);
   return (
     <FrameSize.Provider value={size}>
-      <View style={styles.frame} onLayout={onLayout}>
+      <View style={[styles.frame, clipped]} onLayout={onLayout}>
         {state.root && (
-          <RootView key={state.root.key} shell={shell} root={state.root} covered={state.modals.length > 0} />
+          <RootView
+            key={state.root.key}
+            shell={shell}
+            root={state.root}
+            visibleKey={visibleKey}
+            underModal={state.modals.length > 0}
+          />
         )}
         {state.modals.map((modal, index) => (
           <ModalView
@@ -134,7 +159,8 @@ export function NavigationShellView({ shell }: { shell: NavigationShell }) {
             shell={shell}
             modal={modal}
             height={size.height}
-            covered={index < state.modals.length - 1}
+            visibleKey={visibleKey}
+            underModal={index < state.modals.length - 1}
           />
         ))}
       </View>
@@ -145,13 +171,6 @@ export function NavigationShellView({ shell }: { shell: NavigationShell }) {
 const styles = StyleSheet.create({
   frame: {
     flex: 1,
-    overflow: 'hidden',
     backgroundColor: '#FFF',
-  },
-  hidden: {
-    display: 'none',
-  },
-  covered: {
-    pointerEvents: 'none',
   },
 });

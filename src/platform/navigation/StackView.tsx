@@ -1,9 +1,11 @@
-import { memo, useContext, useEffect, useMemo } from 'react';
+import { memo, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { EnterView } from './EnterView';
 import { renderRegistered } from './RegisteredView';
 import { TitleBar } from './TitleBar';
-import { FrameSize, PUSH_DURATION, TAB_BAR_HEIGHT, TITLE_BAR_HEIGHT } from './layout';
+import { covered } from './hiding';
+import { FrameSize, PUSH_DURATION, TAB_BAR_HEIGHT, TITLE_BAR_HEIGHT, untouchable } from './layout';
+import { ScreenSeen } from './seen';
 import type { NavigationShell, Navigator, ShellEntry, ShellStack } from './types';
 
 // The screen itself, built once per entry; tells the shell when it has mounted.
@@ -31,9 +33,13 @@ interface EntryViewProps {
   canGoBack: boolean;
   // In a tab root: the room the tab bar takes below the screen, unless the screen draws under it.
   inTabs: boolean;
+  // Covered by a screen that has finished sliding over it.
   hidden: boolean;
-  // Under the top screen: it takes no touches, also while the top one slides over it.
-  covered: boolean;
+  // Under the top screen, even while that one still slides in.
+  underTop: boolean;
+  // The one screen the customer sees.
+  seen: boolean;
+  onEntered: (key: string) => void;
 }
 
 const EntryView = memo(function EntryView({
@@ -42,7 +48,9 @@ const EntryView = memo(function EntryView({
   canGoBack,
   inTabs,
   hidden,
-  covered,
+  underTop,
+  seen,
+  onEntered,
 }: EntryViewProps) {
   const { width } = useContext(FrameSize);
   const navigator = useMemo(() => shell.navigator(entry.key), [shell, entry.key]);
@@ -55,43 +63,55 @@ const EntryView = memo(function EntryView({
   const bar = style.navBarHidden !== true;
   const underBar = bar && style.drawUnderNavBar === true;
   const tabSpace = inTabs && !style.tabBarHidden && !style.drawUnderTabBar ? TAB_BAR_HEIGHT : 0;
+  const entered = useCallback(() => onEntered(entry.key), [onEntered, entry.key]);
   return (
     <EnterView
       testID={`navigation.screen.${entry.screen}`}
       enter={enter}
+      onEntered={entered}
       style={[
         StyleSheet.absoluteFill,
         { backgroundColor: style.screenBackgroundColor ?? '#FFF' },
-        hidden && styles.hidden,
-        covered && styles.covered,
+        hidden && covered,
+        underTop && untouchable,
       ]}
     >
-      {bar && !underBar && (
-        <TitleBar shell={shell} entry={entry} navigator={navigator} canGoBack={canGoBack} />
-      )}
-      <View style={[styles.content, { paddingBottom: tabSpace }]}>
-        <ScreenHost shell={shell} entry={entry} navigator={navigator} />
-      </View>
-      {underBar && (
-        <View style={styles.overlayBar}>
+      <ScreenSeen.Provider value={seen}>
+        {bar && !underBar && (
           <TitleBar shell={shell} entry={entry} navigator={navigator} canGoBack={canGoBack} />
+        )}
+        <View style={[styles.content, { paddingBottom: tabSpace }]}>
+          <ScreenHost shell={shell} entry={entry} navigator={navigator} />
         </View>
-      )}
+        {underBar && (
+          <View style={styles.overlayBar}>
+            <TitleBar shell={shell} entry={entry} navigator={navigator} canGoBack={canGoBack} />
+          </View>
+        )}
+      </ScreenSeen.Provider>
     </EnterView>
   );
 });
 
-// Every entry of a stack stays mounted; only the top one and the one it slides over are drawn.
+// Every entry of a stack stays mounted; only the top one is drawn, and the one below it while the
+// top slides in. A pop shows the one below in the same frame as it removes the top.
 export const StackView = memo(function StackView({
   shell,
   stack,
   inTabs,
+  visibleKey,
 }: {
   shell: NavigationShell;
   stack: ShellStack;
   inTabs: boolean;
+  // The entry the customer sees, wherever it is.
+  visibleKey: string | undefined;
 }) {
   const last = stack.entries.length - 1;
+  // Entries whose enter animation has ended.
+  const [entered, setEntered] = useState<ReadonlySet<string>>(() => new Set());
+  const onEntered = useCallback((key: string) => setEntered((keys) => new Set(keys).add(key)), []);
+  const topEntered = entered.has(stack.entries[last]?.key ?? '');
   return (
     <View style={StyleSheet.absoluteFill}>
       {stack.entries.map((entry, index) => (
@@ -101,8 +121,10 @@ export const StackView = memo(function StackView({
           entry={entry}
           canGoBack={index > 0}
           inTabs={inTabs}
-          hidden={index < last - 1}
-          covered={index < last}
+          hidden={index < last - 1 || (index === last - 1 && topEntered)}
+          underTop={index < last}
+          seen={entry.key === visibleKey}
+          onEntered={onEntered}
         />
       ))}
     </View>
@@ -119,11 +141,5 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: TITLE_BAR_HEIGHT,
-  },
-  hidden: {
-    display: 'none',
-  },
-  covered: {
-    pointerEvents: 'none',
   },
 });

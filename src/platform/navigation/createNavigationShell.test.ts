@@ -372,6 +372,7 @@ describe('entries', () => {
     const h = harness();
     h.startTabs();
     setup(h);
+    expect(h.shell.canGoBack()).toBe(handled);
     expect(h.shell.back()).toBe(handled);
     const { root, modals } = h.shell.getState();
     const front = root?.kind === 'tabs' ? root.tabs[0]?.stack.entries : [];

@@ -8,8 +8,8 @@
 //
 // Rules that the screens rely on:
 // 1. A tab root builds all five tab roots (their deep-link handlers and the cart badge are live
-//    from the start; the renderer builds the unselected ones right after the first frame); only the
-//    selected tab's top screen gets appear events.
+//    from the start; the renderer builds the unselected ones when the main thread is idle); only
+//    the selected tab's top screen gets appear events.
 // 2. showModal sends willDisappear and didDisappear to the covered screen, then willAppear and
 //    didAppear to the modal; dismissModal the reverse. Push and pop likewise. popToRoot sends the
 //    leaving top screen its disappear events and removes the screens between it and the root
@@ -506,6 +506,11 @@ export function createNavigationShell(): NavigationShell {
         if (index !== root.selectedTab) return selectTab(index);
         enqueue(topOf(root.tabs[index]?.stack)?.key, changed('bottomTabReselected'));
       });
+    },
+
+    canGoBack() {
+      const front = frontStack();
+      return front !== undefined && (front.address.kind === 'modal' || front.stack.entries.length > 1);
     },
 
     back() {

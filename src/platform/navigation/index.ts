@@ -6,6 +6,7 @@ import type { NavigationShell } from './types';
 export type * from './types';
 export { createNavigationShell } from './createNavigationShell';
 export { NavigationShellView } from './NavigationShellView';
+export { useScreenSeen } from './seen';
 
 const facility = createFacility<NavigationShell>('navigation shell');
 export const installNavigationShell = facility.install;

@@ -235,6 +235,9 @@ export interface NavigationShell {
   entryMounted(entryKey: string): void;
   // A tap on a tab of the tab bar.
   tapTab(index: number): void;
-  // The back key (Escape on the web): pops or dismisses; false when there was nothing to do.
+  // The back key (Escape and the browser's back on the web): pops or dismisses; false when there
+  // was nothing to do.
   back(): boolean;
+  // Whether `back()` would do something now.
+  canGoBack(): boolean;
 }

@@ -5,6 +5,7 @@ import { installImageCache } from '../../platform/imageCache';
 import { createMemoryImageCache, type MemoryImageCache } from '../../platform/imageCache/memory';
 import { installLottiePlayer } from '../../platform/lottie';
 import { createMemoryLottiePlayer, type MemoryLottiePlayer } from '../../platform/lottie/memory';
+import { createNavigationShell, NavigationShellView, type Navigator } from '../../platform/navigation';
 import { LottieView, type LottieViewProps } from './LottieView';
 
 const animation = 'http://127.0.0.1:8787/content/reactions/adore.json';
@@ -121,5 +122,85 @@ describe('LottieView', () => {
     await settle();
     rerender(<LottieView source={source} autoplay loop />);
     expect(calls()).toEqual(['play']);
+  });
+});
+
+describe('LottieView in the navigation shell', () => {
+  let players: MemoryLottiePlayer;
+
+  beforeEach(() => {
+    installImageCache(createMemoryImageCache());
+    players = createMemoryLottiePlayer();
+    installLottiePlayer(players);
+  });
+
+  afterEach(cleanup);
+
+  // Tabs whose screens each play their own animation; the navigators are kept by screen name.
+  async function shellWithAnimations() {
+    const navigators = new Map<string, Navigator>();
+    const Animated = ({ navigator, name }: { navigator: Navigator; name: string }) => {
+      navigators.set(name, navigator);
+      return <LottieView source={{ ...source, uri: `${animation}?${name}` }} play loop testID={name} />;
+    };
+    const shell = createNavigationShell();
+    shell.registerComponent('Animated', () => Animated);
+    void shell.startTabBasedApp({
+      tabs: ['feed', 'shop'].map((name) => ({
+        screen: 'Animated',
+        icon: { uri: 'tab.png' },
+        passProps: { name },
+      })),
+    });
+    render(<NavigationShellView shell={shell} />);
+    await settle();
+    const nav = (name: string) => {
+      const navigator = navigators.get(name);
+      if (!navigator) throw new Error(`No screen ${name} was built`);
+      return navigator;
+    };
+    const calls = (name: string) =>
+      players
+        .mounted()
+        .filter((player) => player.props.testID === name)
+        .flatMap((player) => player.calls.map((call) => call.name));
+    return { shell, nav, calls };
+  }
+
+  it.each<[string, (nav: (name: string) => Navigator) => void, (nav: (name: string) => Navigator) => void]>([
+    [
+      'a screen pushed over it',
+      (nav) => nav('feed').push({ screen: 'Animated', passProps: { name: 'pushed' } }),
+      (nav) => nav('pushed').pop(),
+    ],
+    [
+      'a modal over it',
+      (nav) => nav('feed').showModal({ screen: 'Animated', passProps: { name: 'modal' } }),
+      (nav) => nav('modal').dismissModal(),
+    ],
+    [
+      'another tab chosen',
+      (nav) => nav('feed').switchToTab({ tabIndex: 1 }),
+      (nav) => nav('shop').switchToTab({ tabIndex: 0 }),
+    ],
+  ])('pauses while %s, and goes on when its screen shows again', async (_cause, cover, uncover) => {
+    const { nav, calls } = await shellWithAnimations();
+    expect(calls('feed')).toEqual(['play']);
+    await act(async () => cover(nav));
+    await settle();
+    expect(calls('feed')).toEqual(['play', 'pause']);
+    await act(async () => uncover(nav));
+    expect(calls('feed')).toEqual(['play', 'pause', 'resume']);
+  });
+
+  it('holds the animation of a tab built while hidden until the tab is chosen', async () => {
+    const { nav, calls } = await shellWithAnimations();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    const shop = () => players.mounted().find((player) => player.props.testID === 'shop');
+    expect(shop()?.props.paused).toBe(true);
+    expect(calls('shop')).toContain('pause');
+    await act(async () => nav('feed').switchToTab({ tabIndex: 1 }));
+    expect(shop()?.props.paused).toBe(false);
+    expect(calls('shop').at(-1)).toBe('resume');
   });
 });

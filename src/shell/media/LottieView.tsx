@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createElement, type ReactNode, type Ref } from 'react';
 import type { ViewStyle } from 'react-native';
 import {
   lottiePlayer,
@@ -6,6 +6,7 @@ import {
   type LottiePlayerProps,
   type LottieSource,
 } from '../../platform/lottie';
+import { useScreenSeen } from '../../platform/navigation';
 import { colors } from '../theme';
 import { CacheComponent, type CacheComponentProps, type DrawnSource } from './CacheComponent';
 
@@ -27,8 +28,15 @@ function animationSource(source: DrawnSource | LottieViewProps['source']): Lotti
     : { uri: source.uri };
 }
 
+// The installed player, standing still while its screen is not the one seen. Only this part
+// redraws when that changes, so the view's own update rules never see it.
+function SeenPlayer(props: Omit<LottiePlayerProps, 'paused'> & { ref?: Ref<LottiePlayerHandle> }) {
+  return createElement(lottiePlayer(), { ...props, paused: !useScreenSeen() });
+}
+
 // A Lottie animation played from a file of the image cache. Callers start and stop it through
-// `play()` and `reset()`, or through the `play` property.
+// `play()` and `reset()`, or through the `play` property; it stands still while its screen is not
+// the one seen, and (on the web) while it is out of the window.
 export class LottieView extends CacheComponent<LottieViewProps> {
   private player: LottiePlayerHandle | null = null;
   private autoplayed = false;
@@ -80,10 +88,9 @@ export class LottieView extends CacheComponent<LottieViewProps> {
   }
 
   private renderPlayer(source: LottieSource | null, key?: string): ReactNode {
-    const Player = lottiePlayer();
     const { loop, style, testID } = this.props;
     return (
-      <Player
+      <SeenPlayer
         key={key}
         ref={this.setPlayer}
         source={source}
