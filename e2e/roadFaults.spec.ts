@@ -1,17 +1,11 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { ports } from '../scripts/settings.mjs';
 import type { RecordedAnalyticsHit } from '../src/services/api/wire';
+import { signInOnFirstVisit } from './support/customerRoad';
 
 const API = `http://127.0.0.1:${ports.api}`;
 
 test.use({ hasTouch: true, isMobile: true });
-
-// A finger's tap on the middle of what the customer sees.
-async function tap(page: Page, target: Locator) {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('Nothing to tap: it is not laid out');
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-}
 
 // Two taps of one finger, the second while the first one's screen is still coming in.
 async function doubleTap(page: Page, target: Locator) {
@@ -27,18 +21,13 @@ async function analyticsHits(page: Page): Promise<RecordedAnalyticsHit[]> {
   return (await (await page.request.get(`${API}/__test/analytics`)).json()) as RecordedAnalyticsHit[];
 }
 
-// From a fresh profile: the welcome screen, the e-mail sign-in, the tour closed on its first showing.
+// From a fresh profile: the welcome screen, the e-mail sign-in and the tour of the first visit.
 async function signIn(page: Page) {
   await page.goto('/');
-  await tap(page, page.getByText('Avec votre email'));
-  const login = page.getByTestId('login').last();
-  await login.getByPlaceholder('Email').fill('camille.martin@example.com');
-  await login.getByPlaceholder('Mot de passe').fill('Camille#2024');
-  await tap(page, login.getByRole('button', { name: 'Se connecter' }));
-  await expect(page.getByTestId('tour')).toBeVisible({ timeout: 10_000 });
-  await tap(page, page.getByTestId('tour-close'));
-  await expect(page.getByTestId('tour')).toHaveCount(0);
+  await signInOnFirstVisit(page, 'camille.martin@example.com', 'Camille#2024');
 }
+
+const tab = (page: Page, index: number) => page.getByTestId('navigation.tabBar').getByRole('tab').nth(index);
 
 test.beforeEach(async ({ page }) => {
   await page.request.post(`${API}/__test/reset`);
@@ -46,7 +35,7 @@ test.beforeEach(async ({ page }) => {
 
 test('a double tap on "Accéder au paiement" opens one checkout', async ({ page }) => {
   await signIn(page);
-  await tap(page, page.getByTestId('navigation.tab.2'));
+  await tab(page, 2).tap();
   const buy = page.getByText('Accéder au paiement', { exact: false });
   await expect(buy).toBeVisible();
   await doubleTap(page, buy);
@@ -66,8 +55,8 @@ test('a double tap on "Accéder au paiement" opens one checkout', async ({ page 
 
 test('a search typed with spaces around it is titled with them', async ({ page }) => {
   await signIn(page);
-  await tap(page, page.getByTestId('navigation.tab.1'));
-  await tap(page, page.getByPlaceholder('Rechercher'));
+  await tab(page, 1).tap();
+  await page.getByPlaceholder('Rechercher').tap();
   await page.keyboard.type('  Robe ');
   await page.keyboard.press('Enter');
   const bar = page.getByTestId('navigation.tabContent.1').getByTestId('navigation.titleBar').last();
