@@ -18,10 +18,9 @@ const SHELL_APP = 'velna.shell';
 async function start(): Promise<void> {
   await import('../src/app/AppEntry');
   AppRegistry.registerComponent(SHELL_APP, () => NavigationShellView);
-  AppRegistry.runApplication(SHELL_APP, {
-    rootTag: document.getElementById('root'),
-    initialProps: { shell: navigationShell() },
-  });
+  const root = document.getElementById('root');
+  if (!root) throw new Error('The page has no #root element to draw the app in');
+  AppRegistry.runApplication(SHELL_APP, { rootTag: root, initialProps: { shell: navigationShell() } });
   if (import.meta.env.DEV) {
     const { installDevHooks } = await import('./devHooks');
     installDevHooks();

@@ -9,6 +9,8 @@ import { FormOutcome, FormScreen } from '../components/FormScreen/FormScreen';
 import { addressPrefill, addressToSave } from '../rules';
 import type { AddressFormConnectedProps } from './connect';
 
+const addressSubmit = [formBand.submit, formBand.closeSubmit];
+
 export type AccountAddressFormProps = ScreenPropsOf<'velna.account.AccountAddressForm'> &
   AddressFormConnectedProps;
 
@@ -43,14 +45,15 @@ export class AccountAddressForm extends DeepComponent<AccountAddressFormProps> {
   override render() {
     const { status } = this.props;
     return (
-      <FormScreen scroll={this.outcome.scroll} loading={status?.loading ?? false}>
+      // At 360 x 740 the whole address form, "Enregistrer" included, fits above the tab bar.
+      <FormScreen scroll={this.outcome.scroll} loading={status?.loading ?? false} compact>
         <VelnaAddress
           prefill={this.prefill}
           error={status && this.outcome.failed(status) ? status : false}
           onSubmit={this.onSubmit}
           submitText="Enregistrer"
           submitIcon={submitArrow}
-          submitStyle={formBand.submit}
+          submitStyle={addressSubmit}
           style={accountFormStyles.form}
         />
       </FormScreen>

@@ -40,7 +40,7 @@ describe('AccountScreen', () => {
           navigatorStyle: {
             navBarCustomView: 'velna.components.TitleBar',
             navBarComponentAlignment: 'center',
-            navBarCustomViewInitialProps: { title },
+            navBarCustomViewInitialProps: { title, centerTitle: true },
           },
           navigatorButtons: close,
         },

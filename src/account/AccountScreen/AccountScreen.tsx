@@ -91,10 +91,9 @@ export class AccountScreen extends Screen<AccountScreenProps, AccountScreenState
   private readonly openOrders = () =>
     this.push('velna.account.AccountOrders', {}, { title: 'Mes commandes'.toUpperCase() });
 
-  private readonly openStoreLocator = () =>
-    openWebview(this.props.navigator, 'Les magasins', storeLocator, 'center');
+  private readonly openStoreLocator = () => openWebview(this.props.navigator, 'Les magasins', storeLocator);
 
-  private readonly openHelp = () => openWebview(this.props.navigator, 'Aide & Assistance', help, 'center');
+  private readonly openHelp = () => openWebview(this.props.navigator, 'Aide & Assistance', help);
 
   private readonly openTour = () =>
     this.showModal('velna.newsfeed.TourScreen', {}, { navigatorStyle: { navBarHidden: true } });

@@ -34,8 +34,8 @@ describe('CreditsScreen', () => {
           passProps: { url },
           navigatorStyle: {
             navBarCustomView: 'velna.components.TitleBar',
-            navBarComponentAlignment: 'fill',
-            navBarCustomViewInitialProps: { title },
+            navBarComponentAlignment: 'center',
+            navBarCustomViewInitialProps: { title, centerTitle: true },
           },
           navigatorButtons: { rightButtons: [{ id: 'close-modal-button', component: 'CloseModalButton' }] },
         },

@@ -13,6 +13,8 @@ export const formBand = StyleSheet.create({
     paddingHorizontal: 15,
     marginTop: 20,
   },
+  // Right under the last field, as far apart as two fields.
+  closeSubmit: { marginTop: 0 },
 });
 
 export const submitArrow = <AccountIcon name="arrow" size={20} color={colors.textOnDark} />;

@@ -14,6 +14,7 @@ import { CAMILLE } from '../../state/testing/signIn';
 import { untilTrue } from '../../state/testing/untilTrue';
 import { recordingNavigator } from '../../testing/recordingNavigator';
 import { renderScreen, withScreenTesting, type RenderedScreen } from '../../testing/renderScreen';
+import { tap } from '../../testing/tap';
 import NewsfeedScreen from './NewsfeedScreen';
 
 withScreenTesting();
@@ -189,7 +190,7 @@ describe('NewsfeedScreen', () => {
     press(`react-${productID}`);
     await untilTrue(() => screen.queryByTestId('feed-reaction-deck') !== null);
     expect(event).toHaveBeenCalledWith('Reactions', 'Open Deck Newsfeed', { label: card?.product?.name });
-    press('feed-reaction-deck-backdrop');
+    tap(screen.getByTestId('feed-reaction-deck-backdrop'));
     await untilTrue(() => screen.queryByTestId('feed-reaction-deck') === null);
   });
 });

@@ -55,6 +55,7 @@ export class TourScreen extends Component<TourScreenProps, TourScreenState> {
           dotColor={colors.veil}
           activeDotColor={colors.text}
           dotsStyle={styles.dots}
+          style={styles.pager}
         >
           {tourSlides.map((slide, index) => (
             <Pressable

@@ -15,6 +15,8 @@ const offset = variables.isIphoneX ? 39 : variables.isIOS ? 15 : 0;
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
+  // The pager fills the screen, so every slide does and the dots sit at the screen's bottom.
+  pager: { flex: 1 },
   slide: { flex: 1 },
   pictureArea: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   texts: { marginHorizontal: 40, marginBottom: 40 + offset + 55, alignItems: 'center' },

@@ -76,6 +76,13 @@ describe('Card', () => {
     expect(images()).toEqual(['http://images.test/ete.jpg']);
   });
 
+  it('plays its video at the first report that it is displayed, having started out of sight', async () => {
+    const { card } = showCard({ type: 'video', product: null, video, isVisible: false });
+    expect(videoPaused()).toBe(true);
+    await act(async () => card().setDisplayed(true));
+    expect(videoPaused()).toBe(false);
+  });
+
   it('plays its video while displayed, and stops it when not', async () => {
     const { card } = showCard({ type: 'video', product: null, video, isVisible: true });
     expect(videoPaused()).toBe(false);

@@ -163,7 +163,7 @@ describe('the login screen', () => {
           navigatorStyle: {
             navBarCustomView: 'velna.components.TitleBar',
             navBarComponentAlignment: 'center',
-            navBarCustomViewInitialProps: { title },
+            navBarCustomViewInitialProps: { title, centerTitle: true },
           },
           navigatorButtons: { rightButtons: [{ id: 'close-modal-button', component: 'CloseModalButton' }] },
         },

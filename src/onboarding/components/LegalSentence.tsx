@@ -18,7 +18,7 @@ export const LegalSentence = deepMemo(function LegalSentence({ navigator }: { na
       testID={`legal.${key}`}
       accessibilityRole="link"
       style={styles.link}
-      onPress={() => openWebview(navigator, links[key].title, { url: links[key].url }, 'center')}
+      onPress={() => openWebview(navigator, links[key].title, { url: links[key].url })}
     >
       {text}
     </Text>

@@ -7,6 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { browserPansAcross, noBrowserGestures } from './browserGestures';
 import { nativeDriver } from './nativeDriver';
 import { clampOffset, isDoubleTap, pinchScale, touchDistance, type Tap } from './zoomGesture';
 
@@ -50,6 +51,8 @@ export function ZoomablePage({
   const lastTap = useRef<Tap | null>(null);
   const gesture = useRef<Gesture | null>(null);
   const zoomed = useRef(false);
+  // Drawn with the browser's gestures it allows: a pager's swipe at plain size, none once zoomed.
+  const [zoomedView, setZoomedView] = useState(false);
   const report = useRef(onZoomChanged);
   useEffect(() => {
     report.current = onZoomChanged;
@@ -84,6 +87,7 @@ export function ZoomablePage({
       const isZoomed = next.scale > 1;
       if (isZoomed !== zoomed.current) {
         zoomed.current = isZoomed;
+        setZoomedView(isZoomed);
         report.current?.(isZoomed);
       }
     },
@@ -165,6 +169,8 @@ export function ZoomablePage({
       testID={testID}
       style={[
         styles.page,
+        // The pinch and the double tap are the page's own: the browser never zooms the whole page.
+        zoomedView ? noBrowserGestures : browserPansAcross,
         style,
         { transform: [{ scale: values.scale }, { translateX: values.x }, { translateY: values.y }] },
       ]}

@@ -2,12 +2,11 @@ import type { Navigator } from '../../platform/navigation';
 import type { PassPropsOf } from './screens';
 import { showModal } from './typedNavigation';
 
-// Shows a page in the account web view as a modal, titled in capitals.
+// Shows a page in the account web view as a modal, titled in capitals in the middle of the bar.
 export function openWebview(
   navigator: Navigator,
   title = '',
   passProps: PassPropsOf<'velna.account.WebView'>,
-  alignment: 'fill' | 'center' = 'fill',
 ) {
   const shown = title.toUpperCase();
   showModal(navigator, 'velna.account.WebView', passProps, {
@@ -15,8 +14,8 @@ export function openWebview(
     animationType: 'slide-up',
     navigatorStyle: {
       navBarCustomView: 'velna.components.TitleBar',
-      navBarComponentAlignment: alignment,
-      navBarCustomViewInitialProps: { title: shown },
+      navBarComponentAlignment: 'center',
+      navBarCustomViewInitialProps: { title: shown, centerTitle: true },
     },
     navigatorButtons: { rightButtons: [{ id: 'close-modal-button', component: 'CloseModalButton' }] },
   });

@@ -5,19 +5,26 @@ import type { StatusEntry } from '../../../state';
 import { accountFormStyles as styles } from '../accountFormStyles';
 
 // The frame of the account's form screens: the form in a scroll view that lets taps through
-// while the keyboard is up, and the busy overlay over it.
+// while the keyboard is up, and the busy overlay over it. A `compact` form starts closer to the
+// title bar.
 export function FormScreen({
   scroll,
   loading,
+  compact = false,
   children,
 }: {
   scroll: RefObject<ScrollView | null>;
   loading: boolean;
+  compact?: boolean;
   children: ReactNode;
 }) {
   return (
     <View style={styles.screen}>
-      <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <ScrollView
+        ref={scroll}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[styles.content, compact && styles.compactContent]}
+      >
         {children}
       </ScrollView>
       <Loader visible={loading} />

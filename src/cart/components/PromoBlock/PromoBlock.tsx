@@ -86,7 +86,14 @@ const styles = StyleSheet.create({
   title: { fontSize: 14, marginBottom: 10 },
   coupon: { flexDirection: 'row', alignItems: 'center' },
   couponText: { fontSize: 13, marginRight: 10 },
-  error: { fontSize: 12, color: colors.fieldError, marginBottom: 8 },
+  // As wide as the block, so that a long code wraps within it rather than running off both sides.
+  error: {
+    alignSelf: 'stretch',
+    textAlign: 'center',
+    fontSize: 12,
+    color: colors.fieldError,
+    marginBottom: 8,
+  },
   field: {
     width: fieldWidth,
     height: 40,

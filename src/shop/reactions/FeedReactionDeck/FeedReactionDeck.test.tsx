@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMemoryPlatform } from '../../../platform/memory';
+import { tap } from '../../../testing/tap';
 import { ActionTypes } from '../../../state/actionTypes';
 import type { ProductListRecord } from '../../../state/models/Product';
 import { deckWorld, layOut, pointer, REACTIONS, type DeckWorld } from '../testing/deckTesting';
@@ -68,10 +69,20 @@ describe('FeedReactionDeck', () => {
   it('asks to be closed on a tap outside the deck, not on one on its padding', async () => {
     const { deck, onClose } = showOverlay();
     await open(deck(), 'P1');
-    fireEvent.click(screen.getByTestId('reactions-deck'));
+    tap(screen.getByTestId('reactions-deck'));
     expect(onClose).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByTestId('feed-reaction-deck-backdrop'));
+    tap(screen.getByTestId('feed-reaction-deck-backdrop'));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays open when the lift of the long press that opened it lands on the backdrop', async () => {
+    const { deck, onClose } = showOverlay();
+    await open(deck(), 'P1');
+    // A browser clicks where a touch ends: under the finger there is the backdrop now.
+    fireEvent.click(screen.getByTestId('feed-reaction-deck-backdrop'));
+    expect(onClose).not.toHaveBeenCalled();
+    await pickWaouh();
+    expect(world.sent(ActionTypes.REACT_ON_PRODUCT.REQUESTED)).toHaveLength(1);
   });
 
   it('reacts for its product and asks to be closed 600 ms after the pick', async () => {
@@ -91,7 +102,7 @@ describe('FeedReactionDeck', () => {
     const { deck, onClose } = showOverlay();
     await open(deck(), 'P1');
     await pickWaouh();
-    fireEvent.click(screen.getByTestId('feed-reaction-deck-backdrop'));
+    tap(screen.getByTestId('feed-reaction-deck-backdrop'));
     expect(onClose).toHaveBeenCalledTimes(1);
     await act(() => vi.advanceTimersByTimeAsync(100));
     await open(deck(), 'P2');

@@ -28,6 +28,9 @@ export class FeedReactionDeck extends DeepComponent<FeedReactionDeckProps, FeedR
   readonly opacity = new Animated.Value(0);
   readonly slide = new Animated.Value(HIDDEN_OFFSET);
   private mounted = false;
+  // A tap outside is a press that began on the backdrop. The lift of the long press that opened
+  // the deck lands on the backdrop too (a browser clicks where a touch ends): it closes nothing.
+  private backdropPressed = false;
 
   override componentDidMount(): void {
     this.mounted = true;
@@ -41,6 +44,7 @@ export class FeedReactionDeck extends DeepComponent<FeedReactionDeckProps, FeedR
 
   display(show: boolean, product: ProductListRecord | null = null, position: DeckPosition = {}): void {
     if (show) {
+      this.backdropPressed = false;
       this.setState((state) => ({ visible: true, product, position, showing: state.showing + 1 }));
     }
     spring(this.slide, show ? 0 : HIDDEN_OFFSET, 7);
@@ -54,12 +58,27 @@ export class FeedReactionDeck extends DeepComponent<FeedReactionDeckProps, FeedR
     if (this.mounted) this.props.onClose?.();
   };
 
+  private readonly backdropPressIn = (): void => {
+    this.backdropPressed = true;
+  };
+
+  private readonly backdropPress = (): void => {
+    if (!this.backdropPressed) return;
+    this.backdropPressed = false;
+    this.close();
+  };
+
   override render() {
     const { visible, product, position, showing } = this.state;
     if (!visible || !product) return null;
     return (
       <View style={styles.layer} pointerEvents="box-none" testID="feed-reaction-deck">
-        <Pressable style={styles.backdrop} onPress={this.close} testID="feed-reaction-deck-backdrop" />
+        <Pressable
+          style={styles.backdrop}
+          onPressIn={this.backdropPressIn}
+          onPress={this.backdropPress}
+          testID="feed-reaction-deck-backdrop"
+        />
         <Animated.View
           style={[
             styles.holder,
