@@ -138,7 +138,12 @@ export default defineConfig(({ mode }) => {
       emptyOutDir: true,
       // Images stay files, loaded when first drawn: inlined, every icon would weigh on the start-up JS.
       assetsInlineLimit: 0,
-      modulePreload: false,
+      // Only the first tab's feature fetches its imports beside it, in one hop (it loads while the
+      // sign-in request is out); other dynamic imports add no preload links.
+      modulePreload: {
+        polyfill: false,
+        resolveDependencies: (filename, deps) => (/(^|\/)newsfeed-[^/]*\.js$/.test(filename) ? deps : []),
+      },
       rolldownOptions: { shimMissingExports: true },
     },
     server: { host: '127.0.0.1', strictPort: true },

@@ -3,6 +3,7 @@
 // then does the same with the app's own Product and Category parse of a category page.
 import { performance } from 'node:perf_hooks';
 import { loadAppModules, type AppModules } from './loadAppModules';
+import { quick } from './support/benchMode';
 import { shopOrm, type ShopEntities } from '../src/state/orm/testing/shopSchema';
 
 interface ProductJson {
@@ -110,14 +111,16 @@ function readBack(state: ShopEntities, categoryId: string): unknown[] {
 
 const middle = (times: number[]): number => times.sort((a, b) => a - b)[Math.floor(times.length / 2)] ?? 0;
 
+const WARM_UP = quick ? 0 : 20;
+
 // Median times of each task, run in turns so that both see the same machine load.
 function medians(tasks: readonly (() => void)[], iterations: number): number[] {
   const times = tasks.map(() => [] as number[]);
-  for (let i = 0; i < iterations + 20; i++) {
+  for (let i = 0; i < iterations + WARM_UP; i++) {
     tasks.forEach((task, n) => {
       const start = performance.now();
       task();
-      if (i >= 20) times[n]?.push(performance.now() - start);
+      if (i >= WARM_UP) times[n]?.push(performance.now() - start);
     });
   }
   return times.map(middle);
@@ -131,7 +134,7 @@ const base = withReactions();
 for (const size of [50, 2000]) {
   const text = JSON.stringify(categoryReply(size));
   const reply = JSON.parse(text) as CategoryJson;
-  const iterations = size > 100 ? 100 : 500;
+  const iterations = quick ? 1 : size > 100 ? 100 : 500;
   const stored = ingest(base, reply);
   if (readBack(stored, reply.id).length !== size) throw new Error('the read-back list is incomplete');
 
@@ -240,7 +243,7 @@ function benchRowSelectors(
           for (const row of rows) row(state);
         },
       ],
-      200,
+      quick ? 1 : 200,
     );
     const name = `entity-store.one_product_written_in_${size}`;
     print(`${name}.whole_list_selector`, list, 'ms');
@@ -269,7 +272,7 @@ function benchAppModels(modules: AppModules): void {
   for (const size of [50, 2000]) {
     const text = JSON.stringify(categoryPage(size, LINKS.IMAGES.STAGING_WEB_HOST));
     const reply = JSON.parse(text) as Record<string, unknown>;
-    const iterations = size > 100 ? 100 : 500;
+    const iterations = quick ? 1 : size > 100 ? 100 : 500;
     const stored = parse(base, reply);
     if (read(stored) !== size) throw new Error('the category lists fewer products than its page');
 

@@ -4,6 +4,7 @@ import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import { performance } from 'node:perf_hooks';
 import { bench, describe } from 'vitest';
+import { runs } from './support/benchMode';
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -44,7 +45,7 @@ async function startOnce(): Promise<void> {
 
 describe('stand-in', () => {
   bench('start to the first category list', startOnce, {
-    iterations: 5,
+    iterations: runs(5),
     warmupIterations: 0,
     time: 0,
     warmupTime: 0,

@@ -124,7 +124,7 @@ export class AccountScreen extends Screen<AccountScreenProps, AccountScreenState
               <DefaultAvatar size={100} color={colors.background} ground={colors.mediaPlaceholder} />
             )}
             <Touchable style={styles.badge} onPress={this.openQRCode} testID="account.qrBadge">
-              <QRCodeView value={this.email()} size={qrCodeSize} />
+              <QRCodeView value={this.email()} size={qrCodeSize} afterIdle />
             </Touchable>
           </View>
         )}

@@ -1,16 +1,24 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LINKS } from '../../config';
 import { typeIn } from '../../testing/formDriver';
 import { memoryDialogs } from '../../platform/dialogs/memory';
 import { googleSignIn } from '../../platform/googleSignIn';
 import type { MemoryGoogleSignIn } from '../../platform/googleSignIn/memory';
 import type { PassPropsOf } from '../../shell/navigation';
+import { loadCredentialCipher } from '../../services/api';
 import { Google } from '../../services/socialSignIn';
 import { CAMILLE, JULIEN } from '../../state/testing/signIn';
 import { renderScreen, withScreenTesting } from '../../testing/renderScreen';
 import { HUGO_GOOGLE_USER, HUGO_REGISTRATION } from '../testing/socialProfiles';
+import type * as Credentials from '../../services/api/credentials';
 import { LoginScreen } from './LoginScreen';
+
+// Seen through a spy, the real cipher still loads.
+vi.mock('../../services/api/credentials', async (importOriginal) => {
+  const actual = await importOriginal<typeof Credentials>();
+  return { ...actual, loadCredentialCipher: vi.fn(actual.loadCredentialCipher) };
+});
 
 const standIn = withScreenTesting();
 
@@ -41,6 +49,13 @@ const socialState = async (token: string) =>
 afterEach(() => Google.logout());
 
 describe('the login screen', () => {
+  it('loads the credentials cipher as it is shown, before any tap', async () => {
+    vi.mocked(loadCredentialCipher).mockClear();
+    await show();
+    expect(loadCredentialCipher).toHaveBeenCalledOnce();
+    expect(await standIn.requests()).toEqual([]);
+  });
+
   it.each<[string, PassPropsOf<'velna.onboarding.LoginScreen'>, string[], boolean, boolean]>([
     ['plain', {}, ['SE CONNECTER', 'AVEC MON COMPTE VELNA'], true, true],
     [

@@ -49,6 +49,11 @@ export class Login extends Screen<LoginProps, LoginState> {
   private readonly mode = modeOf(this.props);
   private readonly email = this.props.email ?? undefined;
 
+  override componentDidMount(): void {
+    // The cipher of the stored credentials loads while the customer types, not after the tap.
+    this.props.prepareCredentialsSignIn();
+  }
+
   override screenDidAppear(): void {
     Tracker.trackScreenView('Login');
   }

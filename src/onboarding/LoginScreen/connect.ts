@@ -7,6 +7,7 @@ import {
   getAuthInProgress,
   linkCredentialsWithFacebook,
   linkCredentialsWithGoogle,
+  prepareCredentialsSignIn,
   type ConnectedProps,
 } from '../../state';
 
@@ -20,6 +21,7 @@ export const connector = connectScreen(
     googleError: googleError(state),
   }),
   (dispatch) => ({
+    prepareCredentialsSignIn: () => dispatch(prepareCredentialsSignIn()),
     authenticateWithCredentials: (login: string, password: string) =>
       dispatch(authenticateWithCredentials(login, password)),
     authenticateWithGoogle: (token: string | null) => dispatch(authenticateWithGoogle(token)),

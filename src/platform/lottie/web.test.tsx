@@ -53,6 +53,8 @@ describe('the web Lottie player', () => {
   beforeEach(() => {
     animations.length = 0;
     vi.stubGlobal('IntersectionObserver', TestIntersectionObserver);
+    // The player reads the file itself, then hands its contents to lottie-web.
+    vi.stubGlobal('fetch', () => Promise.resolve(new Response('{"fr":30,"layers":[]}')));
   });
   afterEach(() => {
     cleanup();

@@ -1,6 +1,8 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { View } from 'react-native';
 import type { AnimationItem } from 'lottie-web';
+import { log } from '../logger';
+import { whenIdle } from '../whenIdle';
 import type { LottiePlayer, LottiePlayerHandle, LottiePlayerProps, LottieResizeMode } from './index';
 import { createPlayback, type PlaybackTarget } from './playback';
 
@@ -69,27 +71,38 @@ function WebLottiePlayer({
     if (uri === null || node === null) return;
     let item: AnimationItem | null = null;
     let gone = false;
-    void import('lottie-web/build/player/lottie_light').then(({ default: lottie }) => {
-      if (gone) return;
-      const loaded = lottie.loadAnimation({
-        container: node,
-        renderer: 'svg',
-        loop: looping.current,
-        autoplay: false,
-        path: uri,
-        rendererSettings: { preserveAspectRatio: aspectRatio[resizeMode] },
-      });
-      item = loaded;
-      // Drawn at the file's own frame rate, not at every display frame: a frame that shows nothing
-      // new is neither drawn nor painted.
-      loaded.setSubframe(false);
-      loaded.addEventListener('DOMLoaded', () => {
-        animation.current = loaded;
-        playback.attach(target(loaded));
-      });
-    });
+    let cancelIdle: (() => void) | undefined;
+    // Parsing a file and building its drawing is long work: it waits until the main thread is
+    // idle, so that the screen around it is drawn first.
+    const player = import('lottie-web/build/player/lottie_light');
+    void Promise.all([player, fetch(uri).then((response) => response.text())])
+      .then(([{ default: lottie }, text]) => {
+        if (gone) return;
+        cancelIdle = whenIdle(() => {
+          const loaded = lottie.loadAnimation({
+            container: node,
+            renderer: 'svg',
+            loop: looping.current,
+            autoplay: false,
+            animationData: JSON.parse(text) as unknown,
+            rendererSettings: { preserveAspectRatio: aspectRatio[resizeMode] },
+          });
+          item = loaded;
+          // Drawn at the file's own frame rate, not at every display frame: a frame that shows
+          // nothing new is neither drawn nor painted.
+          loaded.setSubframe(false);
+          const ready = () => {
+            animation.current = loaded;
+            playback.attach(target(loaded));
+          };
+          if (loaded.isLoaded) ready();
+          else loaded.addEventListener('DOMLoaded', ready);
+        });
+      })
+      .catch((error: unknown) => log.warn(`The animation ${uri} could not be drawn`, error));
     return () => {
       gone = true;
+      cancelIdle?.();
       animation.current = null;
       playback.attach(null);
       item?.destroy();

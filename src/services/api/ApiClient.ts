@@ -7,6 +7,7 @@ import {
   decryptCredentials,
   encryptBasic,
   encryptCredentials,
+  credentialCipherLoaded,
   loadCredentialCipher,
 } from './credentials';
 import {
@@ -306,7 +307,8 @@ export class BackEndClient {
     extra: Record<string, unknown> = {},
     stored?: StoredCredentials,
   ): Promise<LoginResult | Failure> {
-    await loadCredentialCipher();
+    // Loaded already, the request leaves at once, before the caller goes on.
+    if (!credentialCipherLoaded()) await loadCredentialCipher();
     const basic = stored
       ? decryptCredentials(stored.token, stored.customerID)
       : basicValue(login ?? '', password ?? '');

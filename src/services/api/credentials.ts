@@ -17,6 +17,8 @@ export async function loadCredentialCipher(): Promise<void> {
   aesjs ??= (await import('aes-js')).default;
 }
 
+export const credentialCipherLoaded = (): boolean => aesjs !== undefined;
+
 function cipherLibrary(): typeof AesJs {
   if (!aesjs) throw new Error('The credential cipher is not loaded: await loadCredentialCipher() first');
   return aesjs;

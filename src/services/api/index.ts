@@ -15,3 +15,4 @@ export {
   type Transport,
 } from './ApiClient';
 export { errorOf, isFailure, type Failure, type NoContentReply, type Reply } from './replies';
+export { loadCredentialCipher } from './credentials';

@@ -1,10 +1,20 @@
+import { log } from '../../platform/logger';
 import { ActionTypes, AUTH_TYPE } from '../actionTypes';
 import type { Action } from '../Action';
 import type { AuthFailure } from '../reducers/authReducer';
-import type { LoginResult } from '../../services/api';
+import { loadCredentialCipher, type LoginResult } from '../../services/api';
 import type { RegistrationRequest } from '../../services/api/wire';
 
 const { AUTHENTICATE, REGISTER, PASSWORD_RETRIEVAL } = ActionTypes;
+
+// Loads what a credentials sign-in needs (the cipher of the stored credentials) while the customer
+// types, rather than after the tap; dispatches nothing. A failure is tried again by the sign-in,
+// which reports it.
+export function prepareCredentialsSignIn(): () => void {
+  return () => {
+    loadCredentialCipher().catch((error: unknown) => log.warn('The credential cipher did not load', error));
+  };
+}
 
 export function authenticateWithCredentials(login: string, password: string): Action {
   return { type: AUTHENTICATE.REQUESTED, payload: { login, password, type: AUTH_TYPE.CREDENTIALS } };

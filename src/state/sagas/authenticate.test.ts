@@ -50,6 +50,15 @@ async function outcomeOf(action: Action) {
 }
 
 describe('signing in', () => {
+  it("loads the tab root's first tab while the request is out", async () => {
+    const { store, navigation, runSaga } = await startInitializedStore();
+    const result = untilAction(runSaga, AUTHENTICATE.SUCCESS, AUTHENTICATE.ERROR);
+    store.dispatch(authenticateWithCredentials(CAMILLE.login, CAMILLE.password));
+    expect(navigation.prepared).toEqual(['onboarding', 'app']);
+    expect(store.getState().auth.authenticated).toBe(false);
+    expect((await result).type).toBe(AUTHENTICATE.SUCCESS);
+  });
+
   it('with credentials fills auth from the reply, token included', async () => {
     const { store } = await startSignedInStore();
     const { auth } = store.getState();

@@ -1,5 +1,5 @@
 import { race, take } from 'redux-saga/effects';
-import { call, fork, put, select, takeLatest } from 'typed-redux-saga';
+import { call, fork, getContext, put, select, takeLatest } from 'typed-redux-saga';
 import { LINKS } from '../../config';
 import { cookieJar } from '../../platform/cookieJar';
 import { ApiClient, isFailure, type LoginResult, type Failure } from '../../services/api';
@@ -10,6 +10,7 @@ import { authenticated } from '../actions/authActions';
 import { ActionTypes, AUTH_TYPE, type AuthType } from '../actionTypes';
 import type { AuthFailure, AuthState } from '../reducers/authReducer';
 import type { WithAuth } from '../selectors/authSelectors';
+import { NAVIGATION_CONTEXT, type LifecycleNavigation } from './lifecycleNavigation';
 import { watchAuthentication } from './watchAuthentication';
 
 const { AUTHENTICATE } = ActionTypes;
@@ -51,7 +52,10 @@ function endDeadSession(type: AuthType | undefined, error: unknown) {
 export function* authenticateUser(action: Action) {
   const payload = action.payload as unknown as SignInPayload;
   try {
-    const result = yield* call(signIn, payload);
+    const reply = signIn(payload);
+    // A sign-in leads to the tab root: its first tab's code loads while the request is out.
+    (yield* getContext<LifecycleNavigation>(NAVIGATION_CONTEXT)).prepare('app');
+    const result = yield* call(() => reply);
     if (isFailure(result)) {
       endDeadSession(payload.type, result.error);
       yield* put(failure(payload.type, result.error));
