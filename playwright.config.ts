@@ -23,7 +23,12 @@ export default defineConfig({
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   use: {
     baseURL: `http://127.0.0.1:${ports.web}`,
+    // A touch phone: the customer's fingers, the phone's viewport rules.
     viewport: { width: 360, height: 740 },
+    hasTouch: true,
+    isMobile: true,
+    // East of UTC, as the customers are: a local day written through UTC would be the day before.
+    timezoneId: 'Europe/Paris',
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),

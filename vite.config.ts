@@ -152,6 +152,8 @@ export default defineConfig(({ mode }) => {
       environment: 'jsdom',
       include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'scripts/**/*.test.{ts,tsx}'],
       setupFiles: ['./vitest.setup.ts'],
+      // East of UTC, as the customers are: a date rule that slips to UTC (toISOString) then fails.
+      env: { TZ: 'Europe/Paris' },
       server: { deps: { inline: [/react-native/, /@react-native/] } },
       benchmark: { include: ['bench/**/*.bench.ts'] },
     },

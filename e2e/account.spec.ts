@@ -1,9 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { ports } from '../scripts/settings.mjs';
 import type { RecordedRequest } from '../src/services/api/wire';
-import { enterAsGuest, signInByEmail, WELCOME } from './onboardingSteps';
+import { closeTour, enterAsGuest, openTab, signInByEmail, WELCOME } from './onboardingSteps';
 import { decodeQRCode } from './qrCode';
-import { markTourSeen } from './tourSeen';
 import { pageProblems } from './support/pageProblems';
 
 const API = `http://127.0.0.1:${ports.api}`;
@@ -20,12 +19,11 @@ async function shot(page: Page, name: string) {
 async function signIn(page: Page, password = CAMILLE.password) {
   await signInByEmail(page, CAMILLE.email, password);
   await expect(page.getByTestId(TAB_BAR)).toBeVisible();
+  await closeTour(page);
 }
 
 async function openAccount(page: Page) {
-  const tab = page.getByTestId('navigation.tab.4');
-  await tab.click();
-  await expect(tab).toHaveAttribute('aria-selected', 'true');
+  await openTab(page, 'Mon compte');
   await expect(page.getByTestId(HOME).getByTestId('account.name')).toBeVisible();
 }
 
@@ -41,7 +39,6 @@ let problems: string[];
 
 test.beforeEach(async ({ page }) => {
   await page.request.post(`${API}/__test/reset`);
-  await markTourSeen(page);
   problems = pageProblems(page);
   await page.goto('/');
 });
@@ -74,14 +71,14 @@ test('the account home of a customer: avatar, QR badge, lists and pages', async 
   await shot(page, 'home-customer');
 
   // The badge opens the full-screen code of the e-mail.
-  await home.getByTestId('account.qrBadge').click();
+  await home.getByTestId('account.qrBadge').tap();
   const modal = page.getByTestId('navigation.modal').last();
   await expect(modal.getByTestId('navigation.titleBar')).toContainText('CAMILLE MARTIN');
   const code = modal.getByTestId('qr-code-screen');
   await expect(code.locator('svg')).toBeVisible();
   await shot(page, 'home-qr-code');
   expect(await decodeQRCode(page, code)).toBe(CAMILLE.email);
-  await modal.getByTestId('CloseModalButton').click();
+  await modal.getByRole('button', { name: 'Fermer' }).tap();
   await expect(page.getByTestId('navigation.modal')).toHaveCount(0);
 
   // The store locator and help in the account web view, as modals.
@@ -89,31 +86,31 @@ test('the account home of a customer: avatar, QR badge, lists and pages', async 
     ['Trouver un magasin', 'LES MAGASINS', '/fr/storelocatorfind', 'Nos magasins'],
     ["Besoin d'aide", 'AIDE & ASSISTANCE', '/fr/faq-velna/faq-velna.html', 'Les réponses'],
   ] as const) {
-    await home.getByText(entry, { exact: true }).click();
+    await home.getByText(entry, { exact: true }).tap();
     const page2 = page.getByTestId('navigation.modal').last();
     await expect(page2.getByTestId('navigation.titleBar')).toContainText(title);
     await expect(page.frameLocator('iframe').locator('body')).toContainText(text);
     expect(page.frames().some((frame) => frame.url().startsWith(`${SHOP}${path}`))).toBe(true);
     await shot(page, `home-${path.split('/')[2]}`);
-    await page2.getByTestId('CloseModalButton').click();
+    await page2.getByRole('button', { name: 'Fermer' }).tap();
     await expect(page.getByTestId('navigation.modal')).toHaveCount(0);
   }
 
   // The tour again, as a modal without a title bar.
-  await home.getByText('Revoir le tutoriel').click();
+  await home.getByText('Revoir le tutoriel').tap();
   await expect(screen(page, 'velna.newsfeed.TourScreen')).toBeVisible();
   await shot(page, 'home-tour');
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('navigation.modal')).toHaveCount(0);
 
   // The legal notices and credits, pushed in the tab.
-  await home.getByText('Mentions Légales - Crédits').click();
+  await home.getByText('Mentions Légales - Crédits').tap();
   await expect(frontTitleBar(page)).toContainText('CREDITS - MENTIONS LÉGALES');
   await expect(page.getByText('POLITIQUE DE CONFIDENTIALITÉ')).toBeVisible();
-  await frontTitleBar(page).getByTestId('navigation.back').click();
+  await frontTitleBar(page).getByRole('button', { name: 'Retour' }).tap();
 
   // Signing out returns to onboarding.
-  await home.getByText('DÉCONNEXION').click();
+  await home.getByText('DÉCONNEXION').tap();
   await expect(page.getByTestId(WELCOME)).toBeVisible();
   await expect(page.getByTestId(TAB_BAR)).toHaveCount(0);
   expect(problems).toEqual([]);
@@ -122,6 +119,7 @@ test('the account home of a customer: avatar, QR badge, lists and pages', async 
 test('a guest sees the guest home and signs in from it', async ({ page }) => {
   await enterAsGuest(page);
   await expect(page.getByTestId(TAB_BAR)).toBeVisible();
+  await closeTour(page);
   await openAccount(page);
   const home = page.getByTestId(HOME);
   await expect(home.getByText('Hello,')).toBeVisible();
@@ -131,14 +129,14 @@ test('a guest sees the guest home and signs in from it', async ({ page }) => {
   await expect(home.getByText('Mes adresses')).toHaveCount(0);
   await expect(home.getByText('Trouver un magasin')).toBeVisible();
   await shot(page, 'home-guest');
-  await home.getByText('SE CONNECTER').click();
+  await home.getByText('SE CONNECTER').tap();
   await expect(page.getByTestId(WELCOME)).toBeVisible();
   expect(problems).toEqual([]);
 });
 
 async function openEntry(page: Page, entry: string, title: string) {
   await openAccount(page);
-  await page.getByTestId(HOME).getByText(entry, { exact: true }).click();
+  await page.getByTestId(HOME).getByText(entry, { exact: true }).tap();
   await expect(frontTitleBar(page)).toContainText(title);
 }
 
@@ -178,7 +176,7 @@ test('addresses: sections, adding, editing, making the default, deleting and a n
   await shot(page, 'addresses-list');
 
   // A new address whose postal code starts with 0.
-  await list.getByTestId('addresses.add').click();
+  await list.getByTestId('addresses.add').tap();
   await expect(frontTitleBar(page)).toContainText('AJOUTER UNE ADRESSE');
   const form = await fillAddress(page, {
     "Nom de l'adresse": 'Atelier',
@@ -191,7 +189,7 @@ test('addresses: sections, adding, editing, making the default, deleting and a n
   });
   await form.getByTestId('field.country_code.input').selectOption('FR');
   await shot(page, 'address-new');
-  await form.getByTestId('form.submit').click();
+  await form.getByTestId('form.submit').tap();
   await expect(screen(page, 'velna.account.AccountAddressForm')).toHaveCount(0);
   const atelier = list.getByTestId('addressCard.Atelier');
   await expect(atelier).toContainText('06000 Nice, France');
@@ -206,19 +204,19 @@ test('addresses: sections, adding, editing, making the default, deleting and a n
   await shot(page, 'addresses-added');
 
   // Editing it: the form starts with its name and values.
-  await atelier.getByTestId('addressCard.modify').click();
+  await atelier.getByTestId('addressCard.modify').tap();
   await expect(frontTitleBar(page)).toContainText("MODIFIER L'ADRESSE");
   const edit = screen(page, 'velna.account.AccountAddressForm');
   await expect(edit.getByPlaceholder("Nom de l'adresse")).toHaveValue('Atelier');
   await expect(edit.getByPlaceholder('Code postal *')).toHaveValue('06000');
   await fillAddress(page, { 'Code postal *': '06600', 'Ville *': 'Antibes' });
-  await edit.getByTestId('form.submit').click();
+  await edit.getByTestId('form.submit').tap();
   await expect(screen(page, 'velna.account.AccountAddressForm')).toHaveCount(0);
   await expect(atelier).toContainText('06600 Antibes, France');
   await expect(screen(page, 'velna.account.AccountAddresses')).toBeVisible();
 
   // Making it the default.
-  await atelier.getByTestId('addressCard.setDefault').click();
+  await atelier.getByTestId('addressCard.setDefault').tap();
   await expect.poll(() => sectionNames(page, 'default')).toEqual(['Atelier']);
   expect(await sectionNames(page, 'secondary')).toEqual(['Maison', 'Bureau', 'Chez mes parents']);
   const defaulted = await requests(page, '/v1/users/addresses/:addressId', 'POST');
@@ -228,17 +226,17 @@ test('addresses: sections, adding, editing, making the default, deleting and a n
   await shot(page, 'addresses-default');
 
   // Deleting one after the confirmation.
-  await list.getByTestId('addressCard.Bureau').getByTestId('addressCard.delete').click();
+  await list.getByTestId('addressCard.Bureau').getByTestId('addressCard.delete').tap();
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('Suppression');
   await expect(dialog).toContainText('Êtes-vous sûr de vouloir supprimer "Bureau" ?');
   await shot(page, 'addresses-delete-dialog');
-  await dialog.getByText('Oui', { exact: true }).click();
+  await dialog.getByText('Oui', { exact: true }).tap();
   await expect(list.getByTestId('addressCard.Bureau')).toHaveCount(0);
   await expect.poll(() => sectionNames(page, 'secondary')).toEqual(['Maison', 'Chez mes parents']);
 
   // A name already in use keeps the form with the back end's text.
-  await list.getByTestId('addresses.add').click();
+  await list.getByTestId('addresses.add').tap();
   const again = await fillAddress(page, {
     "Nom de l'adresse": 'Maison',
     'Prénom *': 'Camille',
@@ -249,7 +247,7 @@ test('addresses: sections, adding, editing, making the default, deleting and a n
     'Téléphone *': '0612345678',
   });
   await again.getByTestId('field.country_code.input').selectOption('FR');
-  await again.getByTestId('form.submit').click();
+  await again.getByTestId('form.submit').tap();
   await expect(again.getByTestId('form.error')).toHaveText(
     'Cette adresse existe déjà. Veuillez donner un nom différent à votre adresse.',
   );
@@ -291,14 +289,14 @@ test('orders: sections with French dates, details, and tracking an open order', 
   await shot(page, 'orders-list');
 
   const opened = context.waitForEvent('page');
-  await orders.getByTestId('orderCard.00010457').getByTestId('order.track').click();
+  await orders.getByTestId('orderCard.00010457').getByTestId('order.track').tap();
   const tracking = await opened;
   await tracking.waitForLoadState();
   expect(tracking.url()).toBe(`${SHOP}/fr/suivi/6A12345678901`);
   expect(await tracking.evaluate(() => window.opener)).toBeNull();
   await tracking.close();
 
-  await orders.getByTestId('orderCard.00010457').getByTestId('order.details').click();
+  await orders.getByTestId('orderCard.00010457').getByTestId('order.details').tap();
   await expect(frontTitleBar(page)).toContainText('COMMANDE N°00010457');
   const details = screen(page, 'velna.account.AccountOrderDetails');
   await expect(details.getByTestId('orderDetails.address')).toHaveText(
@@ -327,7 +325,7 @@ test('the profile is saved and shown again after a reload', async ({ page }) => 
   await shot(page, 'profile');
   await profile.getByPlaceholder('Prénom').fill('Camilla');
   await profile.getByPlaceholder('Nom', { exact: true }).fill('Martin-Roy');
-  await profile.getByTestId('form.submit').click();
+  await profile.getByTestId('form.submit').tap();
   await expect(screen(page, 'velna.account.AccountInformations')).toHaveCount(0);
   await expect(page.getByTestId(HOME).getByTestId('account.name')).toHaveText('Camilla Martin-Roy');
 
@@ -346,18 +344,18 @@ test('the password: a wrong current one is refused, a right one returns home in 
   const NEW = 'Nouveau#2025';
   await signIn(page);
   await openEntry(page, 'Mes informations personnelles', 'MES INFORMATIONS');
-  await screen(page, 'velna.account.AccountInformations').getByTestId('informations.password').click();
+  await screen(page, 'velna.account.AccountInformations').getByTestId('informations.password').tap();
   await expect(frontTitleBar(page)).toContainText('MODIFIER MON MOT DE PASSE');
   const form = screen(page, 'velna.account.AccountPassword');
   await form.getByPlaceholder('Mot de passe', { exact: true }).fill('Faux#2024');
   await form.getByPlaceholder('Nouveau mot de passe').fill(NEW);
   await form.getByPlaceholder('Confirmation du mot de passe').fill(NEW);
-  await form.getByTestId('form.submit').click();
+  await form.getByTestId('form.submit').tap();
   await expect(form.getByTestId('field.password.error')).toHaveText('Mot de passe invalide.');
   await shot(page, 'password-wrong');
 
   await form.getByPlaceholder('Mot de passe', { exact: true }).fill(CAMILLE.password);
-  await form.getByTestId('form.submit').click();
+  await form.getByTestId('form.submit').tap();
   await expect(screen(page, 'velna.account.AccountPassword')).toHaveCount(0);
   await expect(screen(page, 'velna.account.AccountInformations')).toHaveCount(0);
   await expect(page.getByTestId(HOME)).toBeVisible();
@@ -365,9 +363,11 @@ test('the password: a wrong current one is refused, a right one returns home in 
   expect(summary?.root?.kind === 'tabs' && summary.root.tabs[4]?.stack).toEqual(['velna.account.HomeScreen']);
   await shot(page, 'password-changed');
 
-  await page.getByTestId(HOME).getByText('DÉCONNEXION').click();
+  await page.getByTestId(HOME).getByText('DÉCONNEXION').tap();
   await expect(page.getByTestId(WELCOME)).toBeVisible();
-  await signIn(page, NEW);
+  // The tour showed on the first visit: not again.
+  await signInByEmail(page, CAMILLE.email, NEW);
+  await expect(page.getByTestId(TAB_BAR)).toBeVisible();
   await openAccount(page);
   await expect(page.getByTestId(HOME).getByTestId('account.name')).toHaveText('Camille Martin');
   expect(problems.filter((text) => !text.includes('status of 40'))).toEqual([]);

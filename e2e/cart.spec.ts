@@ -1,12 +1,15 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { ports } from '../scripts/settings.mjs';
 import type { BasketReply, RecordedAnalyticsHit, RecordedRequest } from '../src/services/api/wire';
-import { markTourSeen } from './tourSeen';
-import { enterAsGuest, signInByEmail, WELCOME } from './onboardingSteps';
+import { enterAsGuest, signInByEmail, WELCOME, closeTour, tabButton } from './onboardingSteps';
 import { modalInPlace } from './support/modal';
+import { swipe, touchDrag } from './support/touch';
 
 const API = `http://127.0.0.1:${ports.api}`;
-const CAMILLE = { email: 'camille.martin@example.com', password: 'Camille#2024' };
+const CAMILLE = {
+  email: 'camille.martin@example.com',
+  password: 'Camille#2024',
+};
 const JULIEN = { email: 'julien.moreau@example.com', password: 'Julien#2024' };
 const CART_TAB = 'navigation.tab.2';
 const TOP = 'basketLine.i00000001';
@@ -21,23 +24,28 @@ async function signIn(page: Page, account = CAMILLE) {
   await page.goto('/');
   await signInByEmail(page, account.email, account.password);
   await expect(page.getByTestId('navigation.tabBar')).toBeVisible();
+  await closeTour(page);
 }
 
 async function openCart(page: Page, account = CAMILLE) {
   await signIn(page, account);
-  await page.getByTestId(CART_TAB).click();
+  await tabButton(page, 'Panier').tap();
   await expect(page.getByTestId('navigation.tabContent.2')).toBeVisible();
 }
 
 // The customer's basket as the stand-in holds it.
 async function standInBasket(page: Page, account = CAMILLE): Promise<BasketReply> {
   const login = await page.request.post(`${API}/v1/auth/login`, {
-    headers: { Authorization: `Basic ${btoa(`${account.email}:${account.password}`)}` },
+    headers: {
+      Authorization: `Basic ${btoa(`${account.email}:${account.password}`)}`,
+    },
     data: { platform: 'android' },
   });
   const token = login.headers().authorization ?? '';
   return (await (
-    await page.request.get(`${API}/v1/basket`, { headers: { Authorization: token } })
+    await page.request.get(`${API}/v1/basket`, {
+      headers: { Authorization: token },
+    })
   ).json()) as BasketReply;
 }
 
@@ -45,30 +53,13 @@ async function requests(page: Page): Promise<RecordedRequest[]> {
   return (await (await page.request.get(`${API}/__test/requests`)).json()) as RecordedRequest[];
 }
 
-// Drags a line's front to the left with the mouse, from near its right edge.
-async function dragLeft(page: Page, line: Locator, distance = 150) {
+// Swipes a line's front to the left with a finger, from near its right edge.
+async function swipeLeft(line: Locator, distance = 150) {
   const box = await line.boundingBox();
   if (!box) throw new Error('The line is not laid out');
-  const y = box.y + box.height / 2;
-  const x = box.x + box.width - 30;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(x - (distance * step) / 10, y);
-  await page.mouse.up();
-}
-
-// The same with a finger, through the browser's touch events.
-async function swipeLeft(page: Page, line: Locator, distance = 150) {
-  const box = await line.boundingBox();
-  if (!box) throw new Error('The line is not laid out');
-  const y = box.y + box.height / 2;
-  const x = box.x + box.width - 30;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at === undefined ? [] : [{ x: at, y }] });
-  await touch('touchStart', x);
-  for (let step = 1; step <= 10; step++) await touch('touchMove', x - (distance * step) / 10);
-  await touch('touchEnd');
+  await swipe(line, -distance, 0, {
+    start: { x: box.x + box.width - 30, y: box.y + box.height / 2 },
+  });
 }
 
 // How far the line's front has moved from its place.
@@ -82,7 +73,6 @@ async function frontOffset(line: Locator): Promise<number> {
 
 test.beforeEach(async ({ page }) => {
   await page.request.post(`${API}/__test/reset`);
-  await markTourSeen(page);
 });
 
 test.describe('basket', () => {
@@ -97,40 +87,36 @@ test.describe('basket', () => {
     await expect(page.getByTestId('summary')).toContainText('Code promo-12.38 €');
     await expect(page.getByTestId(`${CART_TAB}.badge`)).toHaveText('3');
     await shot(page, 'cart-signed-in');
-    await page.mouse.move(180, 400);
-    await page.mouse.wheel(0, 800);
+    await touchDrag(page, { x: 180, y: 600 }, { x: 180, y: 100 });
     await shot(page, 'cart-summary');
     // Choosing the cart tab again takes the list back to its top.
     const header = page.getByTestId('basket.header');
     await expect.poll(async () => (await header.boundingBox())?.y ?? 0).toBeLessThan(0);
-    await page.getByTestId(CART_TAB).click();
+    await tabButton(page, 'Panier').tap();
     await expect.poll(async () => Math.round((await header.boundingBox())?.y ?? 0)).toBeGreaterThan(56);
   });
 
-  test('a line dragged left with the mouse shows the red delete, and deleting it updates everything', async ({
-    page,
-  }) => {
+  test('a line swiped left shows the red delete, and deleting it updates everything', async ({ page }) => {
     await openCart(page);
     const line = page.getByTestId(SECOND);
     await expect(line).toBeVisible();
-    // A drag to the right moves nothing.
+    // A swipe to the right moves nothing.
     const box = await line.boundingBox();
     if (!box) throw new Error('The line is not laid out');
-    await page.mouse.move(box.x + 40, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(box.x + 140, box.y + box.height / 2, { steps: 10 });
-    await page.mouse.up();
+    await swipe(line, 100, 0, {
+      start: { x: box.x + 40, y: box.y + box.height / 2 },
+    });
     await page.waitForTimeout(600);
     expect(await frontOffset(line)).toBe(0);
 
-    await dragLeft(page, line);
+    await swipeLeft(line);
     await expect.poll(() => frontOffset(line)).toBe(-95);
     await expect(page.getByTestId(`${SECOND}.delete`)).toBeVisible();
     await shot(page, 'cart-line-swiped');
-    // The drag opened no panel or gallery under the pointer.
+    // The swipe opened no panel or gallery under the finger.
     expect(await frontOffset(line)).toBe(-95);
 
-    await page.getByTestId(`${SECOND}.delete`).click();
+    await page.getByTestId(`${SECOND}.delete`).tap();
     await expect(page.getByTestId(SECOND)).toHaveCount(0, { timeout: 5000 });
     await expect(page.getByTestId('basket.header')).toHaveText(
       '1 Article - Total (hors livraison) : 50.39 €',
@@ -146,33 +132,35 @@ test.describe('basket', () => {
     await openCart(page);
     const line = page.getByTestId(TOP);
     await expect(line).toBeVisible();
-    await swipeLeft(page, line);
+    await swipeLeft(line);
     await expect.poll(() => frontOffset(line)).toBe(-95);
     await shot(page, 'cart-line-touch-swiped');
-    await page.getByTestId(`${TOP}.toggle`).click();
+    await page.getByTestId(`${TOP}.toggle`).tap();
     await expect.poll(() => frontOffset(line)).toBe(0);
     // The delete toggle opens a closed row too.
-    await page.getByTestId(`${TOP}.toggle`).click();
+    await page.getByTestId(`${TOP}.toggle`).tap();
     await expect.poll(() => frontOffset(line)).toBe(-95);
-    await line.click({ position: { x: 180, y: 20 } });
+    await line.tap({ position: { x: 180, y: 20 } });
     await expect.poll(() => frontOffset(line)).toBe(0);
   });
 
   test('the size panel changes a line’s size and quantity on the stand-in', async ({ page }) => {
     await openCart(page);
-    await page.getByTestId(`${SECOND}.options`).click();
+    await page.getByTestId(`${SECOND}.options`).tap();
     const panel = page.getByTestId('productOptions');
     await expect(panel).toBeVisible();
     await expect(page.getByTestId('productOptions.action')).toHaveText('MODIFIER LE PANIER');
     await expect(page.getByTestId('buyBar')).toHaveCSS('opacity', '0');
     await shot(page, 'cart-options-open');
-    await page.getByTestId('productOptions.sizes').getByText('L', { exact: true }).click();
-    await page.getByTestId('productOptions.quantities').getByText('3', { exact: true }).click();
-    await page.getByTestId('productOptions.action').click();
+    await page.getByTestId('productOptions.sizes').getByText('L', { exact: true }).tap();
+    await page.getByTestId('productOptions.quantities').getByText('3', { exact: true }).tap();
+    await page.getByTestId('productOptions.action').tap();
     await expect(panel).toHaveCount(0);
     await expect(page.getByTestId(`${SECOND}.veil`)).toBeVisible();
     await shot(page, 'cart-line-changing');
-    await expect(page.getByTestId(SECOND)).toContainText('Taille: L', { timeout: 5000 });
+    await expect(page.getByTestId(SECOND)).toContainText('Taille: L', {
+      timeout: 5000,
+    });
     await expect(page.getByTestId(SECOND)).toContainText('Quantité: 3');
     await expect(page.getByTestId(`${SECOND}.veil`)).toHaveCount(0);
     await expect(page.getByTestId('basket.header')).toContainText('4 Articles');
@@ -185,17 +173,17 @@ test.describe('basket', () => {
 
   test('a line’s picture opens its gallery', async ({ page }) => {
     await openCart(page);
-    await page.getByTestId(`${SECOND}.picture`).click();
+    await page.getByTestId(`${SECOND}.picture`).tap();
     const gallery = page.getByTestId('productGallery');
     await expect(gallery).toBeVisible();
     await shot(page, 'cart-gallery');
-    await page.getByTestId('productGallery.close').click();
+    await page.getByTestId('productGallery.close').tap();
     await expect(gallery).toHaveCount(0);
   });
 
   test('removing the code updates the totals; an unknown code is refused by name', async ({ page }) => {
     await openCart(page);
-    await page.getByTestId('promo.delete.VELNA10').click();
+    await page.getByTestId('promo.delete.VELNA10').tap();
     const field = page.getByTestId('promo.field');
     await expect(field).toBeVisible();
     await expect(page.getByTestId('summary')).not.toContainText('Code promo');
@@ -215,7 +203,7 @@ test.describe('basket', () => {
     page,
   }) => {
     await openCart(page);
-    await page.getByTestId('buyBar.button').click();
+    await page.getByText('ACCÉDER AU PAIEMENT', { exact: true }).tap();
     const modal = page.getByTestId('navigation.modal');
     await expect(modal.getByTestId('navigation.titleBar')).toContainText('COMMANDER');
     const checkout = page.frameLocator('iframe');
@@ -224,14 +212,16 @@ test.describe('basket', () => {
     await shot(page, 'cart-checkout');
     const hits = (await (await page.request.get(`${API}/__test/analytics`)).json()) as RecordedAnalyticsHit[];
     const purchase = hits.find(({ hit }) => hit.type === 'purchase')?.hit;
-    expect(purchase).toMatchObject({ transaction: { id: 'b00000001', revenue: 111.41, shipping: 0 } });
+    expect(purchase).toMatchObject({
+      transaction: { id: 'b00000001', revenue: 111.41, shipping: 0 },
+    });
 
     await modalInPlace(page);
-    await checkout.getByRole('button', { name: /Payer/ }).click();
+    await checkout.getByRole('button', { name: /Payer/ }).tap();
     await expect(checkout.locator('body')).toContainText('Paiement accepté');
     await shot(page, 'cart-checkout-paid');
     const fetchesBefore = (await requests(page)).filter(({ path }) => path === '/v1/basket').length;
-    await modal.getByTestId('CloseModalButton').click();
+    await modal.getByRole('button', { name: 'Fermer' }).tap();
     await expect(page.getByTestId('emptyBasket')).toBeVisible();
     await expect(page.getByTestId(`${CART_TAB}.badge`)).toHaveCount(0);
     expect((await requests(page)).filter(({ path }) => path === '/v1/basket').length).toBe(fetchesBefore + 1);
@@ -243,7 +233,7 @@ test.describe('basket', () => {
     await expect(page.getByTestId('emptyBasket')).toContainText('Votre panier est vide');
     await expect(page.getByTestId('basket.header')).toHaveCount(0);
     await shot(page, 'cart-empty');
-    await page.getByTestId('emptyBasket.start').click();
+    await page.getByText('COMMENCER VOTRE SHOPPING', { exact: true }).tap();
     await expect(page.getByTestId('navigation.tabContent.1')).toBeVisible();
     await expect(page.getByTestId('navigation.tabContent.2')).toBeHidden();
   });
@@ -252,7 +242,8 @@ test.describe('basket', () => {
     await page.goto('/');
     await enterAsGuest(page);
     await expect(page.getByTestId('navigation.tabBar')).toBeVisible();
-    await page.getByTestId(CART_TAB).click();
+    await closeTour(page);
+    await tabButton(page, 'Panier').tap();
     await expect(page.getByTestId(WELCOME)).toBeVisible();
     await expect(page.getByTestId('navigation.tabBar')).toHaveCount(0);
     await shot(page, 'cart-guest');
@@ -269,11 +260,13 @@ test.describe('basket', () => {
         data: { method: 'POST', path: '/v1/basket/:itemId', ...failure },
       });
       await openCart(page);
-      await page.getByTestId(`${SECOND}.options`).click();
-      await page.getByTestId('productOptions.quantities').getByText('5', { exact: true }).click();
-      await page.getByTestId('productOptions.action').click();
+      await page.getByTestId(`${SECOND}.options`).tap();
+      await page.getByTestId('productOptions.quantities').getByText('5', { exact: true }).tap();
+      await page.getByTestId('productOptions.action').tap();
       await expect(page.getByTestId(`${SECOND}.veil`)).toBeVisible();
-      await expect(page.getByTestId(`${SECOND}.veil`)).toHaveCount(0, { timeout: 5000 });
+      await expect(page.getByTestId(`${SECOND}.veil`)).toHaveCount(0, {
+        timeout: 5000,
+      });
       await expect(page.getByTestId(SECOND)).toContainText('Quantité: 2');
       await expect(page.getByTestId('basket.header')).toContainText('3 Articles');
       await shot(page, `cart-change-failed-${failure.status ?? 'drop'}`);
@@ -293,10 +286,12 @@ test.describe('basket', () => {
         data: { method: 'DELETE', path: '/v1/basket/:itemId', ...failure },
       });
       await openCart(page);
-      await dragLeft(page, page.getByTestId(SECOND));
-      await page.getByTestId(`${SECOND}.delete`).click();
+      await swipeLeft(page.getByTestId(SECOND));
+      await page.getByTestId(`${SECOND}.delete`).tap();
       await expect(page.getByTestId(`${SECOND}.veil`)).toBeVisible();
-      await expect(page.getByTestId(`${SECOND}.veil`)).toHaveCount(0, { timeout: 5000 });
+      await expect(page.getByTestId(`${SECOND}.veil`)).toHaveCount(0, {
+        timeout: 5000,
+      });
       await expect(page.getByTestId('basket.header')).toHaveText(
         '3 Articles - Total (hors livraison) : 111.41 €',
       );

@@ -4,7 +4,7 @@ import { pageProblems } from './support/pageProblems';
 // The development page of the customer forms: each form, and the back end's error types to hand it.
 async function open(page: Page, form: string) {
   await page.goto('/dev/forms.html');
-  await page.getByText(form, { exact: true }).click();
+  await page.getByText(form, { exact: true }).tap();
 }
 
 async function shot(page: Page, name: string) {
@@ -14,8 +14,8 @@ async function shot(page: Page, name: string) {
 const errorUnder = (page: Page, field: string) => page.getByTestId(`field.${field}.error`);
 const topError = (page: Page) => page.getByTestId('form.error');
 const inject = (page: Page, type: string) =>
-  page.getByTestId('errors').getByText(type, { exact: true }).click();
-const submit = (page: Page) => page.getByTestId('form.submit').click();
+  page.getByTestId('errors').getByText(type, { exact: true }).tap();
+const submit = (page: Page) => page.getByTestId('form.submit').tap();
 const submitted = (page: Page) => page.getByTestId('submitted');
 
 const unknown = 'Erreur inconnue. Vérifiez votre connexion Internet.';
@@ -80,7 +80,7 @@ test('the registration form opens the date picker, writes the chosen day and pla
   }
   await shot(page, 'register-empty');
 
-  await page.getByText('Monsieur', { exact: true }).click();
+  await page.getByText('Monsieur', { exact: true }).tap();
   await page.getByPlaceholder('Prénom').fill('Julien');
   await page.getByPlaceholder('Nom', { exact: true }).fill('Moreau');
   await page.getByPlaceholder('Email').fill('julien.moreau@example.com');
@@ -88,21 +88,21 @@ test('the registration form opens the date picker, writes the chosen day and pla
 
   const box = page.getByRole('button', { name: 'Date de naissance' });
   await expect(box).toHaveText('Date de naissance');
-  await box.click();
+  await box.tap();
   const picker = page.getByRole('dialog', { name: 'Date de naissance' });
   await expect(picker).toBeVisible();
   await picker.getByRole('combobox', { name: 'Année' }).selectOption('1990');
   await picker.getByRole('combobox', { name: 'Mois' }).selectOption({ label: 'mai' });
   await picker.getByRole('combobox', { name: 'Jour' }).selectOption('12');
   await shot(page, 'register-date-picker');
-  await picker.getByRole('button', { name: 'Valider' }).click();
+  await picker.getByRole('button', { name: 'Valider' }).tap();
   await expect(picker).toHaveCount(0);
   await expect(box).toHaveText('12/05/1990');
 
   // Cancel keeps the day.
-  await box.click();
+  await box.tap();
   await expect(picker.getByRole('combobox', { name: 'Jour' })).toHaveValue('12');
-  await picker.getByRole('button', { name: 'Annuler' }).click();
+  await picker.getByRole('button', { name: 'Annuler' }).tap();
   await expect(box).toHaveText('12/05/1990');
 
   await submit(page);
@@ -193,7 +193,7 @@ test('the password reminder, password change and profile forms show their messag
   await expect(errorUnder(page, 'email')).toHaveText('Adresse e-mail ou mot de passe invalide.');
   await expect(page.getByPlaceholder('Email')).toHaveValue('camille');
 
-  await page.getByText('Mot de passe', { exact: true }).click();
+  await page.getByText('Mot de passe', { exact: true }).tap();
   await page.getByPlaceholder('Mot de passe', { exact: true }).fill('Camille#2024');
   await page.getByPlaceholder('Nouveau mot de passe').fill('Abcdef1!');
   await page.getByPlaceholder('Confirmation du mot de passe').fill('Abcdef1?');
@@ -209,7 +209,7 @@ test('the password reminder, password change and profile forms show their messag
   }
   await shot(page, 'password-change');
 
-  await page.getByText('Profil', { exact: true }).click();
+  await page.getByText('Profil', { exact: true }).tap();
   await expect(page.getByRole('button', { name: 'Date de naissance' })).toHaveText('09/03/1988');
   await expect(page.getByPlaceholder('Email')).toHaveCount(0);
   await inject(page, 'InvalidPasswordException');

@@ -1,9 +1,10 @@
-import { expect, test, type CDPSession, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { touchDrag, type Point } from './support/touch';
 
-test.use({ hasTouch: true });
+type Drag = (page: Page, from: Point, to: Point) => Promise<void>;
+type Tap = (page: Page, at: Point) => Promise<void>;
 
-type Drag = (page: Page, from: { x: number; y: number }, to: { x: number; y: number }) => Promise<void>;
-
+// The kit page is tried by a desktop visitor's mouse as well as a finger.
 const mouseDrag: Drag = async (page, from, to) => {
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
@@ -13,24 +14,14 @@ const mouseDrag: Drag = async (page, from, to) => {
   await page.mouse.up();
 };
 
-const touchDrag: Drag = async (page, from, to) => {
-  const session: CDPSession = await page.context().newCDPSession(page);
-  const touch = async (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
-    session.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
-    });
-  await touch('touchStart', from.x, from.y);
-  for (let step = 1; step <= 10; step += 1) {
-    await touch('touchMove', from.x + ((to.x - from.x) * step) / 10, from.y + ((to.y - from.y) * step) / 10);
-  }
-  await touch('touchEnd', to.x, to.y);
-  await session.detach();
-};
+const mouseClick: Tap = (page, at) => page.mouse.click(at.x, at.y);
 
-for (const [name, drag] of [
-  ['mouse', mouseDrag],
-  ['touch', touchDrag],
+const fingerDrag: Drag = (page, from, to) => touchDrag(page, from, to);
+const fingerTap: Tap = (page, at) => page.touchscreen.tap(at.x, at.y);
+
+for (const [name, drag, tap] of [
+  ['mouse', mouseDrag, mouseClick],
+  ['touch', fingerDrag, fingerTap],
 ] as const) {
   test(`the kit's carousel and pull-to-refresh follow the ${name}`, async ({ page }, testInfo) => {
     await page.goto('/dev/kit.html');
@@ -48,12 +39,14 @@ for (const [name, drag] of [
     await drag(page, { x: 100, y }, { x: 300, y });
     await drag(page, { x: 100, y }, { x: 300, y });
     await expect(state).toHaveText('Centrée : cinq · touchée : rien');
-    await page.screenshot({ path: testInfo.outputPath(`kit-carousel-${name}.png`) });
+    await page.screenshot({
+      path: testInfo.outputPath(`kit-carousel-${name}.png`),
+    });
 
     // A tap on a side slide only snaps; a tap on the centred one reaches it.
-    await page.mouse.click(330, y);
+    await tap(page, { x: 330, y });
     await expect(state).toHaveText('Centrée : un · touchée : rien');
-    await page.mouse.click(180, y);
+    await tap(page, { x: 180, y });
     await expect(state).toHaveText('Centrée : un · touchée : un');
 
     const list = await page.getByText('Rangée 2', { exact: true }).boundingBox();
@@ -61,6 +54,8 @@ for (const [name, drag] of [
     await drag(page, { x: 180, y: list.y }, { x: 180, y: list.y + 250 });
     await expect(page.getByTestId('refresh-state')).toHaveText('Actualisations : 1');
     await expect(page.getByLabel('Actualisation')).toBeVisible();
-    await page.screenshot({ path: testInfo.outputPath(`kit-refreshing-${name}.png`) });
+    await page.screenshot({
+      path: testInfo.outputPath(`kit-refreshing-${name}.png`),
+    });
   });
 }

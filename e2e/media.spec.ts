@@ -45,14 +45,14 @@ test('the media page shows an image loading, a cached image, a playing reaction,
 
   const input = page.getByPlaceholder('Rechercher');
   const cancel = page.getByText('Annuler', { exact: true });
-  await input.click();
+  await input.tap();
   await expect(page.getByText('Recherche : ouverte')).toBeVisible();
   await expect
     .poll(() => cancel.evaluate((text) => getComputedStyle(text.parentElement as Element).left))
     .toBe('10px');
   await page.screenshot({ path: testInfo.outputPath('media-expanded.png') });
 
-  await cancel.click();
+  await cancel.tap();
   await expect(page.getByText('Recherche : fermée')).toBeVisible();
   await expect
     .poll(() => cancel.evaluate((text) => getComputedStyle(text.parentElement as Element).left))
@@ -63,7 +63,7 @@ test('the media page shows an image loading, a cached image, a playing reaction,
   await expect(page.getByRole('progressbar')).toHaveCount(0);
   await expect(page.locator(`img[src="${loading}"]`).locator('xpath=..')).toHaveCSS('opacity', '1');
 
-  await page.locator('[data-testid="video-touch"]').click();
+  await page.locator('[data-testid="video-touch"]').tap();
   await expect
     .poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime))
     .toBeGreaterThan(0);

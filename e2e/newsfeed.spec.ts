@@ -1,11 +1,15 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { touchDrag } from './support/touch';
 import { ports } from '../scripts/settings.mjs';
 import type { ProductJson, ReactionsReply } from '../src/services/api/wire';
-import { enterAsGuest, signInByEmail } from './onboardingSteps';
+import { enterAsGuest, signInByEmail, tabButton } from './onboardingSteps';
 import { emojiMoves } from './support/emoji';
 
 const API = `http://127.0.0.1:${ports.api}`;
-const CAMILLE = { login: 'camille.martin@example.com', password: 'Camille#2024' };
+const CAMILLE = {
+  login: 'camille.martin@example.com',
+  password: 'Camille#2024',
+};
 
 async function shot(page: Page, name: string) {
   await page.waitForTimeout(400);
@@ -20,7 +24,7 @@ async function signIn(page: Page) {
 
 async function closeTour(page: Page) {
   await expect(page.getByTestId('tour')).toBeVisible();
-  await page.getByTestId('tour-close').click();
+  await page.getByTestId('tour-close').tap();
   await expect(page.getByTestId('tour')).toHaveCount(0);
 }
 
@@ -33,7 +37,9 @@ async function recordedReaction(request: APIRequestContext, productId: string): 
   });
   const bearer = login.headers()['authorization'] ?? '';
   const product = (await (
-    await request.get(`${API}/v1/products/${productId}`, { headers: { Authorization: bearer } })
+    await request.get(`${API}/v1/products/${productId}`, {
+      headers: { Authorization: bearer },
+    })
   ).json()) as ProductJson;
   return product.reactions.user ?? null;
 }
@@ -48,7 +54,11 @@ const video = (page: Page, cardId: string) =>
   page
     .getByTestId(`card-${cardId}`)
     .locator('video')
-    .evaluate(({ paused, ended, dataset }: HTMLVideoElement) => ({ paused, ended, plays: dataset.plays }));
+    .evaluate(({ paused, ended, dataset }: HTMLVideoElement) => ({
+      paused,
+      ended,
+      plays: dataset.plays,
+    }));
 
 // Scrolls the feed until the card is in the middle of the window.
 async function scrollTo(page: Page, testId: string) {
@@ -65,7 +75,7 @@ const results = (page: Page) =>
   frontScreen(page, 'velna.shop.CategoryScreen').locator('[data-testid^="product-"]');
 
 async function back(page: Page) {
-  await frontTitle(page).getByTestId('navigation.back').click();
+  await frontTitle(page).getByRole('button', { name: 'Retour' }).tap();
   await expect(frontScreen(page, 'velna.newsfeed.HomeScreen')).toBeVisible();
 }
 
@@ -78,16 +88,18 @@ test('the tour shows on the first visit only, paging to "GO !!"', async ({ page 
   await expect(page.getByTestId('tour')).toBeVisible();
   await expect(page.getByTestId('tour-next')).toHaveText('SUIVANT');
   await shot(page, 'tour-1');
-  await page.getByTestId('tour-next').click();
+  await page.getByTestId('tour').getByText('SUIVANT', { exact: true }).tap();
   await expect(
-    page.getByText('Réagissez sur vos articles préférés du bout des doigts !', { exact: false }),
+    page.getByText('Réagissez sur vos articles préférés du bout des doigts !', {
+      exact: false,
+    }),
   ).toBeInViewport();
   await shot(page, 'tour-2');
-  await page.getByTestId('tour-next').click();
-  await page.getByTestId('tour-next').click();
+  await page.getByTestId('tour').getByText('SUIVANT', { exact: true }).tap();
+  await page.getByTestId('tour').getByText('SUIVANT', { exact: true }).tap();
   await expect(page.getByTestId('tour-next')).toHaveText('GO !!');
   await shot(page, 'tour-4');
-  await page.getByTestId('tour-next').click();
+  await page.getByTestId('tour').getByText('GO !!', { exact: true }).tap();
   await expect(page.getByTestId('tour')).toHaveCount(0);
   await expect(page.getByTestId('message-greeting')).toHaveText('HELLO CAMILLE !');
 
@@ -140,20 +152,23 @@ test('the feed: greeting, every kind of card, media only while on screen, presse
   await expect.poll(() => video(page, 'feed-video')).toMatchObject({ paused: true });
   await scrollTo(page, 'card-feed-video');
   await expect.poll(async () => (await video(page, 'feed-video')).plays).toBe('1');
-  await page.getByTestId('navigation.tab.1').click();
-  expect(await video(page, 'feed-video')).toMatchObject({ paused: true, ended: false });
-  await page.getByTestId('navigation.tab.0').click();
+  await tabButton(page, 'Boutique').tap();
+  expect(await video(page, 'feed-video')).toMatchObject({
+    paused: true,
+    ended: false,
+  });
+  await tabButton(page, 'Actualités').tap();
 
   // A card opens its product page.
   await scrollTo(page, 'card-feed-own-image');
-  await page.getByTestId('card-press-feed-own-image').click();
+  await page.getByTestId('card-press-feed-own-image').tap();
   await expect(frontScreen(page, 'velna.shop.ProductScreen')).toBeVisible();
   await shot(page, 'press-product');
   await back(page);
 
   // A category link opens its results.
   await scrollTo(page, 'card-feed-image');
-  await page.getByTestId('card-press-feed-image').click();
+  await page.getByTestId('card-press-feed-image').tap();
   await expect(frontScreen(page, 'velna.shop.CategoryScreen')).toBeVisible();
   await expect(results(page).first()).toContainText('ROBE');
   await shot(page, 'press-category');
@@ -161,7 +176,7 @@ test('the feed: greeting, every kind of card, media only while on screen, presse
 
   // A search link of a slide opens its results, titled with the query.
   await scrollTo(page, 'slider-feed-slider');
-  await page.getByTestId('card-slide-lin').click();
+  await page.getByTestId('card-slide-lin').tap();
   await expect(frontScreen(page, 'velna.shop.CategoryScreen')).toBeVisible();
   await expect(frontTitle(page)).toContainText('LIN');
   await expect(results(page).first()).toContainText('LIN');
@@ -171,7 +186,7 @@ test('the feed: greeting, every kind of card, media only while on screen, presse
   // A web link opens in a new window.
   await scrollTo(page, 'card-feed-stores');
   const popup = page.waitForEvent('popup');
-  await page.getByTestId('card-press-feed-stores').click();
+  await page.getByTestId('card-press-feed-stores').tap();
   const opened = await popup;
   expect(opened.url()).toMatch(/\/fr\/storelocatorfind$/);
   await opened.close();
@@ -179,7 +194,7 @@ test('the feed: greeting, every kind of card, media only while on screen, presse
   // Back to the top.
   await scrollTo(page, 'newsfeed-top');
   await shot(page, 'feed-bottom');
-  await page.getByTestId('newsfeed-top').click();
+  await page.getByTestId('newsfeed-top').tap();
   await expect(page.getByTestId('message-greeting')).toBeInViewport();
   await shot(page, 'back-to-top');
 });
@@ -202,7 +217,7 @@ test('"Réagir" on a card opens the overlay deck and a pick changes the reaction
   // One away from the deck's left end, so that the slide onto it starts inside the deck.
   const chosen = reactions.find((reaction, index) => index >= 2 && reaction.id !== before);
   if (!chosen) throw new Error('The stand-in has too few reactions');
-  await card.getByText('Réagir').click();
+  await card.getByText('Réagir').tap();
   await expect(page.getByTestId('feed-reaction-deck')).toBeVisible();
   await page.waitForTimeout(400);
   // The deck sits 40 above the bottom edge of the card, which is in view.
@@ -212,12 +227,14 @@ test('"Réagir" on a card opens the overlay deck and a pick changes the reaction
   await shot(page, 'deck-open');
 
   const emoji = await box(page, `emoji-${chosen.id}`);
-  const centre = { x: emoji.x + emoji.width / 2, y: emoji.y + emoji.height / 2 };
-  await page.mouse.move(centre.x - 60, centre.y);
-  await page.mouse.down();
-  await page.mouse.move(centre.x, centre.y, { steps: 6 });
-  await page.waitForTimeout(300);
-  await page.mouse.up();
+  const centre = {
+    x: emoji.x + emoji.width / 2,
+    y: emoji.y + emoji.height / 2,
+  };
+  await touchDrag(page, { x: centre.x - 60, y: centre.y }, centre, {
+    steps: 6,
+    endHoldMs: 300,
+  });
   await expect(page.getByTestId('feed-reaction-deck')).toHaveCount(0);
   await expect.poll(() => recordedReaction(request, productId)).toBe(chosen.id);
   await expect(card).toContainText(chosen.name);

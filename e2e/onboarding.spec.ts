@@ -37,7 +37,7 @@ async function socialState(page: Page, token: string): Promise<string | undefine
 async function chooseSocialAccount(page: Page, email: string) {
   const chooser = page.getByTestId('social-account-chooser');
   await expect(chooser).toBeVisible();
-  await chooser.locator(`[data-account="${email}"]`).click();
+  await chooser.locator(`[data-account="${email}"]`).tap();
 }
 
 async function signedIn(page: Page) {
@@ -52,12 +52,12 @@ async function signedIn(page: Page) {
 const topScreen = (page: Page, testId: string): Locator => page.getByTestId(testId).last();
 
 async function pickBirthday(page: Page, year: string, month: string, day: string) {
-  await page.getByRole('button', { name: 'Date de naissance' }).click();
+  await page.getByRole('button', { name: 'Date de naissance' }).tap();
   const picker = page.getByRole('dialog', { name: 'Date de naissance' });
   await picker.getByRole('combobox', { name: 'Année' }).selectOption(year);
   await picker.getByRole('combobox', { name: 'Mois' }).selectOption({ label: month });
   await picker.getByRole('combobox', { name: 'Jour' }).selectOption(day);
-  await picker.getByRole('button', { name: 'Valider' }).click();
+  await picker.getByRole('button', { name: 'Valider' }).tap();
   await expect(picker).toHaveCount(0);
 }
 
@@ -81,17 +81,17 @@ test('the welcome screen shows its picture, the login group and the register gro
   await expect(page.getByText('Se connecter plus tard')).toBeVisible();
   await shot(page, 'welcome-login-group');
 
-  await page.getByTestId('welcome.createAccount').click();
+  await page.getByRole('button', { name: 'INSCRIVEZ-VOUS EN UN CLIC' }).tap();
   const register = page.getByTestId('welcome.registerGroup');
   for (const text of ['CRÉEZ VOTRE COMPTE VELNA', 'AVEC FACEBOOK', 'AVEC GOOGLE', 'AVEC VOTRE EMAIL'])
     await expect(register.getByText(text, { exact: true })).toBeVisible();
   await shot(page, 'welcome-register-group');
-  await page.getByTestId('welcome.back').click();
+  await page.getByText('< Retour').tap();
   await expect(page.getByTestId('welcome.loginGroup')).toBeVisible();
 });
 
 test('Facebook with the linked account signs in', async ({ page }) => {
-  await page.getByTestId('facebookLoginButton').click();
+  await page.getByRole('button', { name: 'AVEC FACEBOOK' }).filter({ visible: true }).tap();
   await chooseSocialAccount(page, 'camille.martin@example.com');
   await signedIn(page);
   expect((await requests(page, '/v1/auth/facebook')).map((r) => r.status)).toEqual([200]);
@@ -100,8 +100,8 @@ test('Facebook with the linked account signs in', async ({ page }) => {
 
 test('Google with an unlinked account leads to the association login, which links it', async ({ page }) => {
   expect(await socialState(page, 'google-julien')).toBe('unlinked');
-  await page.getByTestId('welcome.email').click();
-  await topScreen(page, 'login').getByTestId('googleLoginButton').click();
+  await page.getByRole('button', { name: 'AVEC VOTRE EMAIL' }).filter({ visible: true }).tap();
+  await topScreen(page, 'login').getByRole('button', { name: 'AVEC GOOGLE' }).filter({ visible: true }).tap();
   await chooseSocialAccount(page, 'julien.moreau@example.com');
 
   const association = topScreen(page, 'login');
@@ -119,7 +119,7 @@ test('Google with an unlinked account leads to the association login, which link
 test('Facebook without a customer leads to a prefilled registration, and registering signs in', async ({
   page,
 }) => {
-  await page.getByTestId('facebookLoginButton').click();
+  await page.getByRole('button', { name: 'AVEC FACEBOOK' }).filter({ visible: true }).tap();
   await chooseSocialAccount(page, 'lea.dubois@example.com');
 
   const register = topScreen(page, 'register');
@@ -130,7 +130,7 @@ test('Facebook without a customer leads to a prefilled registration, and registe
   await expect(register.getByPlaceholder('Mot de passe')).toHaveCount(0);
   await shot(page, 'facebook-prefilled-registration');
 
-  await register.getByTestId('form.submit').click();
+  await register.getByTestId('form.submit').tap();
   await signedIn(page);
   const registrations = await requests(page, '/v1/users/register');
   expect(registrations.map((r) => r.status)).toEqual([200]);
@@ -139,8 +139,8 @@ test('Facebook without a customer leads to a prefilled registration, and registe
 });
 
 test('Google without a customer leads to a registration prefilled from its profile', async ({ page }) => {
-  await page.getByTestId('welcome.createAccount').click();
-  await page.getByTestId('googleLoginButton').click();
+  await page.getByRole('button', { name: 'INSCRIVEZ-VOUS EN UN CLIC' }).tap();
+  await page.getByRole('button', { name: 'AVEC GOOGLE' }).filter({ visible: true }).tap();
   await chooseSocialAccount(page, 'hugo.bernard@example.com');
 
   const register = topScreen(page, 'register');
@@ -153,8 +153,8 @@ test('Google without a customer leads to a registration prefilled from its profi
 });
 
 test('registering a taken e-mail lands on the login screen with the e-mail filled', async ({ page }) => {
-  await page.getByTestId('welcome.createAccount').click();
-  await page.getByTestId('welcome.email').click();
+  await page.getByRole('button', { name: 'INSCRIVEZ-VOUS EN UN CLIC' }).tap();
+  await page.getByRole('button', { name: 'AVEC VOTRE EMAIL' }).filter({ visible: true }).tap();
   const register = topScreen(page, 'register');
   await expect(register.getByText('INSCRIVEZ-VOUS AVEC VOTRE EMAIL')).toBeVisible();
   await register.getByPlaceholder('Prénom').fill('Camille');
@@ -162,7 +162,7 @@ test('registering a taken e-mail lands on the login screen with the e-mail fille
   await pickBirthday(page, '1992', 'avril', '23');
   await register.getByPlaceholder('Email').fill('camille.martin@example.com');
   await register.getByPlaceholder('Mot de passe').fill('Camille#2025');
-  await register.getByTestId('form.submit').click();
+  await register.getByTestId('form.submit').tap();
 
   const login = topScreen(page, 'login');
   await expect(login.getByTestId('login.header.fromRegister')).toBeVisible();
@@ -180,13 +180,13 @@ test('registering a taken e-mail lands on the login screen with the e-mail fille
 });
 
 test('"Mot de passe oublié ?" sends the request and returns to the login screen', async ({ page }) => {
-  await page.getByTestId('welcome.email').click();
-  await topScreen(page, 'login').getByTestId('login.forgotPassword').click();
+  await page.getByRole('button', { name: 'AVEC VOTRE EMAIL' }).filter({ visible: true }).tap();
+  await topScreen(page, 'login').getByTestId('login.forgotPassword').tap();
   const screen = topScreen(page, 'forgotPassword');
   await expect(screen.getByText('MOT DE PASSE OUBLIÉ ?')).toBeVisible();
   await screen.getByPlaceholder('Email').fill('camille.martin@example.com');
   await shot(page, 'forgot-password');
-  await screen.getByTestId('form.submit').click();
+  await screen.getByTestId('form.submit').tap();
   await expect(page.getByTestId('forgotPassword')).toHaveCount(0);
   await expect(topScreen(page, 'login')).toBeVisible();
   const sent = await requests(page, '/v1/auth/forgot-password');
@@ -197,19 +197,19 @@ test('"Mot de passe oublié ?" sends the request and returns to the login screen
 });
 
 test('the legal links of the login screen open their pages in the web view', async ({ page }) => {
-  await page.getByTestId('welcome.email').click();
+  await page.getByRole('button', { name: 'AVEC VOTRE EMAIL' }).filter({ visible: true }).tap();
   const legal = [
     ['legal.privacy', 'POLITIQUE DE CONFIDENTIALITÉ', 'Comment nous protégeons vos données.'],
     ['legal.terms', "CONDITIONS GÉNÉRALES D'UTILISATION", 'En vigueur au 1er juin 2024.'],
     ['legal.sales', 'CONDITIONS GÉNÉRALES DE VENTE', 'En vigueur au 1er juin 2024.'],
   ] as const;
   for (const [link, title, text] of legal) {
-    await topScreen(page, 'login').getByTestId(link).click();
+    await topScreen(page, 'login').getByTestId(link).tap();
     const modal = page.getByTestId('navigation.modal').last();
     await expect(modal.getByTestId('navigation.titleBar')).toContainText(title);
     await expect(page.frameLocator('iframe').getByText(text)).toBeVisible();
     if (link === 'legal.privacy') await shot(page, 'login-legal-privacy');
-    await modal.getByTestId('CloseModalButton').click();
+    await modal.getByRole('button', { name: 'Fermer' }).tap();
     await expect(page.locator('iframe')).toHaveCount(0);
   }
 });

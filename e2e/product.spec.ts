@@ -1,8 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { swipe } from './support/touch';
 import { ports } from '../scripts/settings.mjs';
 import type { BasketReply, ProductJson, SizeRecord } from '../src/services/api/wire';
-import { markTourSeen } from './tourSeen';
-import { enterAsGuest, signInByEmail } from './onboardingSteps';
+import { enterAsGuest, signInByEmail, closeTour, tabButton } from './onboardingSteps';
 import { pageProblems } from './support/pageProblems';
 
 const API = `http://127.0.0.1:${ports.api}`;
@@ -31,7 +31,9 @@ async function productWithSoldOutSize(
 
 async function basketOf(request: APIRequestContext, account: typeof JULIEN): Promise<BasketReply> {
   const basic = Buffer.from(`${account.login}:${account.password}`).toString('base64');
-  const login = await request.post(`${API}/v1/auth/login`, { headers: { Authorization: `Basic ${basic}` } });
+  const login = await request.post(`${API}/v1/auth/login`, {
+    headers: { Authorization: `Basic ${basic}` },
+  });
   const token = login.headers()['authorization'] ?? '';
   return (await (
     await request.get(`${API}/v1/basket`, { headers: { Authorization: token } })
@@ -42,11 +44,12 @@ async function signIn(page: Page, account: typeof JULIEN) {
   await page.goto('/');
   await signInByEmail(page, account.login, account.password);
   await expect(page.getByTestId('navigation.tabBar')).toBeVisible();
+  await closeTour(page);
 }
 
 // The category grid is not built yet: the page is pushed on the shop tab as a product tap would.
 async function openProduct(page: Page, product: ProductJson) {
-  await page.getByTestId('navigation.tab.1').click();
+  await tabButton(page, 'Boutique').tap();
   await page.evaluate(
     ([productID, title]) =>
       window.velnaDev?.navigation.push({
@@ -62,9 +65,8 @@ async function openProduct(page: Page, product: ProductJson) {
 const shopBar = (page: Page) => page.getByTestId('shopBar');
 const sliderDot = (page: Page) => page.getByTestId('productSlider').getByTestId(/^pager\.dot(\.active)?$/);
 
-test.beforeEach(async ({ page, request }) => {
+test.beforeEach(async ({ request }) => {
   await request.post(`${API}/__test/reset`);
-  await markTourSeen(page);
 });
 
 test('a customer looks at a product, chooses a size and adds 3 to the basket', async ({ page, request }) => {
@@ -88,20 +90,20 @@ test('a customer looks at a product, chooses a size and adds 3 to the basket', a
   await expect(page.getByText('VOUS POURRIEZ AUSSI CRAQUER POUR ÇA')).toBeInViewport();
   await shot(page, '3-related-carousel');
 
-  await page.getByTestId('shopBar.add').click();
+  await page.getByTestId('shopBar').getByText('AJOUTER AU PANIER', { exact: true }).tap();
   const action = page.getByTestId('productOptions.action');
   await expect(action).toHaveText('SÉLECTIONNER VOTRE TAILLE');
   await expect(action).toHaveAttribute('aria-disabled', 'true');
   const soldOutChip = page.getByTestId('productOptions.sizes').getByText(soldOut.name, { exact: true });
-  await soldOutChip.click({ force: true });
+  await soldOutChip.tap({ force: true });
   await expect(action).toHaveAttribute('aria-disabled', 'true');
   await shot(page, '4-panel-sold-out-size-struck');
 
-  await page.getByTestId('productOptions.sizes').getByText(size.name, { exact: true }).click();
-  await page.getByTestId('productOptions.quantities').getByText('3', { exact: true }).click();
+  await page.getByTestId('productOptions.sizes').getByText(size.name, { exact: true }).tap();
+  await page.getByTestId('productOptions.quantities').getByText('3', { exact: true }).tap();
   await expect(action).toHaveText('AJOUTER AU PANIER');
   await shot(page, '5-panel-size-and-quantity');
-  await action.click();
+  await action.tap();
 
   await expect(page.getByText('PRODUITS BIEN AJOUTÉS')).toBeVisible();
   await expect(page.getByTestId('cartFeedback.badge')).toHaveText('+3');
@@ -120,18 +122,17 @@ test('a slide press opens the gallery, and paging in it moves the slider', async
   await openProduct(page, product);
   await expect(sliderDot(page).nth(0)).toHaveAttribute('data-testid', 'pager.dot.active');
 
-  await page.getByTestId('productSlide').first().click();
+  await page.getByTestId('productSlide').first().tap();
   const gallery = page.getByTestId('productGallery.pager');
   await expect(gallery).toBeVisible();
-  await gallery.hover();
-  await page.mouse.wheel(360, 0);
+  await swipe(gallery, -250, 0);
   await expect(gallery.getByTestId('pager.dot.active')).toBeVisible();
   await expect(gallery.getByTestId(/^pager\.dot(\.active)?$/).nth(1)).toHaveAttribute(
     'data-testid',
     'pager.dot.active',
   );
   await shot(page, '7-gallery-page-2');
-  await page.getByTestId('productGallery.close').click();
+  await page.getByTestId('productGallery.close').tap();
   await expect(gallery).toHaveCount(0);
   await expect(sliderDot(page).nth(1)).toHaveAttribute('data-testid', 'pager.dot.active');
   await shot(page, '8-slider-followed');
@@ -145,9 +146,10 @@ test('a guest who presses "AJOUTER AU PANIER" is asked to sign in, and no panel 
   await page.goto('/');
   await enterAsGuest(page);
   await expect(page.getByTestId('navigation.tabBar')).toBeVisible();
+  await closeTour(page);
   await openProduct(page, product);
   await expect(shopBar(page)).toHaveCSS('opacity', '1', { timeout: 3000 });
-  await page.getByTestId('shopBar.add').click();
+  await page.getByTestId('shopBar').getByText('AJOUTER AU PANIER', { exact: true }).tap();
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('Connectez-vous !');
   await expect(dialog).toContainText('Vous devez être connecté(e) pour ajouter au panier.');
@@ -160,17 +162,22 @@ test('an add the basket refuses shows the error dialog and no confirmation', asy
   await signIn(page, JULIEN);
   await openProduct(page, product);
   await request.post(`${API}/__test/failures`, {
-    data: { method: 'POST', path: '/v1/basket', status: 500, body: { error: 'Unavailable' } },
+    data: {
+      method: 'POST',
+      path: '/v1/basket',
+      status: 500,
+      body: { error: 'Unavailable' },
+    },
   });
-  await page.getByTestId('shopBar.add').click();
-  await page.getByTestId('productOptions.sizes').getByText(size.name, { exact: true }).click();
-  await page.getByTestId('productOptions.action').click();
+  await page.getByTestId('shopBar').getByText('AJOUTER AU PANIER', { exact: true }).tap();
+  await page.getByTestId('productOptions.sizes').getByText(size.name, { exact: true }).tap();
+  await page.getByTestId('productOptions.action').tap();
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('Oups !');
   await expect(dialog).toContainText("Le produit n'a pas pu être ajouté au panier.");
   await expect(page.getByTestId('cartFeedback')).toHaveCSS('opacity', '0');
   await shot(page, '10-add-refused');
-  await dialog.getByRole('button').first().click();
+  await dialog.getByRole('button').first().tap();
   await expect(shopBar(page)).toHaveCSS('opacity', '1');
   expect((await basketOf(request, JULIEN)).product_items).toEqual([]);
 });

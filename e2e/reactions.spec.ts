@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { putFinger, touchDrag, touchHold } from './support/touch';
 import { ports } from '../scripts/settings.mjs';
 import type { ProductJson, ReactionsReply, RecordedRequest } from '../src/services/api/wire';
 
@@ -13,7 +14,9 @@ async function shot(page: Page, name: string) {
 // Camille's reaction to the product as the stand-in keeps it, read with a bearer of her own.
 async function recordedReaction(request: APIRequestContext, productId: string): Promise<string | null> {
   const login = await request.post(`${API}/v1/auth/login`, {
-    headers: { Authorization: `Basic ${Buffer.from(CAMILLE).toString('base64')}` },
+    headers: {
+      Authorization: `Basic ${Buffer.from(CAMILLE).toString('base64')}`,
+    },
   });
   const bearer = login.headers()['authorization'] ?? '';
   const product = (await (
@@ -44,7 +47,10 @@ const centre = (area: { x: number; y: number; width: number; height: number }) =
 function label(page: Page, reactionId: string) {
   return page.getByTestId(`emoji-${reactionId}`).evaluate((emoji) => {
     const holder = emoji.firstElementChild as HTMLElement;
-    return { opacity: Number(getComputedStyle(holder).opacity), text: holder.textContent };
+    return {
+      opacity: Number(getComputedStyle(holder).opacity),
+      text: holder.textContent,
+    };
   });
 }
 
@@ -63,8 +69,7 @@ test('the card in every variant', async ({ page }) => {
   await expect(page.getByText('SORRY PRODUIT ÉPUISÉ')).toBeVisible();
   await expect(page.getByTestId('variant-0')).toContainText('Promotion');
   await shot(page, 'cards-1');
-  await page.mouse.move(180, 400);
-  await page.mouse.wheel(0, 650);
+  await touchDrag(page, { x: 180, y: 650 }, { x: 180, y: 100 });
   await shot(page, 'cards-2');
 });
 
@@ -83,29 +88,29 @@ test('sliding across the deck focuses each emoji, a release reacts and a quick t
 
   const rest = await box(page, `emoji-${target.id}`);
   const start = centre(await box(page, `emoji-${first.id}`));
-  await page.mouse.move(start.x, start.y);
-  await page.mouse.down();
-  await page.mouse.move(centre(rest).x, start.y, { steps: 12 });
+  const finger = await putFinger(page, start);
+  await finger.moveTo({ x: centre(rest).x, y: start.y }, { steps: 12 });
   await page.waitForTimeout(800);
 
   const focused = await box(page, `emoji-${target.id}`);
   expect(focused.height).toBeGreaterThan(rest.height * 1.2);
   expect(focused.y).toBeLessThan(rest.y - 10);
-  expect(await label(page, target.id)).toEqual({ opacity: 1, text: target.name });
+  expect(await label(page, target.id)).toEqual({
+    opacity: 1,
+    text: target.name,
+  });
   expect((await label(page, first.id)).opacity).toBe(0);
   const indicator = await box(page, 'reactions-deck-indicator');
   expect(Math.abs(centre(indicator).x - centre(rest).x)).toBeLessThan(4);
   await shot(page, 'deck-focused');
 
-  await page.mouse.up();
+  await finger.lift();
   await expect.poll(() => recordedReaction(request, productId)).toBe(target.id);
   await expect(page.getByTestId(`reaction-state-${productId}`)).toContainText(target.name);
   await page.waitForTimeout(600);
 
   const selected = centre(await box(page, `emoji-${target.id}`));
-  await page.mouse.move(selected.x, selected.y);
-  await page.mouse.down();
-  await page.mouse.up();
+  await touchHold(page, selected, 0);
   await expect.poll(() => recordedReaction(request, productId)).toBeNull();
   await expect(page.getByTestId(`reaction-state-${productId}`)).toContainText('aucune');
 });
@@ -120,17 +125,16 @@ test('the overlay deck over a grid reacts for its card and closes 600 ms after t
   await page.goto('/dev/cards.html?view=list');
   const card = page.locator('[data-testid^="product-"]').filter({ hasText: 'Réagir' }).first();
   const productId = ((await card.getAttribute('data-testid')) ?? '').replace('product-', '');
-  await card.getByText('Réagir').click();
+  await card.getByText('Réagir').tap();
   await expect(page.getByTestId('feed-reaction-deck')).toBeVisible();
   await page.waitForTimeout(400);
   await shot(page, 'overlay-open');
 
   const emoji = centre(await box(page, `emoji-${chosen.id}`));
-  await page.mouse.move(emoji.x - 60, emoji.y);
-  await page.mouse.down();
-  await page.mouse.move(emoji.x, emoji.y, { steps: 6 });
-  await page.waitForTimeout(300);
-  await page.mouse.up();
+  await touchDrag(page, { x: emoji.x - 60, y: emoji.y }, emoji, {
+    steps: 6,
+    endHoldMs: 300,
+  });
   const released = Date.now();
   expect(await page.getByTestId('feed-reaction-deck').count()).toBe(1);
   await expect(page.getByTestId('feed-reaction-deck')).toHaveCount(0);
@@ -149,19 +153,18 @@ test('a guest sees the login alert on release and nothing is sent', async ({ pag
   await request.delete(`${API}/__test/requests`);
 
   const emoji = centre(await box(page, `emoji-${chosen.id}`));
-  await page.mouse.move(emoji.x - 100, emoji.y);
-  await page.mouse.down();
-  await page.mouse.move(emoji.x, emoji.y, { steps: 8 });
+  const finger = await putFinger(page, { x: emoji.x - 100, y: emoji.y });
+  await finger.moveTo(emoji, { steps: 8 });
   await page.waitForTimeout(500);
   expect((await label(page, chosen.id)).opacity).toBe(1);
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
-  await page.mouse.up();
+  await finger.lift();
 
   const alert = page.getByRole('alertdialog', { name: 'Connectez-vous !' });
   await expect(alert).toBeVisible();
   await expect(alert).toContainText('Vous devez être connecté(e) pour réagir.');
   await shot(page, 'guest-alert');
-  await alert.getByRole('button', { name: 'Annuler' }).click();
+  await alert.getByRole('button', { name: 'Annuler' }).tap();
   const requests = (await (await request.get(`${API}/__test/requests`)).json()) as RecordedRequest[];
   expect(requests.filter((recorded) => recorded.path.includes('/react'))).toEqual([]);
 });

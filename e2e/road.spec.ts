@@ -1,8 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { ports } from '../scripts/settings.mjs';
 import type { BasketReply, ProductJson, SizeRecord } from '../src/services/api/wire';
-import { markTourSeen } from './tourSeen';
-import { signInByEmail } from './onboardingSteps';
+import { signInByEmail, closeTour, tabButton } from './onboardingSteps';
 import { modalInPlace } from './support/modal';
 import { pageProblems } from './support/pageProblems';
 
@@ -43,7 +42,6 @@ async function productToBuy(page: Page): Promise<{ product: ProductJson; size: S
 
 test.beforeEach(async ({ page }) => {
   await page.request.post(`${API}/__test/reset`);
-  await markTourSeen(page);
 });
 
 test('from the shop home to a paid checkout: a category, a product, a size, the basket, payment', async ({
@@ -53,26 +51,27 @@ test('from the shop home to a paid checkout: a category, a product, a size, the 
   await page.goto('/');
   await signInByEmail(page, JULIEN.email, JULIEN.password);
   await expect(page.getByTestId('navigation.tabBar')).toBeVisible();
+  await closeTour(page);
 
   const { product, size } = await productToBuy(page);
-  await page.getByTestId('navigation.tab.1').click();
+  await tabButton(page, 'Boutique').tap();
   const home = page.getByTestId('navigation.screen.velna.shop.HomeScreen');
-  await home.getByText('NOUVEAUTÉS', { exact: true }).click();
+  await home.getByText('NOUVEAUTÉS', { exact: true }).tap();
   await expect(results(page).getByTestId(`product-${product.id}`)).toBeVisible();
   await shot(page, 'road-0-category');
-  await results(page).getByTestId(`product-${product.id}`).click();
+  await results(page).getByTestId(`product-${product.id}`).tap();
   await expect(page.getByTestId('productScreen')).toBeVisible();
   await expect(page.getByText(`Référence: ${product.id}`)).toBeVisible();
   await shot(page, 'road-0-product-page');
-  await page.getByTestId('shopBar.add').click();
-  await page.getByTestId('productOptions.sizes').getByText(size.name, { exact: true }).click();
-  await page.getByTestId('productOptions.action').click();
+  await page.getByTestId('shopBar').getByText('AJOUTER AU PANIER', { exact: true }).tap();
+  await page.getByTestId('productOptions.sizes').getByText(size.name, { exact: true }).tap();
+  await page.getByTestId('productOptions.action').tap();
   await expect(page.getByText('PRODUIT BIEN AJOUTÉ')).toBeVisible();
   await shot(page, 'road-1-added');
   // The add moved the focus; the app stays where it is drawn (the bar at the frame's foot).
   expect((await page.getByTestId('navigation.tabBar').boundingBox())?.y).toBe(740 - 56);
 
-  await page.getByTestId('cartFeedback').click();
+  await page.getByText('PRODUIT BIEN AJOUTÉ').tap();
   await expect(page.getByTestId('navigation.tabContent.2')).toBeVisible();
   const line = page.getByTestId(/^basketLine\.[^.]+$/);
   await expect(line).toHaveCount(1);
@@ -82,15 +81,15 @@ test('from the shop home to a paid checkout: a category, a product, a size, the 
   await expect(page.getByTestId('navigation.tab.2.badge')).toHaveText('1');
   await shot(page, 'road-2-basket');
 
-  await page.getByTestId('buyBar.button').click();
+  await page.getByText('ACCÉDER AU PAIEMENT', { exact: true }).tap();
   const checkout = page.frameLocator('iframe');
   await expect(checkout.locator('body')).toContainText('Bonjour Julien Moreau');
   await expect(checkout.locator('.line')).toHaveCount(1);
   await modalInPlace(page);
-  await checkout.getByRole('button', { name: /Payer/ }).click();
+  await checkout.getByRole('button', { name: /Payer/ }).tap();
   await expect(checkout.locator('body')).toContainText('Paiement accepté');
   await shot(page, 'road-3-paid');
-  await page.getByTestId('navigation.modal').getByTestId('CloseModalButton').click();
+  await page.getByTestId('navigation.modal').getByRole('button', { name: 'Fermer' }).tap();
   await expect(page.getByTestId('emptyBasket')).toBeVisible();
   await expect(page.getByTestId('navigation.tab.2.badge')).toHaveCount(0);
   expect((await basketOf(page)).product_items).toEqual([]);

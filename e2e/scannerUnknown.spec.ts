@@ -16,7 +16,7 @@ test('a label of an unknown product is said once not to be recognised, and then 
   const alert = page.getByRole('alertdialog', { name: "Ce produit n'est pas reconnu" });
   await expect(alert).toBeVisible({ timeout: 10_000 });
   await shot(page, '1-not-recognised');
-  await alert.getByRole('button', { name: 'OK' }).click();
+  await alert.getByRole('button', { name: 'OK' }).tap();
   await expect(page.getByText("Placez le code-barres de l'article")).toBeVisible();
   // The looped video shows the label again within four seconds.
   await page.waitForTimeout(5000);

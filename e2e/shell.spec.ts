@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { ScreenParams } from '../src/platform/navigation';
-import { markTourSeen } from './tourSeen';
+import { closeTour } from './onboardingSteps';
 import { pageProblems } from './support/pageProblems';
 
 // Kept under test-results/ once the enter animations (300 ms at most) have run.
@@ -29,7 +29,6 @@ const tab = (page: Page, index: number) => page.getByTestId(`navigation.tab.${in
 const frontTitleBar = (page: Page) => page.getByTestId('navigation.titleBar').locator('visible=true').last();
 
 test('the shell shows its roots, stacks, modals, badges and deep links', async ({ page }) => {
-  await markTourSeen(page);
   const problems = pageProblems(page);
   const shell = drive(page);
 
@@ -44,6 +43,7 @@ test('the shell shows its roots, stacks, modals, badges and deep links', async (
   await shot(page, '2-onboarding');
 
   await shell.startApp();
+  await closeTour(page);
   await expect(page.getByTestId('navigation.tabBar')).toBeVisible();
   await expect(tab(page, 0)).toHaveAttribute('aria-selected', 'true');
   await expect(screen(page, 'velna.newsfeed.HomeScreen')).toBeVisible();
@@ -51,11 +51,11 @@ test('the shell shows its roots, stacks, modals, badges and deep links', async (
   await shot(page, '3-tabs-newsfeed');
 
   // (The cart and wish-list tabs would send a guest to onboarding.)
-  await tab(page, 4).click();
+  await tab(page, 4).tap();
   await expect(screen(page, 'velna.account.HomeScreen')).toBeVisible();
   await expect(frontTitleBar(page)).toContainText('MON COMPTE');
 
-  await tab(page, 1).click();
+  await tab(page, 1).tap();
   await expect(screen(page, 'velna.shop.HomeScreen')).toBeVisible();
   await shell.push({
     screen: 'velna.shop.ProductScreen',
@@ -66,7 +66,7 @@ test('the shell shows its roots, stacks, modals, badges and deep links', async (
   await expect(frontTitleBar(page)).toContainText('ROBE LONGUE');
   await expect(frontTitleBar(page).getByTestId('navigation.back')).toBeVisible();
   await shot(page, '4-pushed');
-  await frontTitleBar(page).getByTestId('navigation.back').click();
+  await frontTitleBar(page).getByRole('button', { name: 'Retour' }).tap();
   await expect(screen(page, 'velna.shop.ProductScreen')).toHaveCount(0);
   await expect(screen(page, 'velna.shop.HomeScreen')).toBeVisible();
 
@@ -82,7 +82,7 @@ test('the shell shows its roots, stacks, modals, badges and deep links', async (
   // Over everything, the tab bar included.
   const modalBox = await modal.boundingBox();
   expect(modalBox).toMatchObject({ x: 0, y: 0, width: 360, height: 740 });
-  await modal.getByTestId('CloseModalButton').click();
+  await modal.getByRole('button', { name: 'Fermer' }).tap();
   await expect(modal).toHaveCount(0);
   expect((await shell.summary())?.modals).toEqual([]);
 
@@ -96,7 +96,7 @@ test('the shell shows its roots, stacks, modals, badges and deep links', async (
     title: 'ROBE LONGUE',
     passProps: { productID: '302000001' },
   });
-  await tab(page, 4).click();
+  await tab(page, 4).tap();
   await expect(screen(page, 'velna.account.HomeScreen')).toBeVisible();
   // The shop home is built: a link to a category it does not list only brings it to the front.
   await shell.deepLink('/shop/category', { id: 'nothing' });

@@ -1,7 +1,6 @@
 import { expect, test, type Frame, type Page } from '@playwright/test';
 import { ports } from '../scripts/settings.mjs';
-import { markTourSeen } from './tourSeen';
-import { enterAsGuest, signInByEmail } from './onboardingSteps';
+import { enterAsGuest, signInByEmail, closeTour } from './onboardingSteps';
 import type {
   BasketReply,
   ListReply,
@@ -26,6 +25,7 @@ async function signIn(page: Page) {
   await page.goto('/');
   await signInByEmail(page, CAMILLE.email, CAMILLE.password);
   await expect(page.getByTestId(TAB_BAR)).toBeVisible();
+  await closeTour(page);
   // The web session is in the browser once the shop has handed over its cookies.
   await expect
     .poll(async () => {
@@ -41,6 +41,7 @@ async function asGuest(page: Page) {
   await page.goto('/');
   await enterAsGuest(page);
   await expect(page.getByTestId(TAB_BAR)).toBeVisible();
+  await closeTour(page);
 }
 
 // Shows a screen as its callers do: a slide-up modal with the close button on the right.
@@ -73,7 +74,6 @@ async function framedPage(page: Page, path: string, text: string): Promise<Frame
 
 test.beforeEach(async ({ page }) => {
   await page.request.post(`${API}/__test/reset`);
-  await markTourSeen(page);
 });
 
 test.describe('checkout', () => {
@@ -92,7 +92,7 @@ test.describe('checkout', () => {
     expect(await frame.evaluate(() => document.cookie)).not.toContain('velna_session');
 
     await modalInPlace(page);
-    await checkout.getByRole('button', { name: /Payer/ }).click();
+    await checkout.getByRole('button', { name: /Payer/ }).tap();
     await expect(checkout.locator('body')).toContainText('Paiement accepté');
     await shot(page, 'checkout-paid');
     const login = await page.request.post(`${API}/v1/auth/login`, {
@@ -120,6 +120,7 @@ test.describe('checkout', () => {
   test('after signing out, the page says the session has expired', async ({ page }) => {
     await signIn(page);
     await page.evaluate(() => window.velnaDev?.dispatch({ type: 'authenticate/LOGOUT' }));
+    // The tour showed on the first visit: not again.
     await enterAsGuest(page);
     await expect(page.getByTestId(TAB_BAR)).toBeVisible();
     await showModal(page, 'velna.cart.CheckoutScreen', 'COMMANDER');
@@ -157,12 +158,12 @@ test.describe('account pages', () => {
       ["Conditions générales d'utilisation", '/content/static/cgu.html', 'En vigueur au 1er juin 2024.'],
     ] as const;
     for (const [index, [title, path, text]] of legal.entries()) {
-      await page.getByText(title.toUpperCase(), { exact: true }).click();
+      await page.getByText(title.toUpperCase(), { exact: true }).tap();
       const modal = page.getByTestId('navigation.modal').last();
       await expect(modal.getByTestId('navigation.titleBar')).toContainText(title.toUpperCase());
       await framedPage(page, path, text);
       await shot(page, `credits-legal-${index + 1}`);
-      await modal.getByTestId('CloseModalButton').click();
+      await modal.getByRole('button', { name: 'Fermer' }).tap();
       await expect(page.locator('iframe')).toHaveCount(0);
     }
     // The legal pages have no name of their own for analytics, so they send no screen view.
@@ -176,7 +177,7 @@ test.describe('account pages', () => {
     await asGuest(page);
     await showModal(page, 'velna.account.CreditsScreen', 'CREDITS - MENTIONS LÉGALES');
     const opened = context.waitForEvent('page');
-    await page.getByTestId('agency').click();
+    await page.getByTestId('agency').tap();
     const agency = await opened;
     await agency.waitForLoadState();
     expect(agency.url()).toBe(`${SHOP}/agency?utm_source=appvelna`);
@@ -198,13 +199,13 @@ test.describe('account pages', () => {
     const stores = page.frameLocator('iframe');
     await framedPage(page, '/fr/storelocatorfind', 'Nos magasins');
     await expect.poll(() => screenViews(page)).toContain('Account Store Locator');
-    await stores.getByText('Voir le plan').first().click();
+    await stores.getByText('Voir le plan').first().tap();
     await page.waitForTimeout(800);
     expect(page.frames().some((frame) => frame.url().includes('/outside/'))).toBe(false);
     await expect(stores.locator('h1')).toHaveText('Nos magasins');
     await shot(page, 'account-link-refused');
     // A link to the web shop itself is followed.
-    await stores.getByText('Aide & Assistance').click();
+    await stores.getByText('Aide & Assistance').tap();
     await framedPage(page, '/fr/faq-velna/faq-velna.html', 'Les réponses aux questions les plus fréquentes.');
     expect(problems).toEqual([]);
   });

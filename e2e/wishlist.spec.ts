@@ -1,12 +1,10 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { ports } from '../scripts/settings.mjs';
-import { WELCOME, enterAsGuest, signInByEmail } from './onboardingSteps';
+import { WELCOME, enterAsGuest, signInByEmail, closeTour, tabButton } from './onboardingSteps';
 import type { RecordedRequest, WishlistPage } from '../src/services/api/wire';
-import { markTourSeen } from './tourSeen';
 
 const API = `http://127.0.0.1:${ports.api}`;
 const CAMILLE = { login: 'camille.martin@example.com', password: 'Camille#2024' };
-const WISHLIST_TAB = 'navigation.tab.3';
 
 async function shot(page: Page, name: string) {
   await page.waitForTimeout(400);
@@ -33,7 +31,6 @@ async function reactedProducts(request: APIRequestContext, reaction: string): Pr
 
 test.beforeEach(async ({ page }) => {
   await page.request.post(`${API}/__test/reset`);
-  await markTourSeen(page);
 });
 
 test('the wish list shows a tab per reaction, fetches each once, and removes a product after "Oui"', async ({
@@ -42,8 +39,9 @@ test('the wish list shows a tab per reaction, fetches each once, and removes a p
   await page.goto('/');
   await signInByEmail(page, CAMILLE.login, CAMILLE.password);
   await expect(page.getByTestId('navigation.tabBar')).toBeVisible();
+  await closeTour(page);
 
-  await page.getByTestId(WISHLIST_TAB).click();
+  await tabButton(page, 'Wish list').tap();
   const grid = (reaction: string) => page.getByTestId(`wishlist.grid.${reaction}`);
   await expect(grid('adore').getByTestId(/^product-/)).toHaveCount(4);
   const badges = ['adore', 'waouh', 'envie', 'mdr', 'canon', 'bof'].map((id) =>
@@ -57,31 +55,31 @@ test('the wish list shows a tab per reaction, fetches each once, and removes a p
   expect(await listRequests(page)).toEqual(['adore']);
   await shot(page, '1-wishlist-first-tab');
 
-  await page.getByTestId('wishlist.tab.waouh').click();
+  await page.getByTestId('wishlist.tab.waouh').tap();
   await expect(grid('waouh').getByTestId(/^product-/)).toHaveCount(4);
-  await page.getByTestId('wishlist.tab.adore').click();
-  await page.getByTestId('wishlist.tab.waouh').click();
-  await page.getByTestId('navigation.tab.1').click();
-  await page.getByTestId(WISHLIST_TAB).click();
+  await page.getByTestId('wishlist.tab.adore').tap();
+  await page.getByTestId('wishlist.tab.waouh').tap();
+  await tabButton(page, 'Boutique').tap();
+  await tabButton(page, 'Wish list').tap();
   await expect(grid('waouh')).toBeVisible();
   expect(await listRequests(page)).toEqual(['adore', 'waouh']);
   await shot(page, '2-wishlist-second-tab');
 
   // The bar scrolls to the last tabs.
   await page.getByTestId('wishlist.tab.bof').scrollIntoViewIfNeeded();
-  await page.getByTestId('wishlist.tab.bof').click();
+  await page.getByTestId('wishlist.tab.bof').tap();
   await expect(page.getByText('Aucun produit')).toBeVisible();
   await shot(page, '3-wishlist-empty-tab');
 
   await page.getByTestId('wishlist.tab.waouh').scrollIntoViewIfNeeded();
-  await page.getByTestId('wishlist.tab.waouh').click();
+  await page.getByTestId('wishlist.tab.waouh').tap();
   const [first] = await reactedProducts(page.request, 'waouh');
   if (!first) throw new Error('Camille has no product with "waouh"');
-  await grid('waouh').getByTestId(`delete-${first}`).click();
+  await grid('waouh').getByTestId(`delete-${first}`).tap();
   const dialog = page.getByRole('alertdialog', { name: 'Suppression' });
   await expect(dialog).toContainText('Êtes-vous sûr de vouloir enlever "');
   await shot(page, '4-removal-dialog');
-  await dialog.getByRole('button', { name: 'Oui' }).click();
+  await dialog.getByRole('button', { name: 'Oui' }).tap();
   await expect(grid('waouh').getByTestId(`product-${first}`)).toHaveCount(0);
   await expect(grid('waouh').getByTestId(/^product-/)).toHaveCount(3);
   await expect(page.getByTestId('wishlist.badge.waouh')).toHaveText('3');
@@ -93,7 +91,8 @@ test('a guest opening the wish list is sent to onboarding', async ({ page }) => 
   await page.goto('/');
   await enterAsGuest(page);
   await expect(page.getByTestId('navigation.tabBar')).toBeVisible();
-  await page.getByTestId(WISHLIST_TAB).click();
+  await closeTour(page);
+  await tabButton(page, 'Wish list').tap();
   await expect(page.getByTestId(WELCOME)).toBeVisible();
   await expect(page.getByTestId('navigation.tabBar')).toHaveCount(0);
   await shot(page, '1-guest-onboarding');

@@ -5,10 +5,9 @@ import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { ports } from '../../scripts/settings.mjs';
 import { writeLabelVideo } from '../../scripts/labelVideo';
-import { signInByEmail } from '../onboardingSteps';
+import { signInByEmail, closeTour, tabButton } from '../onboardingSteps';
 import { ean13 } from '../../src/platform/barcodeCamera/testing/eanLabel';
 import type { RecordedRequest } from '../../src/services/api/wire';
-import { markTourSeen } from '../tourSeen';
 
 export const API = `http://127.0.0.1:${ports.api}`;
 const CAMILLE = { email: 'camille.martin@example.com', password: 'Camille#2024' };
@@ -52,17 +51,17 @@ export async function shot(page: Page, name: string) {
 }
 
 export async function signIn(page: Page) {
-  await markTourSeen(page);
   await page.goto('/');
   await signInByEmail(page, CAMILLE.email, CAMILLE.password);
   await expect(page.getByTestId('navigation.tabBar')).toBeVisible();
+  await closeTour(page);
 }
 
 // The barcode button of the shop's search bar opens the scanner.
 export async function openScanner(page: Page) {
-  await page.getByTestId('navigation.tab.1').click();
+  await tabButton(page, 'Boutique').tap();
   await expect(page.getByTestId('navigation.screen.velna.shop.HomeScreen')).toBeVisible();
-  await page.getByRole('button', { name: 'Scanner', exact: true }).locator('visible=true').click();
+  await page.getByRole('button', { name: 'Scanner', exact: true }).locator('visible=true').tap();
   await expect(page.getByTestId(SCANNER)).toBeVisible();
 }
 

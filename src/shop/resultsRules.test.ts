@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   deckPosition,
   gridItems,
+  gridRows,
   loadMore,
   refreshIndicator,
   refreshRequest,
@@ -21,9 +22,24 @@ describe('grid items', () => {
     [6, 6, false],
     [0, 0, false],
   ])('%i products give %i cells, a filler last: %s', (count, cells, filler) => {
-    const items = gridItems(Array.from({ length: count }, (_, index) => index));
+    const items = gridItems(products('-'.repeat(count)));
     expect(items).toHaveLength(cells);
     expect(items.at(-1)?.kind === 'filler').toBe(filler);
+  });
+
+  it('lays the rows out one under the other, a covered row as high as its covers', () => {
+    const items = gridItems(products('f---cccc-'));
+    expect(items.map((item) => (item.kind === 'filler' ? '_' : item.showCover ? 'C' : '.')).join('')).toBe(
+      'CC..CC..._',
+    );
+    const height = (cover: boolean) => (cover ? 300 : 200);
+    expect(gridRows(items, height, 15)).toEqual([
+      { index: 0, offset: 15, length: 300 },
+      { index: 1, offset: 315, length: 200 },
+      { index: 2, offset: 515, length: 300 },
+      { index: 3, offset: 815, length: 200 },
+      { index: 4, offset: 1015, length: 200 },
+    ]);
   });
 });
 

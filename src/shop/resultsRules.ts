@@ -7,11 +7,15 @@ export interface CoverCandidate {
   forceCover?: boolean;
 }
 
-export type GridItem<P> = { kind: 'product'; product: P } | { kind: 'filler' };
+export type GridItem<P> = { kind: 'product'; product: P; showCover: boolean } | { kind: 'filler' };
 
-// Two columns: an odd count ends with one empty cell.
-export function gridItems<P>(products: readonly P[]): GridItem<P>[] {
-  const items: GridItem<P>[] = products.map((product) => ({ kind: 'product', product }));
+// Two columns: an odd count ends with one empty cell. Each card knows whether it shows its cover.
+export function gridItems<P extends CoverCandidate>(products: readonly P[]): GridItem<P>[] {
+  const items: GridItem<P>[] = products.map((product, index) => ({
+    kind: 'product',
+    product,
+    showCover: showsCover(products, index),
+  }));
   if (products.length % 2 === 1) items.push({ kind: 'filler' });
   return items;
 }
@@ -24,6 +28,30 @@ export function showsCover(products: readonly CoverCandidate[], index: number): 
   const partner: CoverCandidate = products[index % 2 === 0 ? index + 1 : index - 1] ?? {};
   if (card.forceCover || partner.forceCover) return true;
   return (index % 6 === 4 || index % 6 === 5) && Boolean(card.cover) && Boolean(partner.cover);
+}
+
+export interface RowLayout {
+  length: number;
+  offset: number;
+  index: number;
+}
+
+// The rows of two cells, laid out one under the other below the list's top padding: a row is as
+// high as its cards can be, and both cards of a row show their covers or neither does.
+export function gridRows<P>(
+  items: readonly GridItem<P>[],
+  rowHeight: (showCover: boolean) => number,
+  top: number,
+): RowLayout[] {
+  const rows: RowLayout[] = [];
+  let offset = top;
+  for (let index = 0; index * 2 < items.length; index++) {
+    const first = items[index * 2];
+    const length = rowHeight(first?.kind === 'product' && first.showCover);
+    rows.push({ length, offset, index });
+    offset += length;
+  }
+  return rows;
 }
 
 export interface ListingState {

@@ -52,7 +52,13 @@ export type { CategorySummary } from './models/Category';
 export type { FilterRecord } from './models/Filter';
 export type { NewsfeedRecord } from './models/Newsfeed';
 export type { MoneyText, PriceValue, UnreadPrice } from './models/priceText';
-export type { ProductCartRecord, ProductInventory, ProductListRecord, ProductRecord } from './models/Product';
+export type {
+  ProductCartRecord,
+  ProductGridRecord,
+  ProductInventory,
+  ProductListRecord,
+  ProductRecord,
+} from './models/Product';
 export type { LightReactionRecord, ReactionRecord } from './models/Reaction';
 export type { SearchSummary } from './models/Search';
 export type { SelectionRecord } from './models/Selection';

@@ -21,7 +21,7 @@ import type { PassPropsOf, ScreenId, ScreenPropsOf } from '../shell/navigation/s
 import { appTheme } from '../shell/theme';
 import type { AppStore } from '../state/store/configureStore';
 import { signIn, startInitializedStore, type Account } from '../state/testing/signIn';
-import type { RecordingNavigation } from '../state/testing/recordingNavigation';
+import { recordingNavigation, type RecordingNavigation } from '../state/testing/recordingNavigation';
 import { recordingNavigator, type RecordingNavigator } from './recordingNavigator';
 import { withStandIn, type StandIn } from './standIn';
 
@@ -52,7 +52,10 @@ export async function renderScreen<Id extends ScreenId>(
   options: RenderScreenOptions<Id> = {},
 ): Promise<RenderedScreen> {
   installMemoryPlatform();
-  const { store, navigation } = await startInitializedStore();
+  // Replies are shown as they come: the flow tests check the minimum durations.
+  const { store, navigation } = await startInitializedStore(recordingNavigation(), {
+    minimumDurations: false,
+  });
   if (options.account) await signIn(store, options.account);
   const navigator = recordingNavigator();
   // The call's types tie the component, the id and its passed properties; from here on they are data.

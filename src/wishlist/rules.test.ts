@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import type { ProductListRecord } from '../state';
 import { gridCells, needsFirstFetch, removalMessage } from './rules';
 
 describe('the first fetch of a tab', () => {
@@ -24,16 +23,14 @@ describe('the first fetch of a tab', () => {
   });
 });
 
-const product = (id: string) => ({ id, name: id }) as ProductListRecord;
-
 describe('the grid', () => {
   it.each([
     [0, []],
     [4, ['product', 'product', 'product', 'product']],
     [5, ['product', 'product', 'product', 'product', 'product', 'filler']],
   ])('of %i products has these cells', (count, kinds) => {
-    const products = Array.from({ length: count }, (_, i) => product(String(i)));
-    expect(gridCells(products).map((cell) => cell.kind)).toEqual(kinds);
+    const ids = Array.from({ length: count }, (_, i) => String(i));
+    expect(gridCells(ids).map((cell) => cell.kind)).toEqual(kinds);
   });
 });
 

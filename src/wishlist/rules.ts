@@ -1,4 +1,4 @@
-import type { Id, ProductListRecord } from '../state';
+import type { Id } from '../state';
 
 export interface TabShowing {
   readonly reactionID: Id | undefined;
@@ -12,13 +12,12 @@ export function needsFirstFetch(initialized: boolean, { reactionID, active, visi
   return !initialized && active && visible && reactionID !== undefined && reactionID !== '';
 }
 
-export type GridCell =
-  { readonly kind: 'product'; readonly product: ProductListRecord } | { readonly kind: 'filler' };
+export type GridCell = { readonly kind: 'product'; readonly id: Id } | { readonly kind: 'filler' };
 
 // Two columns: an odd count of products ends with an empty cell.
-export function gridCells(products: readonly ProductListRecord[]): GridCell[] {
-  const cells: GridCell[] = products.map((product) => ({ kind: 'product', product }));
-  if (products.length % 2 === 1) cells.push({ kind: 'filler' });
+export function gridCells(ids: readonly Id[]): GridCell[] {
+  const cells: GridCell[] = ids.map((id) => ({ kind: 'product', id }));
+  if (ids.length % 2 === 1) cells.push({ kind: 'filler' });
   return cells;
 }
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { BasketReply } from '../../services/api/wire';
 import { GuestMode } from '../../services/guestMode';
 import { Tracker } from '../../services/tracker';
 import { INJECTED_FAILURES } from '../../state/testing/flowTesting';
@@ -75,6 +76,40 @@ describe('CartScreen', () => {
     expect(removed).toHaveBeenCalledTimes(1);
     const deletes = (await standIn.requests()).filter(({ method }) => method === 'DELETE');
     expect(deletes).toHaveLength(1);
+  });
+
+  it("deletes a line that came without its product, and analytics hears it by the line's variant", async () => {
+    // Camille's basket as the back end gives it, its second line without its product.
+    const login = await fetch(`${standIn.host}/v1/auth/login`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        Authorization: `Basic ${btoa(`${CAMILLE.login}:${CAMILLE.password}`)}`,
+      },
+      body: JSON.stringify({ platform: 'android' }),
+    });
+    const basket = (await (
+      await fetch(`${standIn.host}/v1/basket`, {
+        headers: { Authorization: login.headers.get('authorization') ?? '' },
+      })
+    ).json()) as BasketReply;
+    const lines = basket.product_items.map(({ product, ...line }) =>
+      line.item_id === 'i00000002' ? line : { ...line, product },
+    );
+    await standIn.control('POST', '/__test/failures', {
+      method: 'GET',
+      path: '/v1/basket',
+      status: 200,
+      body: { ...basket, product_items: lines },
+      times: 1,
+    });
+    const removed = vi.spyOn(Tracker, 'removeFromCart');
+    const cart = await shownCart(CAMILLE);
+    fireEvent.click(cart.getByTestId('basketLine.i00000002.delete'));
+    expect(removed).toHaveBeenCalledExactlyOnceWith({ id: lines[1]?.product_id }, lines[1]?.product_id, 2);
+    await waitFor(() => expect(cart.queryByTestId('basketLine.i00000002')).toBeNull(), { timeout: 3000 });
+    const deletes = (await standIn.requests()).filter(({ method }) => method === 'DELETE');
+    expect(deletes.map(({ path }) => path)).toEqual(['/v1/basket/i00000002']);
   });
 
   it.each(INJECTED_FAILURES.filter(([, failure]) => !failure.malformed))(
@@ -222,9 +257,11 @@ describe('CartScreen', () => {
 
     const fetches = async () => (await standIn.requests()).filter(({ path }) => path === '/v1/basket').length;
     const before = await fetches();
+    // A slow reply, so that the basket is seen loading.
+    await standIn.control('POST', '/__test/failures', { path: '/v1/basket', delayMs: 300 });
     cart.appear();
+    await waitFor(() => expect(cart.store.getState().status.basket.loading).toBe(true));
     await waitFor(async () => expect(await fetches()).toBe(before + 1));
-    expect(cart.store.getState().status.basket.loading).toBe(true);
     // Once only: the next appearance fetches nothing.
     await waitFor(() => expect(cart.store.getState().status.basket.loading).toBe(false), { timeout: 3000 });
     cart.appear();

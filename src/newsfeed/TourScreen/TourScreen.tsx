@@ -91,7 +91,14 @@ export class TourScreen extends Component<TourScreenProps, TourScreenState> {
             {this.state.nextText}
           </Text>
         </Pressable>
-        <Pressable onPress={this.close} hitSlop={closeSlop} style={styles.close} testID="tour-close">
+        <Pressable
+          onPress={this.close}
+          hitSlop={closeSlop}
+          style={styles.close}
+          accessibilityRole="button"
+          accessibilityLabel="Fermer"
+          testID="tour-close"
+        >
           <Image source={feedImages.close} style={styles.closeIcon} />
         </Pressable>
       </View>

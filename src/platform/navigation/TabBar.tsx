@@ -24,6 +24,7 @@ export const TabBar = memo(function TabBar({ tabs, selectedTab, style, onTap }: 
             key={tab.stack.key}
             testID={`navigation.tab.${index}`}
             accessibilityRole="tab"
+            accessibilityLabel={tab.accessibilityLabel}
             accessibilityState={{ selected }}
             style={styles.tab}
             onPress={() => onTap(index)}

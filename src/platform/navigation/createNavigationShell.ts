@@ -456,6 +456,7 @@ export function createNavigationShell(): NavigationShell {
         const tabs = params.tabs.map((tab) => ({
           stack: newStack([newEntry(tab, appStyle, false)]),
           icon: tab.icon,
+          accessibilityLabel: tab.accessibilityLabel,
           iconInsets: tab.iconInsets,
           badge: undefined,
           badgeColor: undefined,

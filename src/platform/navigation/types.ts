@@ -140,6 +140,8 @@ export interface SingleScreenRootParams {
 
 export interface TabParams extends ScreenParams {
   icon: ImageSourcePropType;
+  // What a screen reader says for the tab's icon.
+  accessibilityLabel?: string;
   iconInsets?: { top?: number; bottom?: number };
   tabsStyle?: TabsStyle;
 }
@@ -171,6 +173,7 @@ export interface ShellStack {
 export interface ShellTab {
   stack: ShellStack;
   icon: ImageSourcePropType;
+  accessibilityLabel: string | undefined;
   iconInsets: { top?: number; bottom?: number } | undefined;
   badge: string | undefined;
   badgeColor: string | undefined;

@@ -88,6 +88,7 @@ export function TabStrip<Route extends TabRoute>({
       <TouchableWithoutFeedback
         key={route.key}
         accessibilityRole="tab"
+        accessibilityLabel={route.title}
         accessibilityState={{ selected: active }}
         onPress={() => choose(position)}
       >

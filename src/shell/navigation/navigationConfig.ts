@@ -32,10 +32,12 @@ export const startOnboarding = () => startSingleScreen('velna.onboarding.WelcomS
 const tabLooks: Record<TabRootId, Omit<TabParams, 'screen'>> = {
   'velna.newsfeed.HomeScreen': {
     icon: shellImages.tabBar.newsfeed,
+    accessibilityLabel: 'Actualités',
     navigatorStyle: titleBarStyle('', 'LogoBar'),
   },
   'velna.shop.HomeScreen': {
     icon: shellImages.tabBar.shop,
+    accessibilityLabel: 'Boutique',
     navigatorStyle: {
       ...navigatorStyle,
       navBarCustomView: 'velna.components.shop.SearchBar',
@@ -44,16 +46,19 @@ const tabLooks: Record<TabRootId, Omit<TabParams, 'screen'>> = {
   },
   'velna.cart.HomeScreen': {
     icon: shellImages.tabBar.cart,
+    accessibilityLabel: 'Panier',
     title: 'Mon Panier'.toUpperCase(),
     navigatorStyle: titleBarStyle('Mon Panier'.toUpperCase()),
   },
   'velna.wishlist.HomeScreen': {
     icon: shellImages.tabBar.wishlist,
+    accessibilityLabel: 'Wish list',
     title: 'Wish List'.toUpperCase(),
     navigatorStyle: titleBarStyle('Wish List'.toUpperCase()),
   },
   'velna.account.HomeScreen': {
     icon: shellImages.tabBar.account,
+    accessibilityLabel: 'Mon compte',
     title: 'Mon compte'.toUpperCase(),
     navigatorStyle: titleBarStyle('Mon compte'.toUpperCase()),
   },

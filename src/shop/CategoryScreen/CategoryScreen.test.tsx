@@ -1,24 +1,34 @@
 import { act, fireEvent, render, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { GuestMode } from '../../services/guestMode';
+import type { ProductJson } from '../../services/api/wire';
 import { Tracker } from '../../services/tracker';
 import { StyleProvider } from '../../shell/kit/StyleProvider';
 import { appTheme } from '../../shell/theme';
 import {
+  ActionTypes,
   categorySelector,
   categoryWipFilterSelector,
+  fetchReactions,
   fetchSearch,
   isCategoryFilteredSelector,
+  lightReactionsSelector,
+  productListRecordSelector,
   searchSelector,
+  type Id,
 } from '../../state';
 import { CONNECTION_FAILED } from '../../shell/common';
-import { CAMILLE } from '../../state/testing/signIn';
+import { Product } from '../../state/models/Product';
+import { CAMILLE, startSignedInStore } from '../../state/testing/signIn';
 import { untilTrue } from '../../state/testing/untilTrue';
 import { pullToRefresh } from '../../testing/pullToRefresh';
 import { recordingNavigator } from '../../testing/recordingNavigator';
 import { renderScreen, withScreenTesting, type RenderedScreen } from '../../testing/renderScreen';
 import CategoryFilterScreen from '../CategoryFilterScreen/CategoryFilterScreen';
 import { resetOpenFilterPanel } from '../CategoryFilterScreen/openFilterPanel';
+import { ProductItem } from '../products';
+import { layOut, pointer } from '../reactions/testing/deckTesting';
 import { searchKeyOf } from '../searchId';
 import CategoryScreen from './CategoryScreen';
 
@@ -164,4 +174,93 @@ describe('CategoryScreen', () => {
     panel.unmount();
     await untilTrue(() => search()?.selectedSort === '' && idle(search()));
   });
+});
+
+// The stand-in's products, page after page of its categories, until there are enough.
+async function standInProducts(host: string, count: number): Promise<ProductJson[]> {
+  const products: ProductJson[] = [];
+  for (const category of ['robes', 'tops', 'pantalons', 'vestes', 'maille', 'chaussures', 'accessoires']) {
+    for (let page = 1; products.length < count; page++) {
+      const response = await fetch(`${host}/v1/categories/${category}?page=${page}`);
+      const reply = (await response.json()) as { products: ProductJson[]; total_pages: number };
+      products.push(...reply.products);
+      if (page >= reply.total_pages) break;
+    }
+  }
+  if (products.length < count) throw new Error(`The stand-in has only ${products.length} products`);
+  return products.slice(0, count);
+}
+
+function textIn(element: HTMLElement, text: string): HTMLElement {
+  const found = [...element.querySelectorAll<HTMLElement>('*')].find((node) => node.textContent === text);
+  if (!found) throw new Error(`No "${text}" inside the card`);
+  return found;
+}
+
+describe('CategoryScreen with a grid of 120', () => {
+  const GRID = 'grid-of-120';
+  const CARDS = 120;
+
+  it('a reaction redraws one card of 120, and only drawn cards read their products again', async () => {
+    const { store } = await startSignedInStore();
+    GuestMode.configure(store);
+    store.dispatch(fetchReactions());
+    const products = await standInProducts(standIn.host, CARDS);
+    store.dispatch({
+      type: ActionTypes.FETCH_CATEGORY.SUCCESS,
+      payload: { fetchedPage: 1, categoryID: GRID, category: { id: GRID, products, total_pages: 1 } },
+    });
+    await untilTrue(() => lightReactionsSelector(store.getState()).length > 0);
+    const reactions = lightReactionsSelector(store.getState());
+    const target = products[3] as ProductJson;
+
+    const drawn: Id[] = [];
+    const original = ProductItem.prototype.render;
+    vi.spyOn(ProductItem.prototype, 'render').mockImplementation(function (this: ProductItem) {
+      drawn.push(this.props.product.id);
+      return original.call(this);
+    });
+    const shown = render(
+      <Provider store={store}>
+        <StyleProvider style={appTheme}>
+          <CategoryScreen categoryID={GRID} navigator={recordingNavigator()} />
+        </StyleProvider>
+      </Provider>,
+    );
+    await untilTrue(() => shown.queryByTestId(`product-${target.id}`) !== null);
+    // The list draws its cards batch after batch: until it has drawn no more for a while.
+    for (let before = -1; drawn.length !== before;) {
+      before = drawn.length;
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    }
+    const onScreen = new Set(drawn);
+    expect(onScreen.size).toBeGreaterThanOrEqual(6);
+    expect(onScreen.size).toBeLessThan(CARDS);
+    drawn.length = 0;
+    const read = vi.spyOn(Product, 'toListObject');
+
+    const card = shown.getByTestId(`product-${target.id}`);
+    fireEvent.click(textIn(card, 'Réagir'));
+    // The screen measures the card before it opens the deck over it.
+    await untilTrue(() => shown.queryByTestId('reactions-deck-row') !== null);
+    reactions.forEach((reaction, index) =>
+      layOut(shown.getByTestId(`emoji-${reaction.id}`), { x: 10 + 48 * index, width: 48 }),
+    );
+    const chosen = reactions[1];
+    if (!chosen) throw new Error('The stand-in has fewer than two reactions');
+    const mouse = pointer(shown.getByTestId('reactions-deck-row'));
+    mouse.down(10 + 48 + 24, 0);
+    mouse.up(10 + 48 + 24, 300);
+    await act(() =>
+      untilTrue(() => productListRecordSelector(target.id)(store.getState())?.myReaction?.id === chosen.id),
+    );
+
+    expect(new Set(drawn)).toEqual(new Set([target.id]));
+    // Only cards read their products: those whose reactions changed, among the drawn ones.
+    const reread = new Set(read.mock.calls.map(([, row]) => row.id));
+    expect(reread).toContain(target.id);
+    expect([...reread].filter((id) => !onScreen.has(id))).toEqual([]);
+    expect(card.textContent).toContain(chosen.name);
+    // 120 products in jsdom beside the other files' tests take more than the default budget.
+  }, 30_000);
 });

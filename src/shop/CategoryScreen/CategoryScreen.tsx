@@ -1,4 +1,4 @@
-import { createRef } from 'react';
+import { createRef, startTransition } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -13,36 +13,42 @@ import { FetchFailure, Screen } from '../../shell/common';
 import { PullToRefreshScrollView } from '../../shell/kit';
 import type { ScreenPropsOf } from '../../shell/navigation';
 import { colors } from '../../shell/theme';
-import type { Id, ProductListRecord } from '../../state';
+import type { Id, ProductGridRecord, ProductListRecord } from '../../state';
 import { resetOpenFilterPanel } from '../CategoryFilterScreen/openFilterPanel';
-import { ProductItem } from '../products';
+import { cardRefs, ProductCard, type ProductItem } from '../products';
 import { FeedReactionDeck } from '../reactions';
 import {
   deckPosition,
   gridItems,
+  gridRows,
   loadMore,
   refreshIndicator,
   refreshRequest,
-  showsCover,
   type GridItem,
   type PageRequest,
+  type RowLayout,
 } from '../resultsRules';
 import { connector, type CategoryConnectedProps, type ResultRecord } from './connect';
-import { styles } from './styles';
+import { CONTENT_TOP, rowHeight, styles } from './styles';
 
 type Props = ScreenPropsOf<'velna.shop.CategoryScreen'> & CategoryConnectedProps;
 
 interface State {
   noMoreToLoad: boolean;
+  // The products the grid shows: a new page joins them in a transition, which builds its cells
+  // in slices after the task that stored the reply.
+  shown: readonly ProductGridRecord[];
   scrollEnabled: boolean;
 }
 
 const FIRST_RENDERED = 6;
 const SCROLL_TOP_AFTER_FILTER_MS = 600;
 
+type Cell = GridItem<ProductGridRecord>;
+
 // A card is lazy from its mount on: one that moves across the first six (the results changed
 // under a filter) is mounted again as the right kind.
-const keyOf = (item: GridItem<ProductListRecord>, index: number) =>
+const keyOf = (item: Cell, index: number) =>
   item.kind === 'filler' ? 'filler' : `${item.product.id}${index < FIRST_RENDERED ? '.first' : ''}`;
 
 // A failed page says so above what is shown; an empty list that did not fail says it is empty.
@@ -54,7 +60,7 @@ function listHeader({ fetchFailed, isFetching }: ResultRecord, count: number) {
 // The results screen of a category or a search: a two-column grid that pages in as it scrolls,
 // pull-to-refresh, the reaction deck over a card and the filter panel's button.
 export class CategoryScreen extends Screen<Props, State> {
-  override state: State = { noMoreToLoad: false, scrollEnabled: true };
+  override state: State;
   private readonly isSearch: boolean;
   private lastLoadMoreChecked = 0;
   // A pull waits for its first loading render; see refreshIndicator.
@@ -63,13 +69,14 @@ export class CategoryScreen extends Screen<Props, State> {
   private cachedKeyVisibility = new Map<Id, boolean>();
   private destroying = false;
   private listHeight = 0;
-  private list = createRef<FlatList<GridItem<ProductListRecord>>>();
+  private list = createRef<FlatList<Cell>>();
   private root = createRef<View>();
   private deck = createRef<FeedReactionDeck>();
   private scrollTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(props: Props) {
     super(props);
+    this.state = { noMoreToLoad: false, scrollEnabled: true, shown: props.products };
     this.isSearch = props.searchID !== undefined;
     props.navigator.setButtons({
       rightButtons: [
@@ -98,7 +105,8 @@ export class CategoryScreen extends Screen<Props, State> {
   }
 
   override componentDidUpdate() {
-    const { response } = this.props;
+    const { response, products } = this.props;
+    if (products !== this.state.shown) startTransition(() => this.setState({ shown: products }));
     if (!response) return;
     const noMoreToLoad = (response.fetchedPages ?? 0) >= (response.totalPages ?? 0);
     if (noMoreToLoad !== this.state.noMoreToLoad) this.setState({ noMoreToLoad });
@@ -109,7 +117,6 @@ export class CategoryScreen extends Screen<Props, State> {
     clearTimeout(this.scrollTimer);
     this.cachedKey.clear();
     this.cachedKeyVisibility.clear();
-    this.cardRefs.clear();
     const { categoryID, response } = this.props;
     if (categoryID !== undefined && response?.isFiltered) this.props.resetFilteredCategory(categoryID);
   }
@@ -184,7 +191,7 @@ export class CategoryScreen extends Screen<Props, State> {
   };
 
   private onEndReached = () => {
-    if ((this.props.response?.products.length ?? 0) > 0 && !this.state.noMoreToLoad) this._loadMore();
+    if (this.props.products.length > 0 && !this.state.noMoreToLoad) this._loadMore();
   };
 
   _onRefresh = () => {
@@ -234,7 +241,7 @@ export class CategoryScreen extends Screen<Props, State> {
     this.unlockItems();
   };
 
-  private onViewableItemsChanged = ({ changed }: { changed: ViewToken<GridItem<ProductListRecord>>[] }) => {
+  private onViewableItemsChanged = ({ changed }: { changed: ViewToken<Cell>[] }) => {
     for (const { item, isViewable } of changed) {
       if (item.kind !== 'product') continue;
       this.cachedKeyVisibility.set(item.product.id, isViewable);
@@ -242,28 +249,25 @@ export class CategoryScreen extends Screen<Props, State> {
     }
   };
 
-  // One reference callback per product, so that a redraw of the grid leaves the cards alone.
-  private cardRefs = new Map<Id, (card: ProductItem | null) => void>();
-  private cardRef(id: Id) {
-    let ref = this.cardRefs.get(id);
-    if (!ref) {
-      ref = (card) => {
-        if (card) this.cachedKey.set(id, card);
-      };
-      this.cardRefs.set(id, ref);
-    }
-    return ref;
-  }
+  private readonly cardRef = cardRefs((id, card) => this.cachedKey.set(id, card));
 
-  // The grid's items stay the same while the products do.
-  private items: { products: readonly ProductListRecord[] | null; items: GridItem<ProductListRecord>[] } = {
+  // The grid's cells and rows stay the same while the products do.
+  private grid: { products: readonly ProductGridRecord[] | null; items: Cell[]; rows: RowLayout[] } = {
     products: null,
     items: [],
+    rows: [],
   };
-  private gridItemsOf(products: readonly ProductListRecord[]) {
-    if (this.items.products !== products) this.items = { products, items: gridItems(products) };
-    return this.items.items;
+  private gridOf(products: readonly ProductGridRecord[]) {
+    if (this.grid.products !== products) {
+      const items = gridItems(products);
+      this.grid = { products, items, rows: gridRows(items, rowHeight, CONTENT_TOP) };
+    }
+    return this.grid;
   }
+
+  // Rows of set heights: the list places its cells without measuring them.
+  private getItemLayout = (_data: ArrayLike<Cell> | null | undefined, index: number): RowLayout =>
+    this.grid.rows[index] ?? { length: 0, offset: 0, index };
 
   private willDestroy = (product: ProductListRecord) => {
     if (this.destroying) return;
@@ -275,16 +279,16 @@ export class CategoryScreen extends Screen<Props, State> {
     this.listHeight = event.nativeEvent.layout.height;
   };
 
-  private renderItem = ({ item, index }: { item: GridItem<ProductListRecord>; index: number }) => {
-    if (item.kind === 'filler') return <View style={styles.cell} />;
-    const { product } = item;
+  private renderItem = ({ item, index }: { item: Cell; index: number }) => {
+    if (item.kind === 'filler') return <View style={styles.filler} />;
+    const { product, showCover } = item;
     return (
-      <View style={styles.cell}>
-        <ProductItem
-          ref={this.cardRef(product.id)}
-          product={product}
+      <View style={showCover ? styles.coverCell : styles.cell}>
+        <ProductCard
+          cardRef={this.cardRef(product.id)}
+          productID={product.id}
           lazy={index >= FIRST_RENDERED}
-          showCover={showsCover(this.props.response?.products ?? [], index)}
+          showCover={showCover}
           gridItem
           onPressItem={this.goToProduct}
           onPickReaction={this.onPickReaction}
@@ -296,12 +300,12 @@ export class CategoryScreen extends Screen<Props, State> {
 
   override render() {
     const { response } = this.props;
+    const products = this.state.shown;
     if (!response) return <View ref={this.root} style={styles.screen} />;
     const isFetching = response.isFetching === true;
     if (!isFetching) this.lastLoadMoreChecked = Date.now();
     const indicator = refreshIndicator(isFetching, this.isSearch, this.forceRefresh);
     this.forceRefresh = indicator.forceRefresh;
-    const { products } = response;
     const renderScroll = (props: ScrollViewProps) => (
       <PullToRefreshScrollView {...props} refreshing={indicator.refreshing} onRefresh={this._onRefresh} />
     );
@@ -310,11 +314,12 @@ export class CategoryScreen extends Screen<Props, State> {
         <FlatList
           ref={this.list}
           style={styles.list}
-          data={this.gridItemsOf(products)}
+          data={this.gridOf(products).items}
           keyExtractor={keyOf}
+          getItemLayout={this.getItemLayout}
           numColumns={2}
           initialNumToRender={FIRST_RENDERED}
-          maxToRenderPerBatch={4}
+          maxToRenderPerBatch={2}
           windowSize={7}
           renderItem={this.renderItem}
           contentContainerStyle={styles.content}

@@ -1,6 +1,7 @@
 import type { PassPropsOf } from '../../shell/navigation';
 import {
-  categorySelector,
+  categoryGridSelector,
+  categorySummarySelector,
   connectScreenPerMount,
   fetchCategory,
   fetchCategoryIfNeeded,
@@ -8,24 +9,34 @@ import {
   fetchSearch,
   filterActiveCategory,
   resetFilteredCategory,
-  searchSelector,
+  searchGridSelector,
+  searchSummarySelector,
   type ConnectedProps,
-  type ProductListRecord,
+  type Id,
+  type ProductGridRecord,
 } from '../../state';
 import type { ListingFilterValues, ListingState } from '../resultsRules';
 
-// The result record as the screen reads it, whether of a category or of a search.
+// The result record as the screen reads it, whether of a category or of a search, without its
+// products: the grid's cards select their own.
 export interface ResultRecord extends ListingState {
-  id: string | number;
+  id: Id;
   name?: string;
   query?: string;
-  products: readonly ProductListRecord[];
+}
+
+interface ResultProps {
+  response: ResultRecord | null;
+  // What the grid lays its rows out from, in result order.
+  products: readonly ProductGridRecord[];
 }
 
 export const connector = connectScreenPerMount(
   ({ categoryID, searchID }: PassPropsOf<'velna.shop.CategoryScreen'>) => {
-    const select = categoryID !== undefined ? categorySelector(categoryID) : searchSelector(searchID);
-    return (state): { response: ResultRecord | null } => ({ response: select(state) });
+    const isCategory = categoryID !== undefined;
+    const summary = isCategory ? categorySummarySelector(categoryID) : searchSummarySelector(searchID);
+    const grid = isCategory ? categoryGridSelector(categoryID) : searchGridSelector(searchID);
+    return (state): ResultProps => ({ response: summary(state), products: grid(state) });
   },
   (dispatch) => ({
     fetchCategory: (id: string) => dispatch(fetchCategoryIfNeeded(id)),

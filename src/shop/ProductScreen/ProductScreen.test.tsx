@@ -198,6 +198,35 @@ describe('ProductScreen', () => {
     expect(screen.queryByTestId('productGallery.pager')).toBeNull();
   });
 
+  it("ends the shop bar's 1 s and the confirmation's 10 s timers when it unmounts", async () => {
+    const { product: shownProduct, size } = await productWithSizes();
+    const started = vi.spyOn(globalThis, 'setTimeout');
+    const cleared = vi.spyOn(globalThis, 'clearTimeout');
+    // Of the timers started with this delay, those the unmount cleared.
+    const endedOf = (ms: number) => {
+      const ended = new Set(cleared.mock.calls.map(([timer]) => timer));
+      return started.mock.calls.filter(
+        ([, delay], index) => delay === ms && ended.has(started.mock.results[index]?.value),
+      ).length;
+    };
+
+    // Unmounted before the shop bar came in.
+    const first = await renderScreen('velna.shop.ProductScreen', ProductScreen, {
+      passProps: { productID: shownProduct.id },
+    });
+    first.unmount();
+    expect(endedOf(1000)).toBe(1);
+
+    // Unmounted while the confirmation of an add shows.
+    const shown = await open(shownProduct.id, JULIEN);
+    press('shopBar.add');
+    choose(size.name);
+    press('productOptions.action');
+    await untilTrue(() => inView('cartFeedback'));
+    shown.unmount();
+    expect(endedOf(10_000)).toBe(1);
+  });
+
   it('once unmounted, an add that ends later shows nothing', async () => {
     const { product: shownProduct, size } = await productWithSizes();
     const shown = await open(shownProduct.id, JULIEN);

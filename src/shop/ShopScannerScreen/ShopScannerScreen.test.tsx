@@ -85,6 +85,8 @@ describe('ShopScannerScreen', () => {
 
   it('freezes on a label, looks its product up once, and replaces itself with the product page', async () => {
     const event = vi.spyOn(Tracker, 'trackEvent');
+    // A slow reply, so that the screen is seen while the look-up runs.
+    await standIn.control('POST', '/__test/failures', { path: `/v1/products/${PRODUCT.id}`, delayMs: 300 });
     const shown = await show();
     await read(LABEL);
     await read(LABEL);

@@ -10,12 +10,13 @@ import {
   scanProductSelector,
   selectionSelector,
 } from '../../state';
+import type { CategoriesReply } from '../../services/api/wire';
 import { CAMILLE } from '../../state/testing/signIn';
 import { untilTrue } from '../../state/testing/untilTrue';
 import { renderScreen, withScreenTesting, type RenderedScreen } from '../../testing/renderScreen';
 import ShopScreen from './ShopScreen';
 
-withScreenTesting();
+const standIn = withScreenTesting();
 
 // Signed in, with the categories and the selection in the store.
 async function showShop() {
@@ -37,6 +38,19 @@ const pushes = (shown: RenderedScreen) =>
     title: params.title,
     passProps: params.passProps,
   }));
+
+// The back end may send a category id as a number: the stand-in's categories with one such id.
+async function withNumericCategoryId(id: string, numeric: number) {
+  const reply = (await (await fetch(`${standIn.host}/v1/categories`)).json()) as CategoriesReply;
+  const categories = reply.categories.map((category) =>
+    category.id === id ? { ...category, id: numeric } : category,
+  );
+  await standIn.control('POST', '/__test/failures', {
+    path: '/v1/categories',
+    status: 200,
+    body: { ...reply, categories },
+  });
+}
 
 describe('ShopScreen', () => {
   it('shows the heading, the selection and every category of the store', async () => {
@@ -92,9 +106,22 @@ describe('ShopScreen', () => {
         },
       ],
     ],
+    [
+      'a category link finds a category whose id is a number',
+      'shop/category',
+      { id: '12' },
+      () => [
+        {
+          screen: 'velna.shop.CategoryScreen',
+          title: 'TOPS & T-SHIRTS',
+          passProps: { categoryID: '12', title: 'TOPS & T-SHIRTS' },
+        },
+      ],
+    ],
     ['an unknown category only brings the tab to the front', 'shop/category', { id: 'nothing' }, () => []],
     ['a path that merely contains the word shop only focuses the tab', 'velna/shopping', undefined, () => []],
   ])('%s', async (_name, path, payload, expected) => {
+    await withNumericCategoryId('tops', 12);
     const shown = await showShop();
     await link(shown, path, payload);
     expect(pushes(shown)).toEqual(expected('robes'));
@@ -130,6 +157,27 @@ describe('ShopScreen', () => {
     act(() => void shown.store.dispatch(scanProduct('302000001')));
     await untilTrue(() => scanProductSelector(shown.store.getState()).success);
     expect(pushes(shown)).toEqual([]);
+  });
+
+  it('opens nothing when the lookup of a link fails after an earlier success', async () => {
+    const shown = await showShop();
+    // A persisted success of an earlier lookup, whose product a failed lookup must not open.
+    act(() => void shown.store.dispatch(scanProduct('302000001')));
+    await untilTrue(() => scanProductSelector(shown.store.getState()).success);
+    await link(shown, 'shop/product', { id: '999999999' });
+    await untilTrue(() => scanProductSelector(shown.store.getState()).productID === null);
+    expect(pushes(shown)).toEqual([]);
+  });
+
+  it("leaves the scanner's own lookup to the scanner while a link's lookup is pending", async () => {
+    await standIn.control('POST', '/__test/failures', { path: '/v1/products/303000014', delayMs: 300 });
+    const shown = await showShop();
+    await link(shown, 'shop/product', { id: '303000014' });
+    act(() => void shown.store.dispatch(scanProduct('302000001')));
+    await untilTrue(() => !scanProductSelector(shown.store.getState()).loading);
+    await act(async () => {});
+    expect(pushes(shown)).toEqual([]);
+    expect(scanProductSelector(shown.store.getState())).toMatchObject({ productID: '302000001' });
   });
 
   it('opens the centred slide, and only snaps to a side slide', async () => {

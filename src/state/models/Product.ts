@@ -62,6 +62,13 @@ export interface ProductListRecord extends ProductMembers {
   readonly inventory: ProductInventory;
 }
 
+// What a grid reads of each product to lay its rows out: the cover rule's members.
+export interface ProductGridRecord {
+  readonly id: Id;
+  readonly cover: string | undefined;
+  readonly forceCover: boolean | undefined;
+}
+
 // The basket's product.
 export interface ProductCartRecord extends ProductListRecord {
   readonly sizes?: readonly SizeRecord[];
@@ -84,6 +91,15 @@ export interface PopulatedReactions {
 const PRODUCT_LIFETIME_MS = 600_000;
 
 const BI_PRODUCT = 'BiProduct';
+
+// Row members that the list record leaves out.
+const LEFT_OUT_OF_LIST: ReadonlySet<string> = new Set([
+  'recommendations',
+  'associatedProduct',
+  'listVersion',
+  'sizes',
+  'lastFetched',
+]);
 
 function compareIds(a: unknown, b: unknown): number {
   if (typeof a === 'number' && typeof b === 'number') return a - b;
@@ -234,7 +250,10 @@ export const Product = {
     const reactions: ReactionRecord[] = [];
     for (const link of reader.table('Product').links(row.id, 'reactions')) {
       const reaction = catalogue.get(link.reaction);
-      if (reaction) reactions.push({ ...Reaction.toLightObject(reaction), count: link.count });
+      if (reaction) {
+        const { id, animation, name, thumbnail } = reaction;
+        reactions.push({ id, animation, name, thumbnail, count: link.count });
+      }
     }
     // Stable: equal counts keep the order of the statistics.
     reactions.sort((a, b) => (b.count ?? 0) - (a.count ?? 0));
@@ -244,15 +263,18 @@ export const Product = {
   },
 
   toListObject(reader: EntityReader, row: ProductRow): ProductListRecord {
-    const {
-      recommendations: _recommendations,
-      associatedProduct: _associated,
-      listVersion: _listVersion,
-      sizes: _sizes,
-      lastFetched: _lastFetched,
-      ...members
-    } = row;
-    return { ...members, ...Product.populateReactions(reader, row), inventory: inventoryOf(row) };
+    // One copy of the row's members: grids read thousands of these.
+    const record: Members = {};
+    for (const member in row) if (!LEFT_OUT_OF_LIST.has(member)) record[member] = row[member];
+    const { reactions, myReaction } = Product.populateReactions(reader, row);
+    record.reactions = reactions;
+    record.myReaction = myReaction;
+    record.inventory = inventoryOf(row);
+    return record as unknown as ProductListRecord;
+  },
+
+  toGridObject(row: ProductRow): ProductGridRecord {
+    return { id: row.id, cover: row.cover, forceCover: row.forceCover };
   },
 
   toCartObject(reader: EntityReader, row: ProductRow): ProductCartRecord {

@@ -372,8 +372,7 @@ export class Table {
     if (this.removed.size > 0 && this.removed.has(key)) this.compact();
     this.ownItems().push(key);
     byId[key] = row;
-    if (this.ownIndexes)
-      for (const [member, index] of this.ownIndexes) index.add(refKey(stored[member]), key);
+    this.ownIndexes?.forEach((index, member) => index.add(refKey(stored[member]), key));
     return row;
   }
 
@@ -476,10 +475,11 @@ export class Table {
 
   private generateId(): string {
     let n = this.lastId ?? this.base.lastId ?? this.highestGenerated();
-    do n += 1;
-    while (this.row(generatedId(n)));
+    let id: string;
+    do id = generatedId(++n);
+    while (this.row(id));
     this.lastId = n;
-    return generatedId(n);
+    return id;
   }
 
   private highestGenerated(): number {

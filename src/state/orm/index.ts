@@ -11,6 +11,7 @@ export {
   createEntitySelector,
   createEntitySelectorFactory,
   createIdsSelectorFactory,
+  createListSelectorFactory,
   keepingSameIds,
   type EntityRoot,
 } from './selectors';

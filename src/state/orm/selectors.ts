@@ -95,9 +95,22 @@ export function createEntitySelector<S extends Schema, I extends readonly Input[
   return selector as (state: St) => R;
 }
 
-function sameIds(before: readonly unknown[], after: readonly unknown[]): boolean {
+// Entries of a list compare as ids do, or member by member when they are records.
+function sameEntry(before: unknown, after: unknown): boolean {
+  if (Object.is(before, after)) return true;
+  if (typeof before !== 'object' || typeof after !== 'object' || !before || !after) return false;
+  const members = Object.keys(before);
+  if (members.length !== Object.keys(after).length) return false;
+  return members.every(
+    (member) =>
+      Object.hasOwn(after, member) &&
+      Object.is((before as Record<string, unknown>)[member], (after as Record<string, unknown>)[member]),
+  );
+}
+
+function sameEntries(before: readonly unknown[], after: readonly unknown[]): boolean {
   if (before.length !== after.length) return false;
-  for (let i = 0; i < before.length; i++) if (!Object.is(before[i], after[i])) return false;
+  for (let i = 0; i < before.length; i++) if (!sameEntry(before[i], after[i])) return false;
   return true;
 }
 
@@ -156,28 +169,37 @@ export function createEntitySelectorFactory<S extends Schema, R>(
   };
 }
 
-// The same list (reference) while its ids are the same ids in the same order.
+// The same list (reference) while its entries are the same ids, or records with the same members,
+// in the same order.
 export function keepingSameIds<St, I>(select: (state: St) => readonly I[]): (state: St) => readonly I[] {
   let last: readonly I[] | null = null;
   return (state) => {
-    const ids = select(state);
-    if (last && last !== ids && sameIds(last, ids)) return last;
-    last = ids;
-    return ids;
+    const entries = select(state);
+    if (last && last !== entries && sameEntries(last, entries)) return last;
+    last = entries;
+    return entries;
   };
 }
 
-const NO_IDS: readonly never[] = [];
+const NO_ENTRIES: readonly never[] = [];
 
-// A factory of id lists for one id (the products of one category, ...): [] for an empty or
-// unknown id, the same list while its ids stay the same.
+// A factory of lists for one id (the products of one category, ...): [] for an empty or unknown
+// id, the same list while its entries stay the same.
+export function createListSelectorFactory<S extends Schema, E>(
+  orm: Orm<S>,
+  compute: (reader: Reader<S>, id: Id) => readonly E[] | null,
+): (id: Id | null | undefined) => (state: EntityRoot<S>) => readonly E[] {
+  const records = createEntitySelectorFactory(orm, compute);
+  return (id) => {
+    const select = records(id);
+    return keepingSameIds((state: EntityRoot<S>) => select(state) ?? NO_ENTRIES);
+  };
+}
+
+// The same for a list of ids.
 export function createIdsSelectorFactory<S extends Schema>(
   orm: Orm<S>,
   compute: (reader: Reader<S>, id: Id) => readonly Id[] | null,
 ): (id: Id | null | undefined) => (state: EntityRoot<S>) => readonly Id[] {
-  const records = createEntitySelectorFactory(orm, compute);
-  return (id) => {
-    const select = records(id);
-    return keepingSameIds((state: EntityRoot<S>) => select(state) ?? NO_IDS);
-  };
+  return createListSelectorFactory(orm, compute);
 }

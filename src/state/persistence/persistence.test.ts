@@ -1,11 +1,18 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { combineReducers } from 'redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installKeyValueStorage } from '../../platform/kvStorage';
 import { createMemoryKeyValueStorage, type MemoryKeyValueStorage } from '../../platform/kvStorage/memory';
 import { installSecureStorage } from '../../platform/secureStorage';
 import { createMemorySecureStorage, type MemorySecureStorage } from '../../platform/secureStorage/memory';
+import type { Action } from '../Action';
+import { ActionTypes } from '../actionTypes';
+import { APP_STATE } from '../appState/appStateTypes';
+import { Category } from '../models/Category';
 import { orm } from '../models/orm';
+import { productJson, withReactions } from '../models/testing/entities';
 import { initialAuthState } from '../reducers/authReducer';
 import { initialScannerState } from '../reducers/scannerReducer';
+import { rootReducers } from '../reducers/rootReducers';
 import { initialStatusState } from '../reducers/statusReducer';
 import { deserialize, SECRETS_KEY, serialize, startStore, STORAGE_KEY } from '../testing/startStore';
 
@@ -100,11 +107,139 @@ describe('the stored record', () => {
     expect((await startStore()).store.getState().scanner).toEqual(initialScannerState);
   });
 
+  it('is written into the storage the store started with, not into storage installed after it', async () => {
+    const { store, persistor } = await startStore();
+    const later = createMemoryKeyValueStorage();
+    installKeyValueStorage(later);
+    store.dispatch({ type: ActionTypes.SCAN_PRODUCT.ERROR, payload: { productID: 'P2' } });
+    await persistor.flush();
+    expect(later.items.size).toBe(0);
+    expect(deserialize(kv.items.get(STORAGE_KEY)).scanner).toMatchObject({ productID: 'P2', error: true });
+  });
+
   it('is read back exactly as it was written', async () => {
-    kv.items.set(STORAGE_KEY, serialize({ entities: entitiesOfOldLayout, scanner: scanned }));
-    const first = (await startStore()).store.getState();
+    kv.items.set(STORAGE_KEY, serialize({ entities: shopState().entities, scanner: scanned }));
+    await startStore();
+    const written = kv.items.get(STORAGE_KEY);
     const second = (await startStore()).store.getState();
-    expect(second).toEqual(first);
+    expect(kv.items.get(STORAGE_KEY)).toBe(written);
+    const third = (await startStore()).store.getState();
+    expect(third).toEqual(second);
+    expect(third.scanner).toEqual(scanned);
+  });
+});
+
+// The store after a category page, a search, a wish list and a basket: P1 is only in the category,
+// P2 only in the search, P3 on the wish list and in the search, P4 in the basket and recommending P5.
+function shopState() {
+  const reducer = combineReducers(rootReducers);
+  const replies: Action[] = [
+    {
+      type: ActionTypes.FETCH_CATEGORY.SUCCESS,
+      payload: {
+        categoryID: 'robes',
+        category: { id: 'robes', total_pages: 2, products: [productJson('P1')] },
+      },
+    },
+    {
+      type: ActionTypes.FETCH_SEARCH.SUCCESS,
+      payload: { searchID: 'q', search: { id: 'q', products: [productJson('P2'), productJson('P3')] } },
+    },
+    {
+      type: ActionTypes.FETCH_WISHLIST.SUCCESS,
+      payload: {
+        reactionID: 'love',
+        wishlist: {
+          products: [
+            productJson('P3', {
+              reactions: {
+                total: 1,
+                stats: [{ reaction_id: 'love', count: 1 }],
+                user: 'love',
+                date: '2026-12-01',
+              },
+            }),
+          ],
+        },
+      },
+    },
+    {
+      type: ActionTypes.FETCH_PRODUCT.SUCCESS,
+      payload: {
+        product: productJson('P4', { recommendations: [{ type: 'Look', product: productJson('P5') }] }),
+      },
+    },
+    {
+      type: ActionTypes.FETCH_BASKET.SUCCESS,
+      payload: {
+        basket: {
+          basket_id: 'B1',
+          product_items: [{ item_id: 'L1', product_id: 'P4-S', quantity: 1, product: productJson('P4') }],
+        },
+      },
+    },
+  ];
+  return replies.reduce(reducer, {
+    ...reducer(undefined, { type: '@@init' }),
+    entities: withReactions('love'),
+  });
+}
+
+const ids = (entities: unknown, table: string) =>
+  Object.keys((entities as Record<string, { itemsById: object }>)[table]?.itemsById ?? {});
+
+describe('what is written', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('leaves out the listings and the products only they show; the next start fetches them again', async () => {
+    const state = shopState();
+    kv.items.set(
+      STORAGE_KEY,
+      serialize({ entities: state.entities, _persist: { version: 1, rehydrated: true } }),
+    );
+    const { store } = await startStore();
+    // The state itself keeps them.
+    expect(ids(store.getState().entities, 'Product').sort()).toEqual(['P1', 'P2', 'P3', 'P4', 'P5']);
+
+    const written = deserialize(kv.items.get(STORAGE_KEY)).entities;
+    for (const table of ['Search', 'SearchProduct', 'CategoryProduct', 'Filter', 'FilterProduct'])
+      expect(ids(written, table)).toEqual([]);
+    expect(ids(written, 'Product').sort()).toEqual(['P3', 'P4', 'P5']);
+    expect(ids(written, 'MyProductReaction')).toHaveLength(1);
+    expect(ids(written, 'ProductReaction')).toHaveLength(1);
+    expect(ids(written, 'ProductRecommendation')).toHaveLength(1);
+
+    const restarted = (await startStore()).store.getState().entities;
+    const robes = orm.reader(restarted).table('Category').get('robes');
+    expect(robes && Category.needFetch(robes)).toBe(true);
+  });
+
+  it('has no busy flag set', async () => {
+    const { store } = await startStore();
+    store.dispatch({ type: ActionTypes.SCAN_PRODUCT.REQUESTED, payload: { productID: 'P1' } });
+    store.dispatch({ type: APP_STATE.BACKGROUND, lastState: APP_STATE.FOREGROUND });
+    expect(store.getState().scanner.loading).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(deserialize(kv.items.get(STORAGE_KEY)).scanner).toEqual({
+      ...initialScannerState,
+      productID: 'P1',
+    });
+  });
+
+  it('still waiting is written at once when the app goes to the background', async () => {
+    vi.useFakeTimers();
+    const { store } = await startStore();
+    await vi.advanceTimersByTimeAsync(1000);
+    const written = () => deserialize(kv.items.get(STORAGE_KEY)).scanner;
+    store.dispatch({
+      type: ActionTypes.SCAN_PRODUCT.SUCCESS,
+      payload: { productID: 'P9', product: { id: 'P9' } },
+    });
+    expect(written()).not.toMatchObject({ productID: 'P9' });
+    store.dispatch({ type: APP_STATE.BACKGROUND, lastState: APP_STATE.FOREGROUND });
+    // No timer runs: only the promises of the write itself.
+    for (let turn = 0; turn < 10; turn++) await Promise.resolve();
+    expect(written()).toMatchObject({ productID: 'P9' });
   });
 });
 

@@ -28,6 +28,19 @@ const signedIn = { authenticated: true, token: 'T1', credentials: 'C1', user: { 
 const signedOut = { authenticated: false, error: false };
 
 describe('the secret-keeping storage', () => {
+  it('writes a record the same as the last one written no more', async () => {
+    const kv = mapStorage();
+    const secure = mapStorage();
+    const storage = secretKeepingStorage(kv.storage, secure.storage);
+    const record = serialize({ auth: signedIn, scanner: { loading: false } });
+    await storage.setItem(KEY, record);
+    await storage.setItem(KEY, record);
+    await storage.setItem(KEY, serialize({ auth: signedIn, scanner: { loading: true } }));
+    await storage.setItem(KEY, record);
+    expect(kv.writes).toEqual([`set ${KEY}`, `set ${KEY}`, `set ${KEY}`]);
+    expect(secure.writes).toEqual([`set ${KEY}.secrets`]);
+  });
+
   it('keeps the secrets apart while signed in and removes them at sign-out, after the record', async () => {
     const kv = mapStorage();
     const secure = mapStorage();

@@ -49,6 +49,8 @@ function parseSecrets(text: string | null): Secrets | null {
 export function secretKeepingStorage(storage: TextStorage, secure: TextStorage): TextStorage {
   // The secrets last written under each key, so that an unchanged secret is not written again.
   const written = new Map<string, string | null>();
+  // The record last written under each key: the same record again is not written.
+  const lastRecord = new Map<string, string>();
   // Writes run one after another: a later record never lands before an earlier one.
   let queue: Promise<void> = Promise.resolve();
 
@@ -59,6 +61,7 @@ export function secretKeepingStorage(storage: TextStorage, secure: TextStorage):
   };
 
   async function write(key: string, text: string): Promise<void> {
+    if (lastRecord.get(key) === text) return;
     const outer = parseSerialized(text);
     let secretsText: string | null = null;
     if (outer.auth !== undefined) {
@@ -80,6 +83,7 @@ export function secretKeepingStorage(storage: TextStorage, secure: TextStorage):
     await storage.setItem(key, JSON.stringify(outer));
     if (secretsText === null && previous !== null) await secure.removeItem(secretsKey(key));
     written.set(key, secretsText);
+    lastRecord.set(key, text);
   }
 
   async function read(key: string): Promise<string | null> {
@@ -108,6 +112,7 @@ export function secretKeepingStorage(storage: TextStorage, secure: TextStorage):
     setItem: (key, value) => enqueue(() => write(key, value)),
     removeItem: (key) =>
       enqueue(async () => {
+        lastRecord.delete(key);
         await storage.removeItem(key);
         await secure.removeItem(secretsKey(key));
         written.set(key, null);

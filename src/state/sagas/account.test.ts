@@ -150,6 +150,13 @@ describe('orders', () => {
     const api = vi.spyOn(ApiClient, 'getOrders');
     expect((await msUntilResult(store, fetchOrders(), api, resultType)).ms).toBe(ms);
   });
+
+  it('report a reply at once in a store made without minimum durations', async () => {
+    const { store } = await startSignedInStore(CAMILLE, { minimumDurations: false });
+    installFlowTimers();
+    const api = vi.spyOn(ApiClient, 'getOrders');
+    expect((await msUntilResult(store, fetchOrders(), api, FETCH_ORDERS.SUCCESS)).ms).toBe(0);
+  });
 });
 
 describe.each([

@@ -1,10 +1,15 @@
-import { createEntitySelectorFactory, createIdsSelectorFactory, type Id } from '../orm';
+import {
+  createEntitySelectorFactory,
+  createIdsSelectorFactory,
+  createListSelectorFactory,
+  type Id,
+} from '../orm';
 import type { FilterDefinition, SelectedFilters, SortValue } from '../../services/api/wire';
 import { Category, type CategoryRow, type CategorySummary } from '../models/Category';
 import type { EntityReader } from '../models/orm';
 import { Filter, type FilterRecord } from '../models/Filter';
 import { orm } from '../models/orm';
-import { Product, type ProductListRecord } from '../models/Product';
+import { Product, type ProductGridRecord, type ProductListRecord } from '../models/Product';
 
 export interface CategoryRecord extends CategorySummary {
   readonly products: readonly ProductListRecord[];
@@ -49,6 +54,15 @@ export const categoryProductIdsSelector = createIdsSelectorFactory(orm, (reader,
   const row = Category.get(reader, id);
   return row ? listingOf(reader, row).map((product) => product.id) : null;
 });
+
+// What the results grid lays its rows out from, in page order.
+export const categoryGridSelector = createListSelectorFactory(
+  orm,
+  (reader, id): ProductGridRecord[] | null => {
+    const row = Category.get(reader, id);
+    return row ? listingOf(reader, row).map(Product.toGridObject) : null;
+  },
+);
 
 // The filter being edited in the filter panel.
 export const categoryWipFilterSelector = createEntitySelectorFactory(

@@ -1,6 +1,6 @@
-import { createEntitySelectorFactory, createIdsSelectorFactory } from '../orm';
+import { createEntitySelectorFactory, createIdsSelectorFactory, createListSelectorFactory } from '../orm';
 import { orm } from '../models/orm';
-import { Product, type ProductListRecord } from '../models/Product';
+import { Product, type ProductGridRecord, type ProductListRecord } from '../models/Product';
 import { Search, type SearchSummary } from '../models/Search';
 
 export interface SearchRecord extends SearchSummary {
@@ -30,6 +30,11 @@ export const searchProductIdsSelector = createIdsSelectorFactory(orm, (reader, i
         .linked(id, 'products')
         .map((product) => product.id)
     : null,
+);
+
+// What the results grid lays its rows out from, in page order.
+export const searchGridSelector = createListSelectorFactory(orm, (reader, id): ProductGridRecord[] | null =>
+  Search.get(reader, id) ? reader.table('Search').linked(id, 'products').map(Product.toGridObject) : null,
 );
 
 export const isSearchFilteredSelector = createEntitySelectorFactory(orm, (reader, id): boolean | null => {

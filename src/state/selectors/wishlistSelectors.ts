@@ -2,7 +2,7 @@ import { createEntitySelectorFactory, createIdsSelectorFactory, type Id } from '
 import type { EntityReader } from '../models/orm';
 import { orm } from '../models/orm';
 import { Product, type ProductListRecord } from '../models/Product';
-import { Reaction, type ReactionMembers } from '../models/Reaction';
+import { Reaction, type ReactionMembers, type ReactionRow } from '../models/Reaction';
 
 export interface WishlistRecord extends ReactionMembers {
   readonly products: readonly ProductListRecord[];
@@ -34,3 +34,8 @@ export const wishlistProductIdsSelector = createIdsSelectorFactory(orm, (reader,
   const row = Reaction.get(reader, id);
   return row ? wishedProducts(reader, row.id).map((product) => product.id) : null;
 });
+
+// The wish list's reaction row without its products, for a grid whose cards select their own.
+export const wishlistSummarySelector = createEntitySelectorFactory(orm, (reader, id): ReactionRow | null =>
+  Reaction.get(reader, id),
+);

@@ -4,6 +4,7 @@ import createSagaMiddleware from 'redux-saga';
 import { withExtraArgument, type ThunkDispatch } from 'redux-thunk';
 import type { Action } from '../Action';
 import { appStateEnhancer } from '../appState/appStateEnhancer';
+import { APP_STATE } from '../appState/appStateTypes';
 import { persistConfig } from '../persistence/persistConfig';
 import { rootReducers } from '../reducers/rootReducers';
 import {
@@ -11,6 +12,7 @@ import {
   NAVIGATION_CONTEXT,
   type LifecycleNavigation,
 } from '../sagas/lifecycleNavigation';
+import { MINIMUM_DURATIONS_CONTEXT } from '../sagas/minimumDuration';
 import { rootSaga } from '../sagas/rootSaga';
 import { createActionListeners, type StoreExtras } from './actionListeners';
 import { tokenExpiryMiddleware } from './tokenExpiryMiddleware';
@@ -25,12 +27,20 @@ export type AppDispatch = ThunkDispatch<RootSlices, StoreExtras, Action>;
 export interface StoreOptions {
   // Where the lifecycle puts up its roots; none for a store without a shell.
   navigation?: LifecycleNavigation;
+  // Whether replies wait out their minimum durations so that spinners do not flash; screen tests
+  // turn it off, flow tests keep it.
+  minimumDurations?: boolean;
 }
 
 // Creates the one store: persisted slices, the app-state enhancer outermost around the thunk,
 // saga and token-expiry middlewares, the root saga running before the stored state is read back.
-export function configureStore({ navigation = headlessNavigation }: StoreOptions = {}) {
-  const sagaMiddleware = createSagaMiddleware({ context: { [NAVIGATION_CONTEXT]: navigation } });
+export function configureStore({
+  navigation = headlessNavigation,
+  minimumDurations = true,
+}: StoreOptions = {}) {
+  const sagaMiddleware = createSagaMiddleware({
+    context: { [NAVIGATION_CONTEXT]: navigation, [MINIMUM_DURATIONS_CONTEXT]: minimumDurations },
+  });
   const reducer = persistReducer(persistConfig<RootSlices>(), rootReducer);
   const listeners = createActionListeners();
   const enhancer: StoreEnhancer<{ dispatch: AppDispatch }> = compose(
@@ -46,6 +56,11 @@ export function configureStore({ navigation = headlessNavigation }: StoreOptions
   const store = legacy_createStore(reducer, undefined, enhancer);
   sagaMiddleware.run(rootSaga);
   const persistor = persistStore(store as unknown as Parameters<typeof persistStore>[0]);
+  // Slices are written one after the other: what is still waiting is written at once when the app
+  // goes to the background, where the process may end without a word.
+  listeners.extras.listenActions((action) => {
+    if (action.type === APP_STATE.BACKGROUND) void persistor.flush();
+  });
   // Runs one more saga on the store's actions (tests).
   const runSaga = sagaMiddleware.run.bind(sagaMiddleware);
   return { store, persistor, runSaga };

@@ -3,7 +3,7 @@
 // or the next store reads back the state the previous test left in storage.
 import { ApiClient } from '../../services/api';
 import { authenticateWithCredentials } from '../actions/authActions';
-import type { AppStore } from '../store/configureStore';
+import type { AppStore, StoreOptions } from '../store/configureStore';
 import { recordingNavigation, type RecordingNavigation } from './recordingNavigation';
 import { startStore } from './startStore';
 import { apiSession } from '../store/apiSession';
@@ -35,17 +35,23 @@ export function signIn(store: AppStore, account: Account = CAMILLE): Promise<voi
 
 // A store handed to ApiClient whose lifecycle has put up its first root (for a fresh store:
 // onboarding, signed out). Until then a sign-in would be cut short by the start's INITIALIZE.
-export async function startInitializedStore(navigation: RecordingNavigation = recordingNavigation()) {
+export async function startInitializedStore(
+  navigation: RecordingNavigation = recordingNavigation(),
+  options: Omit<StoreOptions, 'navigation'> = {},
+) {
   const firstRoot = navigation.nextRoot();
-  const started = await startStore({ navigation });
+  const started = await startStore({ ...options, navigation });
   ApiClient.configure(apiSession(started.store));
   await firstRoot;
   return { ...started, navigation };
 }
 
 // As above, then signed in with the account (Camille by default).
-export async function startSignedInStore(account: Account = CAMILLE) {
-  const started = await startInitializedStore();
+export async function startSignedInStore(
+  account: Account = CAMILLE,
+  options: Omit<StoreOptions, 'navigation'> = {},
+) {
+  const started = await startInitializedStore(recordingNavigation(), options);
   await signIn(started.store, account);
   return started;
 }

@@ -5,7 +5,9 @@ import { memoryLottiePlayer } from '../../platform/lottie/memory';
 import type { NavigatorEvent } from '../../platform/navigation';
 import { GuestMode } from '../../services/guestMode';
 import { Tracker } from '../../services/tracker';
+import { ProductItem } from '../../shop';
 import {
+  ActionTypes,
   fetchReactions,
   productListRecordSelector,
   reactionsSelector,
@@ -14,6 +16,8 @@ import {
 } from '../../state';
 import { CONNECTION_FAILED } from '../../shell/common';
 import { INJECTED_FAILURES } from '../../state/testing/flowTesting';
+import { orm } from '../../state/models/orm';
+import { Product } from '../../state/models/Product';
 import { CAMILLE } from '../../state/testing/signIn';
 import { untilTrue } from '../../state/testing/untilTrue';
 import { pullToRefresh } from '../../testing/pullToRefresh';
@@ -228,6 +232,40 @@ describe('WishlistScreen', () => {
     expect(within(grid).getByTestId('fetchFailure')).toBeTruthy();
     expect(within(grid).getAllByTestId(/^product-/)).toHaveLength(4);
     expect(screen.getByTestId('wishlist.badge.adore').textContent).toBe('4');
+  });
+
+  it('redraws only the card whose product changed, and reads no other product again', async () => {
+    const shown = await show();
+    await appear(shown);
+    await untilListed(shown, 'adore');
+    const listed = ids(shown, 'adore');
+    const [, second] = listed;
+    // The customer's reaction on it, as a product reply carries it.
+    const [mine] = orm
+      .reader(shown.store.getState().entities)
+      .table('MyProductReaction')
+      .byRef('product', second);
+    const user = { user: 'adore', date: new Date(mine?.date ?? 0).toISOString() };
+    const drawn: unknown[] = [];
+    const original = ProductItem.prototype.render;
+    vi.spyOn(ProductItem.prototype, 'render').mockImplementation(function (this: ProductItem) {
+      drawn.push(this.props.product.id);
+      return original.call(this);
+    });
+    const read = vi.spyOn(Product, 'toListObject');
+
+    act(() => {
+      shown.store.dispatch({
+        type: ActionTypes.FETCH_PRODUCT.SUCCESS,
+        payload: { product: { id: second, name: 'Robe renommée', reactions: user } },
+      });
+    });
+    expect(screen.getByTestId(`product-${second}`).textContent).toContain('ROBE RENOMMÉE');
+    expect(drawn).toEqual([second]);
+    expect(new Set(read.mock.calls.map(([, row]) => row.id))).toEqual(new Set([second]));
+    expect(within(screen.getByTestId('wishlist.grid.adore')).getAllByTestId(/^product-/)).toHaveLength(
+      listed.length,
+    );
   });
 
   it('sends a guest to onboarding', async () => {

@@ -82,7 +82,12 @@ export class WishlistScreenView extends Screen<WishlistScreenProps, WishlistStat
   override render() {
     const { reactions } = this.props;
     if (reactions.length === 0) return <View style={styles.screen} />;
-    const routes: ReactionRoute[] = reactions.map((reaction) => ({ ...reaction, key: String(reaction.id) }));
+    // The title names the tab for a screen reader; its face is the reaction's animation.
+    const routes: ReactionRoute[] = reactions.map((reaction) => ({
+      ...reaction,
+      key: String(reaction.id),
+      title: reaction.name,
+    }));
     const tabWidth = this.tabWidth();
     return (
       <TabStrip

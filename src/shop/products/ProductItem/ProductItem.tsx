@@ -7,7 +7,7 @@ import type { Id, ProductListRecord } from '../../../state';
 import { reactionImages } from '../../reactions/reactionImages';
 import { ReactionsList } from '../../reactions/ReactionsList/ReactionsList';
 import { ProductPrices } from './ProductPrices';
-import { styles } from './styles';
+import { CARD_MARGIN, NAME_LINE, NAME_LINES, fontScale, styles } from './styles';
 
 export interface ProductItemProps {
   product: ProductListRecord;
@@ -32,9 +32,25 @@ interface ProductItemState {
 
 const deleteSlop = { top: 12, right: 12, bottom: 5, left: 5 };
 
-function imageHeight({ large, showCover }: ProductItemProps): number {
+function imageHeight({ large, showCover }: Pick<ProductItemProps, 'large' | 'showCover'>): number {
   if (large) return styles.largeImage.height;
   return showCover ? styles.coverImage.height : styles.image.height;
+}
+
+// The most a card takes in height, margins included (a name of two lines, the reactions row): the
+// grids lay their rows out from it instead of measuring each card.
+export function productItemHeight(props: Pick<ProductItemProps, 'large' | 'showCover'>): number {
+  const { prices, name, reactions } = styles;
+  return Math.ceil(
+    2 * CARD_MARGIN +
+      imageHeight(props) +
+      prices.marginTop +
+      prices.height +
+      name.marginTop +
+      NAME_LINE * NAME_LINES * fontScale +
+      name.marginBottom +
+      reactions.height,
+  );
 }
 
 // The tile of a product in every grid and carousel: image, sold-out veil, prices, name and the
@@ -136,6 +152,7 @@ export class ProductItem extends DeepComponent<ProductItemProps, ProductItemStat
             total={product.reactions_total}
             myReaction={product.myReaction}
             onPickReaction={onPickReaction ? this.pickReaction : undefined}
+            style={styles.reactions}
           />
         ) : null}
       </Touchable>

@@ -1,11 +1,23 @@
-import { StyleSheet } from 'react-native';
+import { PixelRatio, StyleSheet } from 'react-native';
 import { colors } from '../../../shell/theme';
+
+// The card's parts have set heights, so that a grid lays its rows out without measuring them.
+export const CARD_MARGIN = 8;
+export const PRICE_LINE = 20;
+export const NAME_LINE = 16;
+export const NAME_LINES = 2;
+// The reactions row: its padding below, and the button's box around a line of text.
+export const REACTIONS_PADDING = 10;
+export const REACTIONS_BOX = 6;
+export const REACTIONS_LINE = 17;
+// Lines of text grow with the system's font size.
+export const fontScale = PixelRatio.getFontScale();
 
 export const styles = StyleSheet.create({
   container: {
     backgroundColor: colors.background,
     borderRadius: 10,
-    margin: 8,
+    margin: CARD_MARGIN,
     elevation: 2,
     shadowColor: colors.shadow,
     shadowOpacity: 0.1,
@@ -35,13 +47,15 @@ export const styles = StyleSheet.create({
   prices: {
     marginTop: 8,
     marginHorizontal: 15,
+    height: PRICE_LINE * fontScale,
   },
-  price: { fontSize: 13 },
+  price: { fontSize: 13, lineHeight: PRICE_LINE },
   name: {
     fontSize: 12,
-    lineHeight: 16,
+    lineHeight: NAME_LINE,
     marginHorizontal: 15,
     marginTop: 2,
     marginBottom: 8,
   },
+  reactions: { height: REACTIONS_PADDING + REACTIONS_BOX + REACTIONS_LINE * fontScale },
 });

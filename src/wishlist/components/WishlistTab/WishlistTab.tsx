@@ -6,7 +6,7 @@ import { deepEqual, FetchFailure, Text } from '../../../shell/common';
 import { PullToRefreshScrollView } from '../../../shell/kit';
 import { push } from '../../../shell/navigation';
 import type { Id, ProductListRecord } from '../../../state';
-import { ProductItem } from '../../../shop';
+import { cardRefs, ProductCard, type ProductItem } from '../../../shop';
 import { gridCells, needsFirstFetch, removalMessage, type GridCell } from '../../rules';
 import { connector, type WishlistTabConnectedProps } from './connect';
 import { styles } from './styles';
@@ -29,7 +29,7 @@ interface TabState {
 const FIRST_CARDS = 6;
 
 const keyOf = (cell: GridCell, index: number) =>
-  cell.kind === 'product' ? String(cell.product.id) : `filler-${index}`;
+  cell.kind === 'product' ? String(cell.id) : `filler-${index}`;
 
 // One reaction's wish list: a two-column grid of the customer's products with it, newest first.
 export class WishlistTabView extends Component<Props, TabState> {
@@ -51,6 +51,7 @@ export class WishlistTabView extends Component<Props, TabState> {
       next.active !== this.props.active ||
       next.visible !== this.props.visible ||
       !deepEqual(nextState, this.state) ||
+      next.productIds !== this.props.productIds ||
       !deepEqual(next.wishlist, this.props.wishlist)
     );
   }
@@ -106,21 +107,17 @@ export class WishlistTabView extends Component<Props, TabState> {
   private readonly viewableChanged = ({ changed }: { changed: ViewToken<GridCell>[] }): void => {
     for (const token of changed) {
       const cell = token.item;
-      if (token.isViewable && cell?.kind === 'product')
-        this.cachedKey.get(cell.product.id)?.setDisplayed(true);
+      if (token.isViewable && cell?.kind === 'product') this.cachedKey.get(cell.id)?.setDisplayed(true);
     }
   };
 
   private readonly renderCell = ({ item, index }: { item: GridCell; index: number }): ReactElement => {
     if (item.kind === 'filler') return <View style={styles.cell} />;
-    const { product } = item;
     return (
       <View style={styles.cell}>
-        <ProductItem
-          ref={(card) => {
-            if (card) this.cachedKey.set(product.id, card);
-          }}
-          product={product}
+        <ProductCard
+          cardRef={this.cardRef(item.id)}
+          productID={item.id}
           gridItem
           lazy={index >= FIRST_CARDS}
           style={styles.card}
@@ -131,6 +128,15 @@ export class WishlistTabView extends Component<Props, TabState> {
       </View>
     );
   };
+
+  private readonly cardRef = cardRefs((id, card) => this.cachedKey.set(id, card));
+
+  // The cells stay the same while the ids do.
+  private cells: { ids: readonly Id[] | null; cells: GridCell[] } = { ids: null, cells: [] };
+  private cellsOf(ids: readonly Id[]): GridCell[] {
+    if (this.cells.ids !== ids) this.cells = { ids, cells: gridCells(ids) };
+    return this.cells.cells;
+  }
 
   private readonly renderScroll = (props: ScrollViewProps): ReactElement<ScrollViewProps> => {
     const { wishlist } = this.props;
@@ -144,18 +150,18 @@ export class WishlistTabView extends Component<Props, TabState> {
   };
 
   override render() {
-    const { wishlist } = this.props;
+    const { wishlist, productIds } = this.props;
     this.rendered = true;
     if (!wishlist) return null;
     const failed = wishlist.fetchFailed === true;
-    const empty = wishlist.products.length === 0 && !wishlist.isFetching && !failed;
+    const empty = productIds.length === 0 && !wishlist.isFetching && !failed;
     return (
       <FlatList
         ref={this.list}
         testID={`wishlist.grid.${wishlist.id}`}
         style={styles.list}
         contentContainerStyle={styles.content}
-        data={gridCells(wishlist.products)}
+        data={this.cellsOf(productIds)}
         numColumns={2}
         initialNumToRender={FIRST_CARDS}
         keyExtractor={keyOf}

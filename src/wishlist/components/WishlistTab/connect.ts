@@ -3,15 +3,18 @@ import {
   fetchWishlist,
   fetchWishlistIfNeeded,
   removeReaction,
-  wishlistSelector,
+  wishlistProductIdsSelector,
+  wishlistSummarySelector,
   type ConnectedProps,
   type Id,
 } from '../../../state';
 
 export const connector = connectScreenPerMount(
   ({ reactionID }: { readonly reactionID: Id }) => {
-    const selectWishlist = wishlistSelector(reactionID);
-    return (state) => ({ wishlist: selectWishlist(state) });
+    // The tab's reaction row and its products' ids: each card selects its own product.
+    const selectWishlist = wishlistSummarySelector(reactionID);
+    const selectIds = wishlistProductIdsSelector(reactionID);
+    return (state) => ({ wishlist: selectWishlist(state), productIds: selectIds(state) });
   },
   (dispatch) => ({
     fetchWishlist: (id: Id) => dispatch(fetchWishlistIfNeeded(id)),
