@@ -219,15 +219,27 @@ describe('address form', () => {
     country_code: 'FR',
     phone: '0612345678',
   };
-  // [case, form values, edited address, no addresses yet, name sent, preferred sent]
+  // What an edit of `stored` sends besides the form's values: the members the form does not show.
+  const kept = { company_name: 'Atelier Lumière' };
+  // [case, form values, edited address, no addresses yet, members kept, name sent, preferred sent]
   it.each([
-    ['the first address', values, undefined, true, 'Atelier', true],
-    ['a new one beside others', values, undefined, false, 'Atelier', false],
-    ['an edited default one', values, { ...stored, preferred: true }, false, 'Atelier', true],
-    ['an edited secondary one', values, stored, false, 'Atelier', false],
-    ['a blank name', { ...values, address_id: '' }, undefined, false, '5 rue Haute-Nice', false],
-  ])('saves %s', (_case, form, edited, noAddresses, name, preferred) => {
+    ['the first address', values, undefined, true, {}, 'Atelier', true],
+    ['a new one beside others', values, undefined, false, {}, 'Atelier', false],
+    ['an edited default one', values, { ...stored, preferred: true }, false, kept, 'Atelier', true],
+    ['an edited secondary one', values, stored, false, kept, 'Atelier', false],
+    [
+      'an edited one with a member the app does not know',
+      values,
+      { ...stored, door_code: '4512' },
+      false,
+      { ...kept, door_code: '4512' },
+      'Atelier',
+      false,
+    ],
+    ['a blank name', { ...values, address_id: '' }, undefined, false, {}, '5 rue Haute-Nice', false],
+  ])('saves %s', (_case, form, edited, noAddresses, members, name, preferred) => {
     expect(addressToSave(form, edited, noAddresses)).toEqual({
+      ...members,
       ...form,
       address_id: name,
       title: '1',

@@ -105,8 +105,16 @@ export function addressPrefill(address: AddressRecord | undefined, deviceCountry
   return start.country_code ? start : { ...start, country_code: deviceCountry };
 }
 
-// The record a save sends: the first address is the default one, an edited one keeps its flag, and
-// a nameless one is named after its street and city.
+// What of a stored address goes back with its edit: every member but the store's own.
+function storedMembers(address: AddressRecord | undefined): Partial<AddressRequest> {
+  if (!address) return {};
+  const { id: _id, order: _order, ...members } = address;
+  return members;
+}
+
+// The record a save sends: the first address is the default one, an edited one keeps its flag and
+// every member the form does not show (its company name, say), and a nameless one is named after
+// its street and city.
 export function addressToSave(
   values: FormAddressRecord,
   edited: AddressRecord | undefined,
@@ -115,6 +123,7 @@ export function addressToSave(
   const preferred = noAddresses || (edited?.preferred ?? false);
   const addressId = values.address_id || `${values.address1}-${values.city}`;
   return {
+    ...storedMembers(edited),
     ...values,
     title: String(values.gender),
     postal_code: String(values.postal_code),

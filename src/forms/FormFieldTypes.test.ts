@@ -77,6 +77,8 @@ describe('e-mail rule', () => {
     ['  ', fails('Veuillez saisir votre adresse e-mail')],
     ['camille.martin@example.com', ok('camille.martin@example.com')],
     ['c+shop@mail.example.fr', ok('c+shop@mail.example.fr')],
+    [' camille.martin@example.com ', ok('camille.martin@example.com')],
+    ['\tcamille.martin@example.com\n', ok('camille.martin@example.com')],
     ['camille', fails('Merci de saisir une adresse e-mail valide')],
     ['camille@', fails('Merci de saisir une adresse e-mail valide')],
     ['camille@example', fails('Merci de saisir une adresse e-mail valide')],

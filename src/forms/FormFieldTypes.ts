@@ -54,10 +54,16 @@ export const City = required('Veuillez saisir votre ville');
 export const AddressName = required("Veuillez saisir le nom de l'adresse");
 export const Address2 = OptionalText;
 
-export const Email = textType((text) => {
-  if (text === undefined) return invalid('Veuillez saisir votre adresse e-mail');
-  return isEmail(text) ? valid(text) : invalid('Merci de saisir une adresse e-mail valide');
-});
+// Read without the white space around it (a phone keyboard adds a space after a suggestion), so
+// that sign-in, registration and the password reminder all send the address itself.
+export const Email: FieldType<string, 'text'> = {
+  kind: 'text',
+  parse: (raw) => readText(raw)?.trim(),
+  check: (text) => {
+    if (text === undefined) return invalid('Veuillez saisir votre adresse e-mail');
+    return isEmail(text) ? valid(text) : invalid('Merci de saisir une adresse e-mail valide');
+  },
+};
 
 // The policy has no message of its own: the forms show it as the field's help text.
 export const StrictPassword = textType((text) =>

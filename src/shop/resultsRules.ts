@@ -58,6 +58,8 @@ export interface ListingState {
   fetchedPages?: number;
   totalPages?: number;
   isFetching?: boolean;
+  // The last page asked for failed.
+  fetchFailed?: boolean;
   isFiltered?: boolean;
   selectedFilters?: SelectedFilters;
   selectedSort?: SortValue | '';

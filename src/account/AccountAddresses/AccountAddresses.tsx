@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { dialogs } from '../../platform/dialogs';
 import { Tracker } from '../../services/tracker';
-import { Loader, Screen } from '../../shell/common';
+import { FetchFailure, Loader, Screen } from '../../shell/common';
 import { PullToRefreshScrollView } from '../../shell/kit';
 import type { ScreenPropsOf } from '../../shell/navigation';
 import type { AddressRecord, Id } from '../../state';
@@ -42,11 +42,12 @@ export class AccountAddresses extends Screen<AccountAddressesProps, AccountAddre
     this.setState({ visible: false });
   }
 
+  // Before the list has come, empty sections say nothing: the new address is not made the default.
   addAddress = () => {
-    const { defaultIds, secondaryIds } = this.props;
+    const { defaultIds, secondaryIds, isLoaded } = this.props;
     this.push(
       'velna.account.AccountAddressForm',
-      { noAddresses: defaultIds.length === 0 && secondaryIds.length === 0 },
+      { noAddresses: isLoaded && defaultIds.length === 0 && secondaryIds.length === 0 },
       { title: 'Ajouter une adresse'.toUpperCase() },
     );
   };
@@ -88,7 +89,8 @@ export class AccountAddresses extends Screen<AccountAddressesProps, AccountAddre
   }
 
   override render() {
-    const { defaultIds, secondaryIds, isLoading, refreshAddresses, mutateAddressLoading } = this.props;
+    const { defaultIds, secondaryIds, isLoading, refreshAddresses, mutateAddressLoading, failed } =
+      this.props;
     return (
       <View style={styles.screen}>
         <PullToRefreshScrollView
@@ -99,6 +101,7 @@ export class AccountAddresses extends Screen<AccountAddressesProps, AccountAddre
           <View style={styles.add}>
             <Band label="Ajouter une adresse" onPress={this.addAddress} testID="addresses.add" />
           </View>
+          {failed && <FetchFailure />}
           {this.section('Adresse par défaut', defaultIds, 'addresses.default')}
           {this.section('Adresses secondaires', secondaryIds, 'addresses.secondary')}
         </PullToRefreshScrollView>

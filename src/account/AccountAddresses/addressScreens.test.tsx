@@ -1,9 +1,11 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { memoryDialogs } from '../../platform/dialogs/memory';
-import { fetchAddresses, updateAddress } from '../../state';
-import { CAMILLE } from '../../state/testing/signIn';
+import { addressSelector, fetchAddresses, updateAddress } from '../../state';
+import { CAMILLE, JULIEN } from '../../state/testing/signIn';
+import { CONNECTION_FAILED } from '../../shell/common';
 import { chooseIn, submit, typeIn } from '../../testing/formDriver';
+import { pullToRefresh } from '../../testing/pullToRefresh';
 import { renderScreen, withScreenTesting } from '../../testing/renderScreen';
 import AccountAddressForm from '../AccountAddressForm';
 import AccountAddresses from './index';
@@ -90,6 +92,46 @@ describe('AccountAddresses', () => {
         },
       ],
     ]);
+  });
+
+  it.each([
+    ['with addresses, before their list has come', false, CAMILLE, 3_000],
+    ['without addresses, before their list has come', false, JULIEN, 3_000],
+    ['without addresses, once their list has come', true, JULIEN, 0],
+  ])('opens the form of a new address for a customer %s, as the first one: %s', async (...row) => {
+    const [, first, account, delayMs] = row;
+    if (delayMs) await standIn.control('POST', '/__test/failures', { path: '/v1/users/addresses', delayMs });
+    const shown = await renderScreen('velna.account.AccountAddresses', AccountAddresses, { account });
+    if (!delayMs) await waitFor(() => expect(shown.store.getState().status.addresses.success).toBe(true));
+    fireEvent.click(shown.getByTestId('addresses.add'));
+    expect(shown.navigator.callsOf('push')[0]?.[0].passProps).toEqual({ noAddresses: first });
+  });
+
+  it('shows a failed list as a failure, fetches it on a pull, and keeps its cards when a refresh fails', async () => {
+    await standIn.control('POST', '/__test/failures', {
+      path: '/v1/users/addresses',
+      method: 'GET',
+      status: 500,
+      times: 1,
+    });
+    const shown = await renderScreen('velna.account.AccountAddresses', AccountAddresses, {
+      account: CAMILLE,
+    });
+    await waitFor(() => expect(shown.queryByTestId('fetchFailure')).not.toBeNull(), { timeout: 3000 });
+    expect(shown.getByTestId('fetchFailure').textContent).toBe(CONNECTION_FAILED);
+
+    await pullToRefresh(shown.getByTestId('fetchFailure'));
+    await waitFor(() => expect(shown.queryByTestId('addressCard.Bureau')).not.toBeNull(), { timeout: 3000 });
+    expect(shown.queryByTestId('fetchFailure')).toBeNull();
+
+    await standIn.control('POST', '/__test/failures', {
+      path: '/v1/users/addresses',
+      method: 'GET',
+      drop: true,
+    });
+    await pullToRefresh(shown.getByTestId('addressCard.Bureau'));
+    await waitFor(() => expect(shown.queryByTestId('fetchFailure')).not.toBeNull(), { timeout: 3000 });
+    expect(shown.getByTestId('addressCard.Bureau')).toBeTruthy();
   });
 
   it('opens the form of an edited address with it', async () => {
@@ -194,5 +236,24 @@ describe('AccountAddressForm', () => {
     const [sent] = await addressRequests('POST');
     expect(sent?.path).toBe('/v1/users/addresses/Maison');
     expect(sent?.body).toMatchObject({ address_id: 'Maison', city: 'Lyon', preferred: true, title: '1' });
+  });
+
+  it('keeps the company name that the form does not show through an edit', async () => {
+    const list = await showList();
+    const address = addressSelector('Bureau')(list.store.getState());
+    list.unmount();
+    if (!address) throw new Error('No stored Bureau');
+    const shown = await renderScreen('velna.account.AccountAddressForm', AccountAddressForm, {
+      account: CAMILLE,
+      passProps: { address, noAddresses: false },
+    });
+    typeIn('Ville *', 'Lyon');
+    await submit();
+    await waitFor(() => expect(shown.navigator.callsOf('pop')).toHaveLength(1), { timeout: 3000 });
+    // The stand-in's reply is the address as it now stores it.
+    expect(addressSelector('Bureau')(shown.store.getState())).toMatchObject({
+      city: 'Lyon',
+      company_name: 'Atelier Lumière',
+    });
   });
 });

@@ -1,5 +1,7 @@
 import {
   addressIdsSelector,
+  addressesFailed,
+  addressesLoaded,
   addressesLoading,
   connectScreen,
   deleteAddress,
@@ -20,6 +22,8 @@ export const connector = connectScreen(
     defaultIds: defaultIds(state),
     secondaryIds: secondaryIds(state),
     isLoading: addressesLoading(state),
+    isLoaded: addressesLoaded(state),
+    failed: addressesFailed(state),
     mutateAddressLoading: mutateAddressLoading(state),
   }),
   (dispatch) => ({

@@ -67,6 +67,17 @@ describe('CartScreen', () => {
     expect(deletes.map(({ path }) => path)).toEqual(['/v1/basket/i00000002']);
   });
 
+  it('sends one removal and one hit for a second press on the delete of a line being removed', async () => {
+    const removed = vi.spyOn(Tracker, 'removeFromCart');
+    const cart = await shownCart(CAMILLE);
+    fireEvent.click(cart.getByTestId('basketLine.i00000002.delete'));
+    fireEvent.click(cart.getByTestId('basketLine.i00000002.delete'));
+    await waitFor(() => expect(cart.queryByTestId('basketLine.i00000002')).toBeNull(), { timeout: 3000 });
+    expect(removed).toHaveBeenCalledTimes(1);
+    const deletes = (await standIn.requests()).filter(({ method }) => method === 'DELETE');
+    expect(deletes).toHaveLength(1);
+  });
+
   it("deletes a line that came without its product, and analytics hears it by the line's variant", async () => {
     // Camille's basket as the back end gives it, its second line without its product.
     const login = await fetch(`${standIn.host}/v1/auth/login`, {

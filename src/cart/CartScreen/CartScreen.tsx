@@ -89,7 +89,10 @@ export class CartScreen extends Screen<CartScreenProps> {
     });
   }
 
+  // A second press while the line is being removed or changed would only repeat the hit: the
+  // basket serves one removal at a time and drops the rest.
   deleteItem = (line: BasketLineRecord) => {
+    if (line.isDeleting || line.isMutating) return;
     this.props.removeFromBasket(String(line.id));
     Tracker.removeFromCart(trackedProductOf(line), line.product_id ?? '', line.quantity ?? 0);
   };

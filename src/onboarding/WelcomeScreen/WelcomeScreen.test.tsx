@@ -199,6 +199,20 @@ describe('the welcome screen against the stand-in', () => {
     expect(Date.now() - pressed).toBeGreaterThanOrEqual(1_000);
   });
 
+  it('asks Facebook again after a sign-in refused for a revoked token', async () => {
+    const shown = await renderScreen('velna.onboarding.WelcomScreen', WelcomeScreen);
+    // The token the SDK kept from an earlier run, revoked since.
+    Facebook.setLoginInfos({ accessToken: 'fb-revoked', expirationTime: Date.now() + 3_600_000 });
+    fireEvent.click(shown.getByTestId('facebookLoginButton'));
+    await waitFor(() => expect(memoryDialogs().current()?.title).toContain('(logout)'));
+    act(() => memoryDialogs().press('OK'));
+
+    memoryFacebook().willSucceed('fb-camille');
+    fireEvent.click(shown.getByTestId('facebookLoginButton'));
+    await waitFor(() => expect(shown.store.getState().auth.authenticated).toBe(true));
+    expect(memoryFacebook().calls.filter(({ name }) => name === 'logInWithReadPermissions')).toHaveLength(1);
+  });
+
   it('enters as a guest without a request', async () => {
     const shown = await renderScreen('velna.onboarding.WelcomScreen', WelcomeScreen);
     const before = (await standIn.requests()).length;

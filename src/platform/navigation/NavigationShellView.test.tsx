@@ -218,3 +218,36 @@ describe('NavigationShellView', () => {
     expect(covered()).toEqual([false]);
   });
 });
+
+describe('what the top screen covers', () => {
+  const touchable = (element: HTMLElement | null) => {
+    for (let node = element; node; node = node.parentElement) {
+      if (getComputedStyle(node).pointerEvents === 'none') return false;
+    }
+    return true;
+  };
+
+  it('takes no touches from the moment a screen is pushed or a modal shown over it', async () => {
+    const { shell } = setUp();
+    void shell.startTabBasedApp({ tabs });
+    const { getByText } = render(<NavigationShellView shell={shell} />);
+    const root = shell.getState().root;
+    const key = root?.kind === 'tabs' ? (root.tabs[0]?.stack.entries[0]?.key ?? '') : '';
+    expect(touchable(getByText('zero'))).toBe(true);
+
+    await act(async () => shell.navigator(key).push({ screen: 'S', passProps: { name: 'pushed' } }));
+    expect([touchable(getByText('zero')), touchable(getByText('pushed'))]).toEqual([false, true]);
+
+    const pushed = shell.getState().root;
+    const top = pushed?.kind === 'tabs' ? (pushed.tabs[0]?.stack.entries[1]?.key ?? '') : '';
+    await act(async () => shell.navigator(top).showModal({ screen: 'S', passProps: { name: 'modal' } }));
+    expect([touchable(getByText('pushed')), touchable(getByText('modal'))]).toEqual([false, true]);
+    await act(async () => shell.navigator(top).showModal({ screen: 'S', passProps: { name: 'second' } }));
+    expect([touchable(getByText('modal')), touchable(getByText('second'))]).toEqual([false, true]);
+
+    await act(async () => shell.dismissModal());
+    await act(async () => shell.dismissModal());
+    await act(async () => shell.back());
+    expect(touchable(getByText('zero'))).toBe(true);
+  });
+});

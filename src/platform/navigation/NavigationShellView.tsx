@@ -5,7 +5,7 @@ import { StackView } from './StackView';
 import { TabBar } from './TabBar';
 import { listenBackKey } from './backKey';
 import { clipped, hiddenTab } from './hiding';
-import { FrameSize, MODAL_DURATION, ROOT_FADE_DURATION } from './layout';
+import { FrameSize, MODAL_DURATION, ROOT_FADE_DURATION, untouchable } from './layout';
 import type { NavigationShell, ShellModal, ShellRoot, ShellStack, ShellState } from './types';
 import { whenIdle } from './whenIdle';
 
@@ -43,10 +43,12 @@ const RootView = memo(function RootView({
   shell,
   root,
   visibleKey,
+  underModal,
 }: {
   shell: NavigationShell;
   root: ShellRoot;
   visibleKey: string | undefined;
+  underModal: boolean;
 }) {
   const onTap = useCallback((index: number) => shell.tapTab(index), [shell]);
   const builtTabs = useBuiltTabs(root);
@@ -90,7 +92,7 @@ const RootView = memo(function RootView({
     duration: ROOT_FADE_DURATION,
   } as const;
   return (
-    <EnterView enter={enter} style={StyleSheet.absoluteFill}>
+    <EnterView enter={enter} style={[StyleSheet.absoluteFill, underModal && untouchable]}>
       {content}
     </EnterView>
   );
@@ -101,11 +103,13 @@ const ModalView = memo(function ModalView({
   modal,
   height,
   visibleKey,
+  underModal,
 }: {
   shell: NavigationShell;
   modal: ShellModal;
   height: number;
   visibleKey: string | undefined;
+  underModal: boolean;
 }) {
   const enter = {
     property: 'translateY',
@@ -113,14 +117,19 @@ const ModalView = memo(function ModalView({
     duration: MODAL_DURATION,
   } as const;
   return (
-    <EnterView testID="navigation.modal" enter={enter} style={StyleSheet.absoluteFill}>
+    <EnterView
+      testID="navigation.modal"
+      enter={enter}
+      style={[StyleSheet.absoluteFill, underModal && untouchable]}
+    >
       <StackView shell={shell} stack={modal.stack} inTabs={false} visibleKey={visibleKey} />
     </EnterView>
   );
 });
 
 // Draws the shell: the root, then the modals over everything. The back key pops or dismisses.
-// Each screen is told whether it is the one seen (`useScreenSeen`).
+// Each screen is told whether it is the one seen (`useScreenSeen`); what a modal covers takes no
+// touches.
 export function NavigationShellView({ shell }: { shell: NavigationShell }) {
   const state = useSyncExternalStore(shell.subscribe, shell.getState);
   const [size, setSize] = useState({ width: 360, height: 740 });
@@ -136,15 +145,22 @@ export function NavigationShellView({ shell }: { shell: NavigationShell }) {
     <FrameSize.Provider value={size}>
       <View style={[styles.frame, clipped]} onLayout={onLayout}>
         {state.root && (
-          <RootView key={state.root.key} shell={shell} root={state.root} visibleKey={visibleKey} />
+          <RootView
+            key={state.root.key}
+            shell={shell}
+            root={state.root}
+            visibleKey={visibleKey}
+            underModal={state.modals.length > 0}
+          />
         )}
-        {state.modals.map((modal) => (
+        {state.modals.map((modal, index) => (
           <ModalView
             key={modal.stack.key}
             shell={shell}
             modal={modal}
             height={size.height}
             visibleKey={visibleKey}
+            underModal={index < state.modals.length - 1}
           />
         ))}
       </View>

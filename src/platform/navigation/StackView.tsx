@@ -4,7 +4,7 @@ import { EnterView } from './EnterView';
 import { renderRegistered } from './RegisteredView';
 import { TitleBar } from './TitleBar';
 import { covered } from './hiding';
-import { FrameSize, PUSH_DURATION, TAB_BAR_HEIGHT, TITLE_BAR_HEIGHT } from './layout';
+import { FrameSize, PUSH_DURATION, TAB_BAR_HEIGHT, TITLE_BAR_HEIGHT, untouchable } from './layout';
 import { ScreenAreaContext, ScreenSeen } from './seen';
 import type { NavigationShell, Navigator, ShellEntry, ShellStack } from './types';
 
@@ -35,6 +35,8 @@ interface EntryViewProps {
   inTabs: boolean;
   // Covered by a screen that has finished sliding over it.
   hidden: boolean;
+  // Under the top screen, even while that one still slides in.
+  underTop: boolean;
   // The one screen the customer sees.
   seen: boolean;
   onEntered: (key: string) => void;
@@ -46,6 +48,7 @@ const EntryView = memo(function EntryView({
   canGoBack,
   inTabs,
   hidden,
+  underTop,
   seen,
   onEntered,
 }: EntryViewProps) {
@@ -75,6 +78,7 @@ const EntryView = memo(function EntryView({
         StyleSheet.absoluteFill,
         { backgroundColor: style.screenBackgroundColor ?? '#FFF' },
         hidden && covered,
+        underTop && untouchable,
       ]}
     >
       <ScreenSeen.Provider value={seen}>
@@ -125,6 +129,7 @@ export const StackView = memo(function StackView({
           canGoBack={index > 0}
           inTabs={inTabs}
           hidden={index < last - 1 || (index === last - 1 && topEntered)}
+          underTop={index < last}
           seen={entry.key === visibleKey}
           onEntered={onEntered}
         />

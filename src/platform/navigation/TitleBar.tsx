@@ -1,8 +1,13 @@
 import { Fragment, memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { renderRegistered } from './RegisteredView';
 import { TITLE_BAR_HEIGHT } from './layout';
 import type { NavigationShell, Navigator, ShellEntry, TitleBarButton } from './types';
+
+// A title is shown with its spaces, a search's leading ones included: react-native-web draws a
+// one-line text with "white-space: nowrap", which folds them; native text keeps them and takes no
+// such member.
+const keepSpaces = { whiteSpace: 'pre' } as unknown as TextStyle;
 
 interface TitleBarProps {
   shell: NavigationShell;
@@ -60,6 +65,7 @@ export const TitleBar = memo(function TitleBar({ shell, entry, navigator, canGoB
       numberOfLines={1}
       style={[
         styles.title,
+        keepSpaces,
         {
           fontFamily: style.navBarTextFontFamily,
           fontSize: style.navBarTextFontSize ?? 18,

@@ -31,3 +31,7 @@ export const restingValue = (property: Enter['property']) => (property === 'opac
 
 // Size of the area the shell draws in, measured by its outer view.
 export const FrameSize = createContext({ width: 360, height: 740 });
+
+// What lies under the screen on top takes no touches, also while the top one still slides over it:
+// a second tap on the button that opened a screen must not open it again.
+export const untouchable: ViewStyle = { pointerEvents: 'none' };

@@ -20,6 +20,15 @@ it.each([
   expect(parseDeepLink(url)).toEqual(expected);
 });
 
+it.each([
+  ['an id of 200 characters', `velna:///shop/product?id=${'9'.repeat(200)}`, { id: '9'.repeat(200) }],
+  ['an id of 10,000 digits', `velna:///shop/product?id=${'9'.repeat(10_000)}`, null],
+  ['a query of 500 characters', `velna:///shop/search?query=${'a'.repeat(500)}`, { query: 'a'.repeat(500) }],
+  ['a query of 502 characters once decoded', `velna:///shop/search?query=${'a%20'.repeat(251)}`, null],
+])('takes a link with %s only within the bounds of a real one', (_case, url, params) => {
+  expect(parseDeepLink(url)?.params ?? null).toEqual(params);
+});
+
 it('keeps a parameter named like an object member as a plain value', () => {
   const parsed = parseDeepLink('velna:///shop?__proto__=x&constructor=y');
   expect(parsed?.params).toEqual({ ['__proto__']: 'x', constructor: 'y' });

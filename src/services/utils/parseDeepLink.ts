@@ -30,10 +30,20 @@ function parseQuery(query: string): Record<string, string> {
   return params;
 }
 
-// An app URL ("velna:///shop/search?query=robe") as its path and query; the host part is no part of the link.
+// The longest id and search query a link may carry: a real one is far shorter, and a longer one
+// would go to the back end as it is.
+const LONGEST_PARAMS: Readonly<Record<string, number>> = { id: 200, query: 500 };
+
+const withinBounds = (params: Record<string, string>) =>
+  Object.entries(LONGEST_PARAMS).every(([name, longest]) => (params[name]?.length ?? 0) <= longest);
+
+// An app URL ("velna:///shop/search?query=robe") as its path and query; the host part is no part of
+// the link. A link whose id or query is too long to be real is no link.
 export function parseDeepLink(url: unknown): DeepLink | null {
   if (typeof url !== 'string') return null;
   const [, scheme, path = '', query = ''] = URI.exec(url) ?? [];
   if (scheme !== 'velna') return null;
-  return { link: path.endsWith('/') ? path.slice(0, -1) : path, params: parseQuery(query) };
+  const params = parseQuery(query);
+  if (!withinBounds(params)) return null;
+  return { link: path.endsWith('/') ? path.slice(0, -1) : path, params };
 }

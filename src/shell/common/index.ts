@@ -3,6 +3,7 @@ export { Screen, type DeepLinkCallback, type ScreenProps } from './Screen';
 export { DeepComponent } from './DeepComponent';
 export { deepMemo } from './deepMemo';
 export { deepEqual } from './deepEqual';
+export { CONNECTION_FAILED, FetchFailure } from './FetchFailure';
 export { Loader } from './Loader';
 export type { LoaderProps } from './loaderStyles';
 export { Text, type TextProps } from './Text';

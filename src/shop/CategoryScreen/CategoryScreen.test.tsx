@@ -9,6 +9,7 @@ import { appTheme } from '../../shell/theme';
 import {
   ActionTypes,
   categorySelector,
+  categoryWipFilterSelector,
   fetchReactions,
   fetchSearch,
   isCategoryFilteredSelector,
@@ -17,9 +18,11 @@ import {
   searchSelector,
   type Id,
 } from '../../state';
+import { CONNECTION_FAILED } from '../../shell/common';
 import { Product } from '../../state/models/Product';
 import { CAMILLE, startSignedInStore } from '../../state/testing/signIn';
 import { untilTrue } from '../../state/testing/untilTrue';
+import { pullToRefresh } from '../../testing/pullToRefresh';
 import { recordingNavigator } from '../../testing/recordingNavigator';
 import { renderScreen, withScreenTesting, type RenderedScreen } from '../../testing/renderScreen';
 import CategoryFilterScreen from '../CategoryFilterScreen/CategoryFilterScreen';
@@ -103,6 +106,8 @@ describe('CategoryScreen', () => {
     await untilTrue(() => panel.queryByText('AFFICHER TOUS LES RÉSULTATS') !== null);
     await act(async () => fireEvent.click(within(panel.container).getByText('Du + au - cher')));
     await untilTrue(() => panel.queryByText(/^AFFICHER \d+ RÉSULTATS$/) !== null);
+    // The panel's busy overlay keeps the footer from a finger until the last choice's reply is in.
+    await untilTrue(() => idle(categoryWipFilterSelector(CATEGORY)(shown.store.getState())));
     await act(async () => fireEvent.click(within(panel.container).getByTestId('filterPanel.footer')));
     expect(navigator.callsOf('dismissModal')).toHaveLength(1);
     panel.unmount();
@@ -115,6 +120,21 @@ describe('CategoryScreen', () => {
 
     shown.unmount();
     expect(isCategoryFilteredSelector(CATEGORY)(shown.store.getState())).toBe(false);
+  });
+
+  it('shows a search whose page fails as a failure, not as an empty list, until a page comes', async () => {
+    await standIn.control('POST', '/__test/failures', { path: '/v1/products/search', status: 500, times: 1 });
+    const shown = await renderScreen('velna.shop.CategoryScreen', CategoryScreen, {
+      passProps: searchKeyOf('robe'),
+      account: CAMILLE,
+    });
+    await untilTrue(() => shown.queryByTestId('fetchFailure') !== null);
+    expect(shown.getByTestId('fetchFailure').textContent).toBe(CONNECTION_FAILED);
+    expect(shown.queryByText('Aucun produit')).toBeNull();
+
+    await pullToRefresh(shown.getByTestId('fetchFailure'));
+    await untilTrue(() => shown.queryAllByTestId(/^product-/).length > 0);
+    expect(shown.queryByTestId('fetchFailure')).toBeNull();
   });
 
   it('asks for the first page of a stored search again without filters, and restores an abandoned panel', async () => {

@@ -9,7 +9,7 @@ import {
   type ViewToken,
 } from 'react-native';
 import { Tracker } from '../../services/tracker';
-import { Screen } from '../../shell/common';
+import { FetchFailure, Screen } from '../../shell/common';
 import { PullToRefreshScrollView } from '../../shell/kit';
 import type { ScreenPropsOf } from '../../shell/navigation';
 import { colors } from '../../shell/theme';
@@ -28,7 +28,7 @@ import {
   type PageRequest,
   type RowLayout,
 } from '../resultsRules';
-import { connector, type CategoryConnectedProps } from './connect';
+import { connector, type CategoryConnectedProps, type ResultRecord } from './connect';
 import { CONTENT_TOP, rowHeight, styles } from './styles';
 
 type Props = ScreenPropsOf<'velna.shop.CategoryScreen'> & CategoryConnectedProps;
@@ -50,6 +50,12 @@ type Cell = GridItem<ProductGridRecord>;
 // under a filter) is mounted again as the right kind.
 const keyOf = (item: Cell, index: number) =>
   item.kind === 'filler' ? 'filler' : `${item.product.id}${index < FIRST_RENDERED ? '.first' : ''}`;
+
+// A failed page says so above what is shown; an empty list that did not fail says it is empty.
+function listHeader({ fetchFailed, isFetching }: ResultRecord, count: number) {
+  if (fetchFailed) return <FetchFailure />;
+  return !isFetching && count === 0 ? <Text style={styles.empty}>Aucun produit</Text> : null;
+}
 
 // The results screen of a category or a search: a two-column grid that pages in as it scrolls,
 // pull-to-refresh, the reaction deck over a card and the filter panel's button.
@@ -323,9 +329,7 @@ export class CategoryScreen extends Screen<Props, State> {
           onEndReachedThreshold={0.6}
           onViewableItemsChanged={this.onViewableItemsChanged}
           renderScrollComponent={renderScroll}
-          ListHeaderComponent={
-            !isFetching && products.length === 0 ? <Text style={styles.empty}>Aucun produit</Text> : null
-          }
+          ListHeaderComponent={listHeader(response, products.length)}
           ListFooterComponent={
             this.state.noMoreToLoad || products.length === 0 ? null : (
               <View style={[styles.footer, !isFetching && styles.hidden]}>

@@ -4,7 +4,7 @@ import { dialogs, dismissButton } from '../../platform/dialogs';
 import { haptics } from '../../platform/haptics';
 import { windowMetrics } from '../../platform/windowMetrics';
 import { Tracker } from '../../services/tracker';
-import { Loader, Screen, Text } from '../../shell/common';
+import { CONNECTION_FAILED, Loader, Screen, Text } from '../../shell/common';
 import { nativeDriver } from '../../shell/kit';
 import type { ScreenPropsOf } from '../../shell/navigation';
 import { variables } from '../../shell/theme';
@@ -29,7 +29,7 @@ export const scannerTexts = {
     "Vous n'avez pas autorisé l'accès à la caméra. Veuillez autoriser l'accès dans les réglages de votre téléphone.",
   instruction: "Placez le code-barres de l'article\ndans le cadre ci-dessus.",
   unknown: "Ce produit n'est pas reconnu",
-  failed: 'Connexion impossible. Veuillez réessayer.',
+  failed: CONNECTION_FAILED,
 } as const;
 
 function Refusal() {

@@ -66,7 +66,7 @@ describe('the app-state enhancer', () => {
     ]);
   });
 
-  it('broadcasts app URLs by path and query, tracking a campaign first, and ignores other schemes', () => {
+  it('broadcasts app URLs by path and query, tracking a campaign first, and ignores other schemes and oversized ids', () => {
     recordingStore();
     const calls: string[] = [];
     const track = vi
@@ -79,6 +79,7 @@ describe('the app-state enhancer', () => {
     events.emitUrl('velna://shop/search?query=robe&utm_source=mail');
     events.emitUrl('velna:///cart');
     events.emitUrl('https://velna.example/shop/search?query=robe');
+    events.emitUrl(`velna:///shop/product?id=${'9'.repeat(10_000)}&utm_source=mail`);
     expect(calls).toEqual([
       'track velna://shop/search?query=robe&utm_source=mail',
       'broadcast /search {"query":"robe","utm_source":"mail"}',

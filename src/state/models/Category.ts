@@ -18,6 +18,8 @@ export interface CategoryRow extends Row {
   readonly fetchedPages?: number;
   readonly lastFetched?: number;
   readonly isFetching?: boolean;
+  // The last page asked for failed.
+  readonly fetchFailed?: boolean;
   // Shown through its applied filter.
   readonly isFiltered?: boolean;
   readonly activeFilter?: Id | null;
@@ -41,6 +43,7 @@ export interface CategorySummary {
   readonly totalPages: number | undefined;
   readonly totalProducts: number | undefined;
   readonly isFetching: boolean | undefined;
+  readonly fetchFailed: boolean;
   readonly selectedFilters?: SelectedFilters;
   readonly selectedSort?: SortValue;
 }
@@ -115,6 +118,7 @@ export const Category = {
         totalPages: filter.totalPages,
         totalProducts: filter.totalProducts,
         isFetching: filter.isFetching,
+        fetchFailed: filter.fetchFailed === true,
         selectedFilters: filter.selectedFilters,
         selectedSort: filter.selectedSort,
       };
@@ -125,6 +129,7 @@ export const Category = {
       totalPages: row.totalPages,
       totalProducts: row.totalProducts,
       isFetching: row.isFetching,
+      fetchFailed: row.fetchFailed === true,
     };
   },
 

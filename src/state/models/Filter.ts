@@ -16,6 +16,8 @@ export interface FilterMembers {
   readonly fetchedPages?: number;
   readonly lastFetched?: number;
   readonly isFetching?: boolean;
+  // The last page asked for failed.
+  readonly fetchFailed?: boolean;
 }
 
 // A row also holds every other member of the reply as received.

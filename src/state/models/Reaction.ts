@@ -14,6 +14,8 @@ export interface ReactionMembers {
   readonly isFetching?: boolean;
   readonly lastFetched?: number;
   readonly fetchedPages?: number;
+  // Its last fetch failed: the tab says so rather than look empty.
+  readonly fetchFailed?: boolean;
   // How many of the customer's products carry this reaction.
   readonly count?: number;
 }

@@ -19,6 +19,8 @@ export interface SearchSummary {
   readonly fetchedPages?: number;
   readonly lastFetched?: number;
   readonly isFetching?: boolean;
+  // The last page asked for failed: the screen says so rather than look empty.
+  readonly fetchFailed?: boolean;
 }
 
 // A row also holds every other member of the reply as received.

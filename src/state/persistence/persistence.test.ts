@@ -87,6 +87,16 @@ describe('the stored record', () => {
     expect(deserialize(kv.items.get(STORAGE_KEY)).auth).toEqual(initialAuthState);
   });
 
+  it('saved by a newer version of the app is dropped too, without a word on the console', async () => {
+    const errors = vi.spyOn(console, 'error');
+    kv.items.set(STORAGE_KEY, serialize({ scanner: scanned, _persist: { version: 2, rehydrated: true } }));
+    const { store } = await startStore();
+    expect(store.getState().scanner).toEqual(initialScannerState);
+    expect(store.getState()._persist).toEqual({ version: 1, rehydrated: true });
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
   it('that cannot be read, or whose secrets cannot, is dropped too', async () => {
     kv.items.set(STORAGE_KEY, serialize({ scanner: scanned }));
     secure.items.set(SECRETS_KEY, 'not json');

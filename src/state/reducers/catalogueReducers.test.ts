@@ -5,14 +5,22 @@ import { orm, type Entities } from '../models/orm';
 import { change, productJson, withReactions } from '../models/testing/entities';
 import { initialStatusState } from './statusReducer';
 import { categoriesSelector } from '../selectors/categoriesSelectors';
+import { categorySelector } from '../selectors/categorySelectors';
 import { reactionsSelector } from '../selectors/reactionSelectors';
 import { selectionSelector } from '../selectors/selectionSelectors';
 import { wishlistSelector } from '../selectors/wishlistSelectors';
 import { entitiesReducer } from './entities/entitiesReducer';
 import { initialScannerState, scannerReducer } from './scannerReducer';
 
-const { FETCH_CATEGORY, FETCH_CATEGORIES, REACT_ON_PRODUCT, REMOVE_REACTION, FETCH_WISHLIST, SCAN_PRODUCT } =
-  ActionTypes;
+const {
+  FETCH_CATEGORY,
+  FILTER_CATEGORY,
+  FETCH_CATEGORIES,
+  REACT_ON_PRODUCT,
+  REMOVE_REACTION,
+  FETCH_WISHLIST,
+  SCAN_PRODUCT,
+} = ActionTypes;
 
 const reduce = (state: Entities, ...actions: Action[]) => actions.reduce(entitiesReducer, state);
 const reactions = (state: Entities) => orm.reader(state).table('Reaction');
@@ -84,6 +92,39 @@ describe('the catalogue sub-reducers', () => {
       fetchedPages: 1,
       isFetching: false,
     });
+  });
+
+  it('mark a category page, or a page of its applied filter, that failed, keeping what they hold', () => {
+    const page = (type: string, members: Record<string, unknown> = {}) => ({
+      type,
+      payload: { categoryID: 'robes', fetchPage: 1, fetchedPage: 1, ...members },
+    });
+    const reply = { category: { id: 'robes', products: [productJson('P1'), productJson('P2')] } };
+    const shown = (state: Entities) => categorySelector('robes')({ entities: state });
+    const loaded = reduce(
+      orm.emptyState(),
+      { type: FETCH_CATEGORIES.SUCCESS, payload: { categories: [{ id: 'robes' }], selection: [] } },
+      page(FETCH_CATEGORY.SUCCESS, reply),
+    );
+    const failed = reduce(loaded, page(FETCH_CATEGORY.REQUESTED), page(FETCH_CATEGORY.ERROR));
+    expect(shown(failed)).toMatchObject({ fetchFailed: true, isFetching: false });
+    expect(shown(failed)?.products).toHaveLength(2);
+    expect(shown(reduce(failed, page(FETCH_CATEGORY.REQUESTED)))?.fetchFailed).toBe(false);
+
+    const filtered = reduce(
+      loaded,
+      page(FILTER_CATEGORY.REQUESTED, { isWip: true }),
+      page(FILTER_CATEGORY.SUCCESS, { isWip: true, ...reply }),
+      { type: FILTER_CATEGORY.STAGE_WIP, payload: { categoryID: 'robes' } },
+      page(FILTER_CATEGORY.REQUESTED, { isActive: true }),
+      page(FILTER_CATEGORY.ERROR, { isActive: true }),
+    );
+    expect(shown(filtered)).toMatchObject({ isFiltered: true, fetchFailed: true });
+    expect(shown(filtered)?.products).toHaveLength(2);
+    const again = reduce(filtered, page(FILTER_CATEGORY.REQUESTED, { isActive: true }));
+    expect(
+      shown(reduce(again, page(FILTER_CATEGORY.SUCCESS, { isActive: true, ...reply })))?.fetchFailed,
+    ).toBe(false);
   });
 
   it('leave out a selection slide whose product has no id, keeping the other slides', () => {

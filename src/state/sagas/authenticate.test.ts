@@ -308,6 +308,8 @@ describe('watchAuthentication', () => {
       authenticated: false,
       error: { authType: AUTH_TYPE.FACEBOOK, errorType: 'logout' },
     });
+    // The dead token is not offered again.
+    expect(Facebook.isLogged()).toBe(false);
   });
 });
 

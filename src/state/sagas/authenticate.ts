@@ -4,6 +4,7 @@ import { LINKS } from '../../config';
 import { cookieJar } from '../../platform/cookieJar';
 import { ApiClient, isFailure, type LoginResult, type Failure } from '../../services/api';
 import { NotificationCenter } from '../../services/notifications';
+import { Facebook } from '../../services/socialSignIn';
 import type { Action } from '../Action';
 import { authenticated } from '../actions/authActions';
 import { ActionTypes, AUTH_TYPE, type AuthType } from '../actionTypes';
@@ -42,6 +43,12 @@ function signIn(payload: SignInPayload): Promise<LoginResult | Failure> {
   return ApiClient.authenticateWithCredentials(payload.login ?? null, payload.password ?? null, extra);
 }
 
+// A Facebook token the back end calls dead is not offered again: without this, the next tap on
+// "Avec facebook" would send the same token rather than ask Facebook.
+function endDeadSession(type: AuthType | undefined, error: unknown) {
+  if (type === AUTH_TYPE.FACEBOOK && error === 'logout') Facebook.logout();
+}
+
 export function* authenticateUser(action: Action) {
   const payload = action.payload as unknown as SignInPayload;
   try {
@@ -50,6 +57,7 @@ export function* authenticateUser(action: Action) {
     (yield* getContext<LifecycleNavigation>(NAVIGATION_CONTEXT)).prepare('app');
     const result = yield* call(() => reply);
     if (isFailure(result)) {
+      endDeadSession(payload.type, result.error);
       yield* put(failure(payload.type, result.error));
       return;
     }
@@ -66,6 +74,7 @@ export function* renewToken() {
   try {
     const result = yield* call([ApiClient, ApiClient.renewSignIn], auth);
     if (isFailure(result)) {
+      endDeadSession(auth?.authType, result.error);
       yield* put(failure(auth?.authType, result.error));
       return;
     }

@@ -260,7 +260,7 @@ describe('a category’s pages', () => {
     expect(ids(category(store)?.products)).toEqual(first.products.map((p) => p.id));
   });
 
-  it('stay when a page fails, which clears the busy flag', async () => {
+  it('stay when a page fails, which clears the busy flag and marks the failure', async () => {
     const store = await started();
     await dispatchAndSettle(store, fetchCategory(CATEGORY), FETCH_CATEGORY.SUCCESS);
     const before = category(store);
@@ -268,7 +268,7 @@ describe('a category’s pages', () => {
     const failed = await dispatchAndSettle(store, fetchCategoryNext(CATEGORY, 2), FETCH_CATEGORY.ERROR);
     expect(failed.payload).toEqual({ fetchedPage: 2, categoryID: CATEGORY });
     expect(failed.error).toBeInstanceOf(Error);
-    expect(category(store)).toEqual(before);
+    expect(category(store)).toEqual({ ...before, fetchFailed: true });
   });
 });
 
@@ -363,6 +363,34 @@ describe('a category’s filters', () => {
     expect({ category: category(store), wip: wipFilter(store) }).toEqual(before);
     expect(store.getState().entities.Filter.items).toEqual([]);
   });
+
+  it.each([
+    ['edited', filterWipCategory, wipFilter],
+    ['applied', filterActiveCategory, category],
+  ] as const)(
+    'show the latest choice of the %s filter when the reply of an earlier one comes after it',
+    async (stage, request, shown) => {
+      const { store, first, second } = await loaded();
+      if (stage === 'applied') {
+        await dispatchAndSettle(store, filterWipCategory(CATEGORY, choice([first])), FILTER_CATEGORY.SUCCESS);
+        store.dispatch(displayFilteredCategory(CATEGORY));
+      }
+      const seen = actionLog.of(FILTER_CATEGORY.SUCCESS).length;
+      await standIn.control('POST', '/__test/failures', {
+        path: '/v1/categories/:categoryId/filter',
+        delayMs: 500,
+        times: 1,
+      });
+      store.dispatch(request(CATEGORY, choice([second])));
+      store.dispatch(request(CATEGORY, choice([first, second])));
+      await settle(FILTER_CATEGORY.SUCCESS, seen);
+      // Long enough for the slowed reply to have come.
+      await vi.advanceTimersByTimeAsync(1_000);
+      await turns();
+      expect(shown(store)).toMatchObject({ isFetching: false, selectedFilters: { colors: [first, second] } });
+      expect(actionLog.of(FILTER_CATEGORY.SUCCESS)).toHaveLength(seen + 1);
+    },
+  );
 
   it('ask for the filters in their order, lists joined by a bar', async () => {
     const { store, first, second } = await loaded();

@@ -4,6 +4,7 @@ import type { Action } from '../Action';
 import { ActionTypes } from '../actionTypes';
 import { listingQuery } from './listingQuery';
 import { waitMinimumDuration } from './minimumDuration';
+import { takeLatestPerTarget, type ListingTarget } from './takeLatestPerTarget';
 import { watchAuthentication } from './watchAuthentication';
 
 const { FETCH_CATEGORIES, FETCH_CATEGORY, FILTER_CATEGORY } = ActionTypes;
@@ -95,10 +96,20 @@ export function* watchFetchCategories(): Generator<unknown, void> {
   }
 }
 
-// Pages and filtered pages run side by side, each reply applied as it arrives.
+// A filtered listing: the edited or the applied filter of a category.
+function filterTarget(action: Action): ListingTarget {
+  const stage = action.payload?.isWip === true ? 'edited' : 'applied';
+  return {
+    key: `${textOf(action.payload?.categoryID)}/${stage}`,
+    restarts: pageOf(action.payload?.fetchPage) === 1,
+  };
+}
+
+// Pages and filtered pages run side by side, each reply applied as it arrives; a new choice of
+// filters wins over the earlier ones of the same filter still on their way.
 export function* watchFetchCategory(): Generator<unknown, void> {
   yield* all([
     takeEvery(FETCH_CATEGORY.REQUESTED, fetchCategory),
-    takeEvery(FILTER_CATEGORY.REQUESTED, filterCategory),
+    call(takeLatestPerTarget, FILTER_CATEGORY.REQUESTED, filterTarget, filterCategory),
   ]);
 }

@@ -252,7 +252,7 @@ describe('a wish list', () => {
     expect(wishlist(store, reaction?.id ?? '')?.isFetching).toBe(false);
   });
 
-  it('that fails keeps its products and counts and clears the busy flag', async () => {
+  it('that fails keeps its products and counts, clears the busy flag and marks the failure', async () => {
     const store = await started();
     const [reaction] = reactionsSelector(store.getState());
     const id = String(reaction?.id ?? '');
@@ -264,7 +264,7 @@ describe('a wish list', () => {
     });
     const failed = await dispatchAndSettle(store, fetchWishlist(id, true), FETCH_WISHLIST.ERROR);
     expect(failed.payload).toEqual({ reactionID: id });
-    expect(wishlist(store, id)).toEqual(before);
+    expect(wishlist(store, id)).toEqual({ ...before, fetchFailed: true });
   });
 
   it.each([

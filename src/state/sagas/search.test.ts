@@ -17,6 +17,7 @@ import {
   isolateFlowTests,
   msUntilResult,
   settle,
+  turns,
 } from '../testing/flowTesting';
 import { startInitializedStore } from '../testing/signIn';
 
@@ -145,7 +146,7 @@ describe('a search', () => {
     expect(store.getState().entities.Search.items).toEqual(['screen-search']);
   });
 
-  it('keeps its pages when a page fails, and clears its busy flag', async () => {
+  it('keeps its pages when a page fails, says it failed, and clears its busy flag', async () => {
     const store = await started();
     await dispatchAndSettle(store, fetchSearch(SEARCH_ID, QUERY), FETCH_SEARCH.SUCCESS);
     const before = search(store);
@@ -159,7 +160,24 @@ describe('a search', () => {
       error: 'InvalidPageException',
       payload: { fetchedPage: 2, query: QUERY, searchID: SEARCH_ID },
     });
-    expect(search(store)).toEqual(before);
+    expect(search(store)).toEqual({ ...before, fetchFailed: true });
+  });
+
+  it('shows the latest choice of the filter panel when the reply of an earlier one comes after it', async () => {
+    const store = await started();
+    await standIn.control('POST', '/__test/failures', {
+      path: '/v1/products/search',
+      delayMs: 500,
+      times: 1,
+    });
+    store.dispatch(fetchSearch(SEARCH_ID, QUERY, selection({ sort: 'price_asc' })));
+    store.dispatch(fetchSearch(SEARCH_ID, QUERY, selection({ sort: 'price_desc' })));
+    await settle(FETCH_SEARCH.SUCCESS);
+    // Long enough for the slowed reply to have come.
+    await vi.advanceTimersByTimeAsync(1_000);
+    await turns();
+    expect(search(store)).toMatchObject({ isFetching: false, selectedSort: 'price_desc' });
+    expect(actionLog.of(FETCH_SEARCH.SUCCESS)).toHaveLength(1);
   });
 
   it('pages run side by side, each applied as it arrives', async () => {

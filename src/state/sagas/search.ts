@@ -1,9 +1,10 @@
-import { call, put, takeEvery } from 'typed-redux-saga';
+import { call, put } from 'typed-redux-saga';
 import { ApiClient, errorOf, isFailure } from '../../services/api';
 import type { Action } from '../Action';
 import { ActionTypes } from '../actionTypes';
 import { isRecord } from '../models/replyMembers';
 import { listingQuery } from './listingQuery';
+import { takeLatestPerTarget, type ListingTarget } from './takeLatestPerTarget';
 import { watchAuthentication } from './watchAuthentication';
 
 const { FETCH_SEARCH } = ActionTypes;
@@ -29,7 +30,13 @@ export function* fetchSearch(action: Action): Generator<unknown, void> {
   }
 }
 
-// Search pages run side by side, each reply applied as it arrives.
+function searchTarget(action: Action): ListingTarget {
+  const page = action.payload?.fetchPage;
+  return { key: String(action.payload?.searchID), restarts: typeof page !== 'number' || page === 1 };
+}
+
+// Search pages run side by side, each reply applied as it arrives; a new first page (another
+// choice in the filter panel, a refresh) wins over the earlier ones of the same search.
 export function* watchSearch(): Generator<unknown, void> {
-  yield* takeEvery(FETCH_SEARCH.REQUESTED, fetchSearch);
+  yield* takeLatestPerTarget(FETCH_SEARCH.REQUESTED, searchTarget, fetchSearch);
 }

@@ -75,6 +75,16 @@ export function addressesLoading(state: WithStatus): boolean {
   return loadingOf(state.status?.addresses);
 }
 
+// A list of addresses came at least once: only then do empty sections mean the customer has none.
+export function addressesLoaded(state: WithStatus): boolean {
+  return (state.status?.addresses.lastFetched ?? 0) > 0;
+}
+
+// The last list fetch failed.
+export function addressesFailed(state: WithStatus): boolean {
+  return state.status?.addresses.error ?? false;
+}
+
 export function mutateAddressLoading(state: WithStatus): boolean {
   return loadingOf(state.status?.mutate_address);
 }

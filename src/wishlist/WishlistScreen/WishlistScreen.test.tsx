@@ -12,11 +12,15 @@ import {
   productListRecordSelector,
   reactionsSelector,
   wishlistProductIdsSelector,
+  wishlistSelector,
 } from '../../state';
+import { CONNECTION_FAILED } from '../../shell/common';
+import { INJECTED_FAILURES } from '../../state/testing/flowTesting';
 import { orm } from '../../state/models/orm';
 import { Product } from '../../state/models/Product';
 import { CAMILLE } from '../../state/testing/signIn';
 import { untilTrue } from '../../state/testing/untilTrue';
+import { pullToRefresh } from '../../testing/pullToRefresh';
 import { renderScreen, withScreenTesting, type RenderedScreen } from '../../testing/renderScreen';
 import { WishlistTabView } from '../components/WishlistTab/WishlistTab';
 import { WishlistScreen } from './WishlistScreen';
@@ -59,6 +63,9 @@ async function listRequests(): Promise<string[]> {
     .map((request) => /^\/v1\/reactions\/([^/]+)\/list$/.exec(request.path)?.[1])
     .filter((id): id is string => id !== undefined);
 }
+
+const wishlist = (shown: RenderedScreen, reaction: string) =>
+  wishlistSelector(reaction)(shown.store.getState());
 
 const ids = (shown: RenderedScreen, reaction: string) =>
   wishlistProductIdsSelector(reaction)(shown.store.getState()) ?? [];
@@ -181,6 +188,50 @@ describe('WishlistScreen', () => {
         }),
       ],
     ]);
+  });
+
+  it.each(INJECTED_FAILURES)(
+    'shows a wish list whose fetch fails with %s as a failure, and fetches it again on a pull',
+    async (_case, failure) => {
+      await standIn.control('POST', '/__test/failures', {
+        method: 'GET',
+        path: '/v1/reactions/:reactionId/list',
+        times: 1,
+        ...failure,
+      });
+      const shown = await show();
+      await appear(shown);
+      await untilTrue(() => wishlist(shown, 'adore')?.fetchFailed === true);
+      await act(async () => {});
+      const grid = screen.getByTestId('wishlist.grid.adore');
+      expect(within(grid).getByTestId('fetchFailure').textContent).toBe(CONNECTION_FAILED);
+      expect(within(grid).queryByText('Aucun produit')).toBeNull();
+      // Counts not known are not drawn as 0.
+      expect(screen.queryByTestId('wishlist.badge.adore')).toBeNull();
+
+      await pullToRefresh(within(grid).getByTestId('fetchFailure'));
+      await untilListed(shown, 'adore');
+      expect(within(grid).queryByTestId('fetchFailure')).toBeNull();
+      expect(within(grid).getAllByTestId(/^product-/)).toHaveLength(4);
+      expect(screen.getByTestId('wishlist.badge.adore').textContent).toBe('4');
+    },
+  );
+
+  it('keeps the products it shows when a refresh fails, and says it failed', async () => {
+    const shown = await show();
+    await appear(shown);
+    await untilListed(shown, 'adore');
+    await standIn.control('POST', '/__test/failures', {
+      path: '/v1/reactions/:reactionId/list',
+      status: 500,
+    });
+    const grid = screen.getByTestId('wishlist.grid.adore');
+    await pullToRefresh(grid);
+    await untilTrue(() => wishlist(shown, 'adore')?.fetchFailed === true);
+    await act(async () => {});
+    expect(within(grid).getByTestId('fetchFailure')).toBeTruthy();
+    expect(within(grid).getAllByTestId(/^product-/)).toHaveLength(4);
+    expect(screen.getByTestId('wishlist.badge.adore').textContent).toBe('4');
   });
 
   it('redraws only the card whose product changed, and reads no other product again', async () => {

@@ -28,18 +28,19 @@ export const categoryEntityReducer: EntitySubReducer = (session, _previous, acti
 
   switch (action.type) {
     case FETCH_CATEGORY.REQUESTED:
-      if (category) categories.update(category.id, { isFetching: true });
+      if (category) categories.update(category.id, { isFetching: true, fetchFailed: false });
       return;
     case FETCH_CATEGORY.SUCCESS:
       if (page !== 1 && category) {
-        categories.update(category.id, { isFetching: false, fetchedPages: page });
+        categories.update(category.id, { isFetching: false, fetchedPages: page, fetchFailed: false });
         Category.append(session, category, replyOf(payload));
       } else {
-        Category.parse(session, { ...replyOf(payload), isFetching: false });
+        const row = Category.parse(session, { ...replyOf(payload), isFetching: false });
+        categories.update(row.id, { fetchFailed: false });
       }
       return;
     case FETCH_CATEGORY.ERROR:
-      if (category) categories.update(category.id, { isFetching: false });
+      if (category) categories.update(category.id, { isFetching: false, fetchFailed: true });
       return;
   }
 
@@ -60,7 +61,7 @@ export const categoryEntityReducer: EntitySubReducer = (session, _previous, acti
         }
       } else if (payload?.isActive === true) {
         const applied = Filter.get(session, category.activeFilter);
-        if (applied) Filter.update(session, applied.id, { isFetching: true });
+        if (applied) Filter.update(session, applied.id, { isFetching: true, fetchFailed: false });
       }
       return;
     }
@@ -69,16 +70,17 @@ export const categoryEntityReducer: EntitySubReducer = (session, _previous, acti
       const target = targetFilter(session, category, payload);
       if (!target) return;
       if (page !== 1) {
-        Filter.update(session, target.id, { isFetching: false, fetchedPages: page });
+        Filter.update(session, target.id, { isFetching: false, fetchedPages: page, fetchFailed: false });
         Filter.append(session, target, replyOf(payload));
       } else {
         Filter.parse(session, { ...replyOf(payload), id: target.id, isFetching: false });
+        Filter.update(session, target.id, { fetchFailed: false });
       }
       return;
     }
     case FILTER_CATEGORY.ERROR: {
       const target = targetFilter(session, category, payload);
-      if (target) Filter.update(session, target.id, { isFetching: false });
+      if (target) Filter.update(session, target.id, { isFetching: false, fetchFailed: true });
       return;
     }
     case FILTER_CATEGORY.STAGE_WIP:

@@ -16,21 +16,22 @@ export const searchEntityReducer: EntitySubReducer = (session, _previous, action
 
   switch (action.type) {
     case FETCH_SEARCH.REQUESTED:
-      searches.update(searchID, { isFetching: true });
+      searches.update(searchID, { isFetching: true, fetchFailed: false });
       break;
     case FETCH_SEARCH.SUCCESS: {
       const reply = isRecord(payload?.search) ? payload.search : {};
       const page = fetchedPageOf(payload);
       if (page === 1) {
         Search.parse(session, { ...reply, id: searchID, isFetching: false });
+        searches.update(searchID, { fetchFailed: false });
       } else {
-        const row = searches.update(searchID, { isFetching: false, fetchedPages: page });
+        const row = searches.update(searchID, { isFetching: false, fetchedPages: page, fetchFailed: false });
         if (row) Search.append(session, row, reply);
       }
       break;
     }
     case FETCH_SEARCH.ERROR:
-      searches.update(searchID, { isFetching: false });
+      searches.update(searchID, { isFetching: false, fetchFailed: true });
       break;
   }
 };

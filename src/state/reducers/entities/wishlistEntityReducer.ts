@@ -16,10 +16,10 @@ export const wishlistEntityReducer: EntitySubReducer = (session, _previous, acti
 
   switch (action.type) {
     case FETCH_WISHLIST.REQUESTED:
-      reactions.update(reaction.id, { isFetching: true });
+      reactions.update(reaction.id, { isFetching: true, fetchFailed: false });
       return;
     case FETCH_WISHLIST.ERROR:
-      reactions.update(reaction.id, { isFetching: false });
+      reactions.update(reaction.id, { isFetching: false, fetchFailed: true });
       return;
     case FETCH_WISHLIST.SUCCESS:
       break;
@@ -30,6 +30,7 @@ export const wishlistEntityReducer: EntitySubReducer = (session, _previous, acti
   const wishlist = isRecord(payload?.wishlist) ? payload.wishlist : {};
   reactions.update(reaction.id, {
     isFetching: false,
+    fetchFailed: false,
     fetchedPages: fetchedPageOf(payload),
     lastFetched: Date.now(),
   });

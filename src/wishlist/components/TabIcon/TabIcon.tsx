@@ -12,7 +12,8 @@ export interface TabIconProps {
   size: number;
 }
 
-// A wish-list tab's face: the reaction's animation and the count of products with it.
+// A wish-list tab's face: the reaction's animation and the count of products with it, once a wish
+// list has told it (before that, or when the fetch failed, a 0 would be wrong).
 export const TabIcon = deepMemo(function TabIcon({ reaction, active, size }: TabIconProps) {
   return (
     <View style={styles.tab} testID={`wishlist.tab.${reaction.id}`}>
@@ -28,9 +29,11 @@ export const TabIcon = deepMemo(function TabIcon({ reaction, active, size }: Tab
       ) : (
         <View style={{ width: size, height: size }} />
       )}
-      <View style={styles.badge} testID={`wishlist.badge.${reaction.id}`}>
-        <Text style={styles.count}>{String(reaction.count ?? 0)}</Text>
-      </View>
+      {reaction.count !== undefined && (
+        <View style={styles.badge} testID={`wishlist.badge.${reaction.id}`}>
+          <Text style={styles.count}>{String(reaction.count)}</Text>
+        </View>
+      )}
     </View>
   );
 });

@@ -2,7 +2,7 @@ import { Component, createRef, type ReactElement } from 'react';
 import { FlatList, View, type ScrollViewProps, type ViewToken } from 'react-native';
 import { dialogs } from '../../../platform/dialogs';
 import type { Navigator } from '../../../platform/navigation';
-import { deepEqual, Text } from '../../../shell/common';
+import { deepEqual, FetchFailure, Text } from '../../../shell/common';
 import { PullToRefreshScrollView } from '../../../shell/kit';
 import { push } from '../../../shell/navigation';
 import type { Id, ProductListRecord } from '../../../state';
@@ -153,7 +153,8 @@ export class WishlistTabView extends Component<Props, TabState> {
     const { wishlist, productIds } = this.props;
     this.rendered = true;
     if (!wishlist) return null;
-    const empty = productIds.length === 0 && !wishlist.isFetching;
+    const failed = wishlist.fetchFailed === true;
+    const empty = productIds.length === 0 && !wishlist.isFetching && !failed;
     return (
       <FlatList
         ref={this.list}
@@ -167,6 +168,7 @@ export class WishlistTabView extends Component<Props, TabState> {
         renderItem={this.renderCell}
         onViewableItemsChanged={this.viewableChanged}
         renderScrollComponent={this.renderScroll}
+        ListHeaderComponent={failed ? <FetchFailure /> : null}
         ListFooterComponent={empty ? <Text style={styles.empty}>Aucun produit</Text> : null}
       />
     );
