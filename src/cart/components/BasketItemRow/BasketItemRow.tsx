@@ -18,7 +18,7 @@ export interface BasketItemRowProps extends SwipeRowCallbacks {
 }
 
 export const OPEN_POSITION = -95;
-export const DELETE_WIDTH = 100;
+const DELETE_WIDTH = 100;
 // A press this soon after a swipe came to its end is the swipe's own release (a mouse button goes
 // up where the dragged line went, so the browser reports a click on what lies under it).
 const SWIPE_CLICK_MS = 250;
