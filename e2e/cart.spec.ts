@@ -140,6 +140,11 @@ test.describe('basket', () => {
     // The delete toggle opens a closed row too.
     await page.getByTestId(`${TOP}.toggle`).tap();
     await expect.poll(() => frontOffset(line)).toBe(-95);
+    // A second press while the front still slides back sends it the other way again.
+    await page.getByTestId(`${TOP}.toggle`).tap();
+    await page.getByTestId(`${TOP}.toggle`).tap({ force: true });
+    await page.waitForTimeout(800);
+    expect(await frontOffset(line)).toBe(-95);
     await line.tap({ position: { x: 180, y: 20 } });
     await expect.poll(() => frontOffset(line)).toBe(0);
   });

@@ -83,7 +83,7 @@ export function shippingMethodText(order: Pick<OrderRecord, 'shipments'>): strin
   return method.description ? `${orEmpty(method.name)}\n${method.description}` : orEmpty(method.name);
 }
 
-export function countryName(code: string | undefined): string {
+function countryName(code: string | undefined): string {
   if (!code) return '';
   return Object.hasOwn(Countries, code) ? (Countries[code] ?? code) : code;
 }

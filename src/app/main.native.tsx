@@ -4,7 +4,7 @@ import { AppRegistry } from 'react-native';
 import { NavigationShellView, navigationShell } from '../platform/navigation';
 import { installNativePlatform } from '../platform/native';
 
-export const ANDROID_APP_NAME = 'velna';
+const ANDROID_APP_NAME = 'velna';
 
 installNativePlatform();
 

@@ -7,7 +7,7 @@ const valid = <V>(value: V): FieldCheck<V> => ({ valid: true, value });
 const invalid = (message?: string): FieldCheck<never> => ({ valid: false, message });
 
 // Blank text (empty or white space only) is no value; other text is kept as typed.
-export function readText(raw: string): string | undefined {
+function readText(raw: string): string | undefined {
   return raw.trim() === '' ? undefined : raw;
 }
 
@@ -31,7 +31,7 @@ export const OptionalText: FieldType<string | undefined, 'text'> = {
 const emailPattern =
   /^[A-Za-z0-9.!#$%&'*+/=?^_`{|}~-]+@(?:[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?\.)+[A-Za-z]{2,}$/;
 
-export function isEmail(text: string): boolean {
+function isEmail(text: string): boolean {
   return emailPattern.test(text);
 }
 
@@ -39,7 +39,7 @@ export function isEmail(text: string): boolean {
 // character that is none of these nor "_" (an accented letter counts as one).
 const passwordPolicy = /^(?=\S*[a-z])(?=\S*[A-Z])(?=\S*\d)(?=\S*[^\w\s])\S{8,}$/;
 
-export function keepsPasswordPolicy(text: string): boolean {
+function keepsPasswordPolicy(text: string): boolean {
   return passwordPolicy.test(text);
 }
 
@@ -77,7 +77,7 @@ export const PostalCode = textType((text) =>
 );
 
 // The digits of the typed text alone ("06 12.34" gives "061234"); none when there are none.
-export function phoneDigits(raw: string): string | undefined {
+function phoneDigits(raw: string): string | undefined {
   const digits = raw.replace(/\D/g, '');
   return digits === '' ? undefined : digits;
 }

@@ -1,6 +1,6 @@
 // Loopback addresses count as secure over plain http, as browsers treat them: the development
 // web shop runs on one.
-export function isLoopbackHost(hostname: string): boolean {
+function isLoopbackHost(hostname: string): boolean {
   const host = hostname.toLowerCase();
   return (
     host === 'localhost' ||

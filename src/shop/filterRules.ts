@@ -31,7 +31,7 @@ export const SORTS: readonly { value: SortValue; label: string }[] = [
 
 export const SHOWN_FILTER_KINDS: readonly string[] = ['sizes', 'colors', 'shapes'];
 
-export const emptySelection: StagedSelection = { sort: '', sizes: [], colors: [], shapes: [] };
+const emptySelection: StagedSelection = { sort: '', sizes: [], colors: [], shapes: [] };
 
 export const selectionFrom = (values: InitialSelection | undefined): StagedSelection => ({
   sort: values?.sort ?? '',
@@ -46,7 +46,7 @@ const echoOf = (infos: FilterInfos | null | undefined): InitialSelection => ({
   sort: infos?.selectedSort ?? '',
 });
 
-export const hasFilters = (selection: StagedSelection) =>
+const hasFilters = (selection: StagedSelection) =>
   selection.sort !== '' ||
   selection.sizes.length > 0 ||
   selection.colors.length > 0 ||
@@ -57,7 +57,7 @@ export function isSelected(selection: StagedSelection, key: SelectionKey, value:
 }
 
 // A sort replaces the sort; a list value is taken out when present, else added at the end.
-export function selectItem(selection: StagedSelection, key: SelectionKey, value: string): StagedSelection {
+function selectItem(selection: StagedSelection, key: SelectionKey, value: string): StagedSelection {
   if (key === 'sort') return { ...selection, sort: value as SortValue | '' };
   const values = selection[key];
   return {

@@ -68,7 +68,7 @@ export interface ListingState {
 export type ListingFilterValues = SelectedFilters & { sort: SortValue | '' };
 
 // The filter values sent with paging and refresh: the applied ones and the applied sort.
-export const listingFilters = (record: ListingState): ListingFilterValues => ({
+const listingFilters = (record: ListingState): ListingFilterValues => ({
   ...record.selectedFilters,
   sort: record.selectedSort ?? '',
 });
@@ -82,7 +82,7 @@ export type LoadMoreOutcome =
   { kind: 'nothing' } | { kind: 'noMoreToLoad' } | { kind: 'request'; request: PageRequest };
 
 // A next page at most once a second after the grid last settled, never while one is on its way.
-export const LOAD_MORE_GUARD_MS = 1000;
+const LOAD_MORE_GUARD_MS = 1000;
 
 export function loadMore(
   record: ListingState | null | undefined,

@@ -6,7 +6,7 @@ export interface ServerText {
   text: string;
 }
 
-export const UNKNOWN_ERROR = 'Erreur inconnue. Vérifiez votre connexion Internet.';
+const UNKNOWN_ERROR = 'Erreur inconnue. Vérifiez votre connexion Internet.';
 
 // The error of a screen's last request: a false value when there is none.
 export type ErrorTypeProp = unknown;

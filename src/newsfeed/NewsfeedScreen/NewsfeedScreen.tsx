@@ -34,7 +34,7 @@ interface NewsfeedScreenState {
 // What the screen asks of a mounted card or slider.
 type FeedComponent = Card | Slider;
 
-export const TOUR_KEY = 'tourGuideShowed';
+const TOUR_KEY = 'tourGuideShowed';
 const FIRST_VISIBLE = 3;
 const TOUR_DELAY = 10;
 
@@ -46,7 +46,7 @@ function measureInWindow(view: View): Promise<{ y: number; height: number }> {
 
 // The first tab: the newsfeed's cards, whose media play only while on screen; presses lead to
 // products, results or the system browser; the reaction deck opens over the list beside a card.
-export class NewsfeedScreen extends Screen<NewsfeedScreenProps, NewsfeedScreenState> {
+class NewsfeedScreen extends Screen<NewsfeedScreenProps, NewsfeedScreenState> {
   override state: NewsfeedScreenState = { scrollEnabled: true };
   private readonly list = createRef<FlatList<NewsfeedRecord>>();
   private readonly listFrame = createRef<View>();

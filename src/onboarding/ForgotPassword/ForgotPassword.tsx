@@ -16,7 +16,7 @@ interface ForgotPasswordState {
 }
 
 // The screen closes this long after the submission once the reminder has gone.
-export const CLOSE_AFTER_MS = 1_000;
+const CLOSE_AFTER_MS = 1_000;
 
 const failureOf = (errorType: unknown): unknown => {
   const payload: unknown =

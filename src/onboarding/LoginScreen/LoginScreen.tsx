@@ -43,7 +43,7 @@ function modeOf({ fromRegister, fromFacebook, fromGoogle }: LoginProps): Mode {
 
 // Sign-in with an e-mail and a password (or Google), and the link of a social account to the
 // customer account it names. A sign-in here ends onboarding through the welcome screen below.
-export class Login extends Screen<LoginProps, LoginState> {
+class Login extends Screen<LoginProps, LoginState> {
   override state: LoginState = { isLoading: false };
   // Fixed for the screen's life.
   private readonly mode = modeOf(this.props);

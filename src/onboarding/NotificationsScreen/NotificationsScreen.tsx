@@ -17,7 +17,7 @@ export type NotificationsProps = ScreenPropsOf<'velna.onboarding.NotificationsSc
   ConnectedProps<typeof connector>;
 
 // Asks whether to turn notifications on, then ends onboarding.
-export class Notifications extends Component<NotificationsProps> {
+class Notifications extends Component<NotificationsProps> {
   constructor(props: NotificationsProps) {
     super(props);
     StatusBar.setHidden(true);

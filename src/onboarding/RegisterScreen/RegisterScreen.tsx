@@ -15,7 +15,7 @@ import { connector, type RegisterConnectedProps } from './connect';
 
 export type RegisterProps = ScreenPropsOf<'velna.onboarding.RegisterScreen'> & RegisterConnectedProps;
 
-export const ACCOUNT_EXISTS = 'Votre compte existe déjà';
+const ACCOUNT_EXISTS = 'Votre compte existe déjà';
 
 function titleOf({ fromFacebook, fromGoogle }: RegisterProps): string {
   if (fromFacebook) return 'Inscrivez-vous avec Facebook';
@@ -34,7 +34,7 @@ const errorTypeOf = (error: RegisterProps['registerError']): unknown => (error ?
 
 // Creates an account with an e-mail and a password, or with the Facebook or Google account that
 // opened it. The sign-in that follows ends onboarding through the welcome screen below.
-export class Register extends Screen<RegisterProps> {
+class Register extends Screen<RegisterProps> {
   // Fixed for the screen's life.
   private readonly title = titleOf(this.props);
   private readonly prefill = formPrefill(this.props.prefill);

@@ -1,5 +1,5 @@
 // Onboarding never ends sooner than this after a Facebook success on the welcome screen.
-export const FACEBOOK_DELAY_MS = 1_000;
+const FACEBOOK_DELAY_MS = 1_000;
 
 // How long to wait before ending onboarding, now, after a Facebook success at `facebookAt` (if any).
 export function onboardingEndDelay(facebookAt: number | undefined, now: number): number {

@@ -9,8 +9,8 @@ export type SocialErrorRoute =
   | { screen: 'velna.onboarding.LoginScreen'; passProps: PassPropsOf<'velna.onboarding.LoginScreen'> }
   | { screen: 'velna.onboarding.RegisterScreen'; passProps: PassPropsOf<'velna.onboarding.RegisterScreen'> };
 
-export const NEED_LOGIN_ASSOCIATION = 'NeedLoginAssociation';
-export const NOT_FOUND = 'NotFound';
+const NEED_LOGIN_ASSOCIATION = 'NeedLoginAssociation';
+const NOT_FOUND = 'NotFound';
 
 // What the Facebook wrapper holds at the time of the error.
 export interface FacebookState {

@@ -4,7 +4,7 @@ import { AnalyticsRecorder } from './recorder';
 
 // Records hits and posts each at once to the stand-in, where end-to-end tests read them. A hit
 // that could not be posted stays queued for the next dispatch, on the dispatch interval.
-export class WebAnalytics extends AnalyticsRecorder {
+class WebAnalytics extends AnalyticsRecorder {
   private pending: SentHit[] = [];
   private timer: ReturnType<typeof setInterval> | null = null;
 

@@ -10,7 +10,7 @@ declare global {
 
 // The query parameter of the page's address that names the link the app is opened on
 // (…/?link=velna%3A%2F%2F%2Fshop%2Fproduct%3Fid%3D302000001), as a link opens the phone app.
-export const START_LINK_PARAMETER = 'link';
+const START_LINK_PARAMETER = 'link';
 
 function startLink(win: Window): string | null {
   const link = new URL(win.location.href).searchParams.get(START_LINK_PARAMETER);

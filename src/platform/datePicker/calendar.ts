@@ -17,7 +17,7 @@ export function dateOf({ year, month, day }: Day): Date {
   return date;
 }
 
-export function daysInMonth(year: number, month: number): number {
+function daysInMonth(year: number, month: number): number {
   return new Date(year, month + 1, 0).getDate();
 }
 

@@ -1,7 +1,7 @@
 import { datePicker, type DatePicker, type DatePickerRequest } from './index';
 
 // Keeps every picker opened; a test answers the one on top as the user would.
-export class MemoryDatePicker implements DatePicker {
+class MemoryDatePicker implements DatePicker {
   readonly opened: DatePickerRequest[] = [];
   private readonly showing: DatePickerRequest[] = [];
 

@@ -1,7 +1,7 @@
 import { haptics, type HapticKind, type Haptics } from './index';
 
 // Keeps every impact asked for, in order.
-export class MemoryHaptics implements Haptics {
+class MemoryHaptics implements Haptics {
   readonly triggered: HapticKind[] = [];
 
   trigger(kind: HapticKind): void {

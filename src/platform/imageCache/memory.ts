@@ -2,7 +2,6 @@ import type { RecordedCall } from '../recordedCall';
 import {
   downloadable,
   fileUriSource,
-  imageCache,
   notDownloadable,
   type CachedFileSource,
   type ImageCacheOptions,
@@ -102,12 +101,4 @@ export class MemoryImageCache implements ImageFileCache {
 
 export function createMemoryImageCache(): MemoryImageCache {
   return new MemoryImageCache();
-}
-
-// The instance the test set-up installed.
-export function memoryImageCache(): MemoryImageCache {
-  const installed = imageCache();
-  if (!(installed instanceof MemoryImageCache))
-    throw new Error('The installed image cache is not the in-memory one');
-  return installed;
 }

@@ -15,7 +15,7 @@ export interface WebImageCacheDeps {
 // In a browser a cached "file" is the URL itself, served from the browser's HTTP cache; this index
 // keeps each URL's lifetime. A URL the index doesn't hold, or holds past its lifetime, is fetched
 // again from the server (revalidated), which refreshes the browser's copy.
-export class WebImageCache implements ImageFileCache {
+class WebImageCache implements ImageFileCache {
   private readonly expiries = new Map<string, number>();
   private readonly downloads = new Map<string, Promise<string>>();
   // Bumped by clear(), so a download that was running then leaves nothing in the index.

@@ -1,7 +1,7 @@
 import { handOverCheck, urlOpener, type OpenUrlResult, type UrlOpener } from './index';
 
 // Keeps every address handed over and the answer given.
-export class MemoryUrlOpener implements UrlOpener {
+class MemoryUrlOpener implements UrlOpener {
   readonly opened: string[] = [];
   readonly answers: { url: string; result: OpenUrlResult }[] = [];
 

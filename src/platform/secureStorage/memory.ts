@@ -1,4 +1,4 @@
-import { secureStorage, type SecureStorage } from './index';
+import type { SecureStorage } from './index';
 
 // Secrets in a map that tests may fill or read directly.
 export class MemorySecureStorage implements SecureStorage {
@@ -19,13 +19,4 @@ export class MemorySecureStorage implements SecureStorage {
 
 export function createMemorySecureStorage(): MemorySecureStorage {
   return new MemorySecureStorage();
-}
-
-// The instance the test set-up installed.
-export function memorySecureStorage(): MemorySecureStorage {
-  const storage = secureStorage();
-  if (!(storage instanceof MemorySecureStorage)) {
-    throw new Error('The installed secure storage is not the in-memory one');
-  }
-  return storage;
 }

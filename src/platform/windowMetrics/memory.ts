@@ -1,7 +1,7 @@
 import { windowMetrics, type WindowMetrics, type WindowSize } from './index';
 
 // A phone-sized window that a test resizes at will.
-export class MemoryWindowMetrics implements WindowMetrics {
+class MemoryWindowMetrics implements WindowMetrics {
   private size: WindowSize = { width: 360, height: 740, scale: 3 };
 
   current(): WindowSize {

@@ -13,7 +13,7 @@ import { parsePrice } from './parsePrice';
 const BRAND = 'Velna';
 const DISPATCH_INTERVAL_S = 30;
 
-export function _transformProduct(product: TrackedProduct): AnalyticsProduct {
+function _transformProduct(product: TrackedProduct): AnalyticsProduct {
   const tracked: AnalyticsProduct = {
     id: String(product.id),
     brand: BRAND,

@@ -16,8 +16,7 @@ export interface LaidOutItem<T> {
 const modulo = (value: number, divisor: number) => ((value % divisor) + divisor) % divisor;
 
 // A single entry has nothing to loop over.
-export const loops = ({ count, loop, clonesPerSide }: CarouselLayout) =>
-  loop && count > 1 && clonesPerSide > 0;
+const loops = ({ count, loop, clonesPerSide }: CarouselLayout) => loop && count > 1 && clonesPerSide > 0;
 
 const clonesOf = (layout: CarouselLayout) => (loops(layout) ? layout.clonesPerSide : 0);
 
@@ -45,8 +44,8 @@ export const settledPosition = (position: number, layout: CarouselLayout) =>
 
 // Horizontal drag, in points, or release speed, in points per millisecond, that turns a swipe
 // into a move by one item.
-export const SWIPE_DISTANCE = 20;
-export const SWIPE_SPEED = 0.3;
+const SWIPE_DISTANCE = 20;
+const SWIPE_SPEED = 0.3;
 
 // One item per swipe, whatever its length: a swipe to the left shows the next item.
 export function swipeTarget(position: number, dx: number, vx: number, layout: CarouselLayout): number {

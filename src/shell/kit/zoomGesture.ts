@@ -10,7 +10,7 @@ export interface Point {
   pageY: number;
 }
 
-export const DOUBLE_TAP_DELAY = 300;
+const DOUBLE_TAP_DELAY = 300;
 const TAP_SLOP = 20;
 
 // A second tap soon after the first and near it.

@@ -143,8 +143,6 @@ void everyIdRegistered;
 export type FeatureComponentName = Extract<Row['component'], string>;
 export type FeatureComponentLoaders = Partial<Record<FeatureComponentName, ComponentLoader>>;
 
-export const registeredIds: readonly string[] = registry.map((row) => row.id);
-
 let provided: FeatureComponentLoaders = {};
 let configured = false;
 // The lazily loaded components by id, and the title view each screen's static style names.

@@ -14,10 +14,6 @@ export const tabRoots = {
 export type TabRootId = keyof typeof tabRoots;
 export type DeepLinkPattern<Id extends TabRootId> = (typeof tabRoots)[Id]['patterns'][number];
 
-export function isTabRoot(id: string): id is TabRootId {
-  return Object.prototype.hasOwnProperty.call(tabRoots, id);
-}
-
 // The tab roots in tab order.
 export const tabRootIds: readonly TabRootId[] = (Object.keys(tabRoots) as TabRootId[]).sort(
   (a, b) => tabRoots[a].tabIndex - tabRoots[b].tabIndex,

@@ -32,7 +32,7 @@ function subjectOf({ categoryID, searchID, searchQuery }: Props): PanelSubject {
 // The filter and sort panel of a results screen, shown as a modal. Every tap queries the first
 // page again so that the footer can announce the count; a category keeps that result staged until
 // the footer applies it, a search follows it at once and is restored when the panel is abandoned.
-export class CategoryFilterScreen extends DeepComponent<Props, { selection: StagedSelection }> {
+class CategoryFilterScreen extends DeepComponent<Props, { selection: StagedSelection }> {
   private model: FilterPanelModel;
   private closeChannel: () => void = () => undefined;
 

@@ -59,7 +59,7 @@ function listHeader({ fetchFailed, isFetching }: ResultRecord, count: number) {
 
 // The results screen of a category or a search: a two-column grid that pages in as it scrolls,
 // pull-to-refresh, the reaction deck over a card and the filter panel's button.
-export class CategoryScreen extends Screen<Props, State> {
+class CategoryScreen extends Screen<Props, State> {
   override state: State;
   private readonly isSearch: boolean;
   private lastLoadMoreChecked = 0;

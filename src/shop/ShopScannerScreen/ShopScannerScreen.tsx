@@ -47,7 +47,7 @@ function Refusal() {
 
 // Reads an article's EAN-13 label with the back camera and replaces itself with the product's page.
 // It acts only on the end of the lookup it started itself.
-export class ShopScannerScreenView extends Screen<ShopScannerScreenProps, ScannerState> {
+class ShopScannerScreenView extends Screen<ShopScannerScreenProps, ScannerState> {
   override state: ScannerState = { freeze: false };
   private readonly topPanel = new Animated.Value(0);
   private readonly bottomPanel = new Animated.Value(0);

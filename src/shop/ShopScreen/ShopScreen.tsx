@@ -24,7 +24,7 @@ interface Named {
 // The shop tab's root: the selection carousel, every category, pull-to-refresh of the categories,
 // and the shop's deep links (the search bar in its title bar reaches it through them too). The
 // scanner slice is followed by ScannerLinkWatcher and never redraws this screen.
-export class ShopScreen extends Screen<Props> {
+class ShopScreen extends Screen<Props> {
   private scroll = createRef<ScrollView>();
   // The id a "shop/product" link asked for, while its lookup runs.
   private pendingProductID: string | null = null;

@@ -13,8 +13,7 @@ interface CartFeedbackState {
   quantity: number | null;
 }
 
-export const feedbackText = (quantity: number) =>
-  quantity > 1 ? 'Produits bien ajoutés' : 'Produit bien ajouté';
+const feedbackText = (quantity: number) => (quantity > 1 ? 'Produits bien ajoutés' : 'Produit bien ajouté');
 
 // The black bar confirming an add, with the quantity in a badge; a tap leads to the basket.
 export class CartFeedback extends DeepComponent<CartFeedbackProps, CartFeedbackState> {

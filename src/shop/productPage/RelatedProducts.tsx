@@ -12,7 +12,7 @@ export interface RelatedProductsProps {
 }
 
 // With more than two products the carousel starts on the second, so that one shows on each side.
-export const firstRelatedItem = (count: number) => (count > 2 ? 1 : 0);
+const firstRelatedItem = (count: number) => (count > 2 ? 1 : 0);
 
 // The carousel of suggestions at the end of the product page, spanning the screen.
 export const RelatedProducts = deepMemo(function RelatedProducts({

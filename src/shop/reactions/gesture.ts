@@ -29,7 +29,7 @@ export function hoveredEmoji(layout: LayoutTable, touchX: number): ReactionId | 
 }
 
 // A touch shorter than this is a tap.
-export const TAP_MS = 200;
+const TAP_MS = 200;
 
 export function isTap(startedAt: number, endedAt: number): boolean {
   return endedAt - startedAt < TAP_MS;

@@ -1,7 +1,7 @@
 import type { StatusEntry } from '../reducers/statusReducer';
 
 // How long a fetched list is trusted before the screens ask for it again.
-export const FRESHNESS_MS = 600_000;
+const FRESHNESS_MS = 600_000;
 
 // True while less than FRESHNESS_MS have passed since the entry's last success (never counts as 0).
 export function isFresh(entry: StatusEntry | undefined, now: number = Date.now()): boolean {

@@ -8,8 +8,8 @@ import { secretKeepingStorage } from './secretKeepingStorage';
 import { withoutListings } from './storedEntities';
 import { isRecord } from './StoredRecord';
 
-export const PERSIST_KEY = 'app-store';
-export const PERSIST_VERSION = 1;
+const PERSIST_KEY = 'app-store';
+const PERSIST_VERSION = 1;
 
 // What is written of a slice: no busy flag set (a restart has no request under way) and, of the
 // entity store, no listing (the next start fetches them again). A stored record keeps its form,

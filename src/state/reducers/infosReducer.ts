@@ -6,7 +6,7 @@ export interface InfosState {
   readonly deniedNotificationRequest: boolean;
 }
 
-export const initialInfosState: InfosState = {
+const initialInfosState: InfosState = {
   promptedNotificationsRequest: false,
   deniedNotificationRequest: false,
 };

@@ -83,7 +83,7 @@ function textOf(value: unknown): string {
   return typeof value === 'string' ? value : String(value ?? '');
 }
 
-export function* fetchOrders(): Generator<unknown, void> {
+function* fetchOrders(): Generator<unknown, void> {
   yield* run({
     family: FETCH_ORDERS,
     call: () => ApiClient.getOrders(),
@@ -92,7 +92,7 @@ export function* fetchOrders(): Generator<unknown, void> {
   });
 }
 
-export function* fetchAddresses(): Generator<unknown, void> {
+function* fetchAddresses(): Generator<unknown, void> {
   yield* run({
     family: FETCH_ADDRESSES,
     call: () => ApiClient.getAddresses(),
@@ -101,7 +101,7 @@ export function* fetchAddresses(): Generator<unknown, void> {
   });
 }
 
-export function* deleteAddress(action: Action): Generator<unknown, void> {
+function* deleteAddress(action: Action): Generator<unknown, void> {
   const addressID = textOf(payloadOf(action).addressID);
   yield* withSession({
     family: DELETE_ADDRESS,
@@ -111,7 +111,7 @@ export function* deleteAddress(action: Action): Generator<unknown, void> {
   });
 }
 
-export function* updateAddress(action: Action): Generator<unknown, void> {
+function* updateAddress(action: Action): Generator<unknown, void> {
   const { addressID, address } = payloadOf(action);
   const id = textOf(addressID);
   yield* withSession({
@@ -122,7 +122,7 @@ export function* updateAddress(action: Action): Generator<unknown, void> {
   });
 }
 
-export function* createAddress(action: Action): Generator<unknown, void> {
+function* createAddress(action: Action): Generator<unknown, void> {
   const { address } = payloadOf(action);
   yield* withSession({
     family: CREATE_ADDRESS,
@@ -132,7 +132,7 @@ export function* createAddress(action: Action): Generator<unknown, void> {
   });
 }
 
-export function* updateUser(action: Action): Generator<unknown, void> {
+function* updateUser(action: Action): Generator<unknown, void> {
   const { profile } = payloadOf(action);
   yield* withSession({
     family: UPDATE_USER,
@@ -149,7 +149,7 @@ function newCredentials(auth: AuthState | undefined, newPassword: string): Actio
   return { credentials: ApiClient.encryptCredentials(String(user.id), user.login ?? '', newPassword) };
 }
 
-export function* updatePassword(action: Action): Generator<unknown, void> {
+function* updatePassword(action: Action): Generator<unknown, void> {
   const payload = payloadOf(action);
   const currentPassword = textOf(payload.currentPassword);
   const newPassword = textOf(payload.newPassword);
@@ -172,11 +172,11 @@ function* takeAndCall(family: Family, worker: () => Generator<unknown, void>): G
   }
 }
 
-export function* watchFetchOrder(): Generator<unknown, void> {
+function* watchFetchOrder(): Generator<unknown, void> {
   yield* takeAndCall(FETCH_ORDERS, fetchOrders);
 }
 
-export function* watchFetchAddresses(): Generator<unknown, void> {
+function* watchFetchAddresses(): Generator<unknown, void> {
   yield* takeAndCall(FETCH_ADDRESSES, fetchAddresses);
 }
 

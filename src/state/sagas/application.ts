@@ -70,7 +70,7 @@ function unlockPushDisplayLater(): void {
 }
 
 // Waits until each prefetched family has ended once, by success or failure.
-export function* waitForResults() {
+function* waitForResults() {
   const ended = new Set<string>();
   while (ended.size < PREFETCHED_FAMILIES.length) {
     const result = (yield take((action: Action) => RESULT_TYPES.has(action.type))) as Action;
@@ -78,7 +78,7 @@ export function* waitForResults() {
   }
 }
 
-export function* prefetchAndStartApp(lifecycle: Lifecycle) {
+function* prefetchAndStartApp(lifecycle: Lifecycle) {
   (yield* navigation()).prepare('app');
   yield* put(fetchReactions());
   yield* put(fetchCategories());
@@ -89,7 +89,7 @@ export function* prefetchAndStartApp(lifecycle: Lifecycle) {
   yield* showRoot(lifecycle, 'app');
 }
 
-export function* applicationReady() {
+function* applicationReady() {
   // The stored sign-in tells which root will most likely come: its code loads meanwhile.
   (yield* navigation()).prepare((yield* select(getIsAuthenticated)) ? 'app' : 'onboarding');
   yield* call([Google, Google.init]);
@@ -103,7 +103,7 @@ export function* applicationReady() {
   yield* put({ type: APPLICATION.INITIALIZE, payload: {} });
 }
 
-export function* initializeApplication(lifecycle: Lifecycle) {
+function* initializeApplication(lifecycle: Lifecycle) {
   lifecycle.lastInitializeTime = Date.now();
   let signedIn = yield* select(getIsAuthenticated);
   if (signedIn) {
@@ -119,7 +119,7 @@ export function* initializeApplication(lifecycle: Lifecycle) {
   unlockPushDisplayLater();
 }
 
-export function* showOnboarding(lifecycle: Lifecycle) {
+function* showOnboarding(lifecycle: Lifecycle) {
   // Lets pending work run first.
   yield* delay(0);
   yield* showRoot(lifecycle, 'onboarding');
@@ -138,7 +138,7 @@ function* endWebSession() {
 
 // The reducers have already signed out and emptied the store. A later sign-out cancels this
 // run: the welcome root then waits for that run's own clean-up.
-export function* logoutCleanup(lifecycle: Lifecycle) {
+function* logoutCleanup(lifecycle: Lifecycle) {
   Facebook.logout();
   yield* spawn([Google, Google.logout]);
   yield* spawn(endWebSession);
@@ -152,7 +152,7 @@ export function* logoutCleanup(lifecycle: Lifecycle) {
   yield* showRoot(lifecycle, 'onboarding');
 }
 
-export function* applicationWakeUp(lifecycle: Lifecycle, action: Action) {
+function* applicationWakeUp(lifecycle: Lifecycle, action: Action) {
   yield* spawn([NotificationCenter, NotificationCenter.check]);
   const last = lifecycle.lastInitializeTime;
   if (action.lastState !== APP_STATE.BACKGROUND || last === undefined) return;

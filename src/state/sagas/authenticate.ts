@@ -49,7 +49,7 @@ function endDeadSession(type: AuthType | undefined, error: unknown) {
   if (type === AUTH_TYPE.FACEBOOK && error === 'logout') Facebook.logout();
 }
 
-export function* authenticateUser(action: Action) {
+function* authenticateUser(action: Action) {
   const payload = action.payload as unknown as SignInPayload;
   try {
     const reply = signIn(payload);
@@ -69,7 +69,7 @@ export function* authenticateUser(action: Action) {
 }
 
 // Renews the sign-in by its kind; a refusal signs the user out.
-export function* renewToken() {
+function* renewToken() {
   const auth = yield* select(authOf);
   try {
     const result = yield* call([ApiClient, ApiClient.renewSignIn], auth);
@@ -106,7 +106,7 @@ function* copyCookies() {
 
 // Copies the web shop's session into the cookie jar for the web views. Each Set-Cookie text is
 // set whole, as the server sent it: cutting at commas would split `Expires` dates.
-export function* renewCookiesSession() {
+function* renewCookiesSession() {
   const signedIn = yield* watchAuthentication();
   if (!signedIn) return;
   try {
@@ -117,7 +117,7 @@ export function* renewCookiesSession() {
 }
 
 // One sign-in or renewal at a time: requests arriving meanwhile are not taken.
-export function* watchAuthenticateFlow() {
+function* watchAuthenticateFlow() {
   for (;;) {
     const { requested, renew } = (yield race({
       requested: take(AUTHENTICATE.REQUESTED),

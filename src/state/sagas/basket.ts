@@ -63,7 +63,7 @@ function* change(request: Change): Generator<unknown, void> {
   }
 }
 
-export function* fetchBasket(action: Action): Generator<unknown, void> {
+function* fetchBasket(action: Action): Generator<unknown, void> {
   const forceReload = payloadOf(action).forceReload === true;
   try {
     const start = Date.now();
@@ -82,7 +82,7 @@ function requestOf(action: Action): ActionPayload | undefined {
   return requestID === undefined ? undefined : { requestID };
 }
 
-export function* addToBasket(action: Action): Generator<unknown, void> {
+function* addToBasket(action: Action): Generator<unknown, void> {
   const { productID, quantity } = payloadOf(action);
   yield* change({
     family: ADD_TO_BASKET,
@@ -91,7 +91,7 @@ export function* addToBasket(action: Action): Generator<unknown, void> {
   });
 }
 
-export function* updateBasket(action: Action): Generator<unknown, void> {
+function* updateBasket(action: Action): Generator<unknown, void> {
   const { itemID, productID, quantity } = payloadOf(action);
   yield* change({
     family: UPDATE_BASKET,
@@ -101,7 +101,7 @@ export function* updateBasket(action: Action): Generator<unknown, void> {
   });
 }
 
-export function* removeFromBasket(action: Action): Generator<unknown, void> {
+function* removeFromBasket(action: Action): Generator<unknown, void> {
   const { itemID } = payloadOf(action);
   yield* change({
     family: REMOVE_FROM_BASKET,
@@ -111,12 +111,12 @@ export function* removeFromBasket(action: Action): Generator<unknown, void> {
   });
 }
 
-export function* addCouponToBasket(action: Action): Generator<unknown, void> {
+function* addCouponToBasket(action: Action): Generator<unknown, void> {
   const code = textOf(payloadOf(action).code);
   yield* change({ family: ADD_COUPON_TO_BASKET, call: () => ApiClient.addCouponToBasket(code) });
 }
 
-export function* removeCouponFromBasket(action: Action): Generator<unknown, void> {
+function* removeCouponFromBasket(action: Action): Generator<unknown, void> {
   const couponID = textOf(payloadOf(action).couponID);
   yield* change({
     family: REMOVE_COUPON_FROM_BASKET,
@@ -162,15 +162,15 @@ function loop(family: Family, worker: (action: Action) => Generator<unknown, voi
   };
 }
 
-export function* watchUniqueFetchBasket(): Generator<unknown, void> {
+function* watchUniqueFetchBasket(): Generator<unknown, void> {
   yield* takeAndCall(FETCH_BASKET, fetchBasket, fetchWithoutSession);
 }
 
-export const watchAddToBasket = loop(ADD_TO_BASKET, addToBasket);
-export const watchRemoveFromBasket = loop(REMOVE_FROM_BASKET, removeFromBasket);
-export const watchUpdateBasket = loop(UPDATE_BASKET, updateBasket);
-export const watchAddCouponToBasket = loop(ADD_COUPON_TO_BASKET, addCouponToBasket);
-export const watchRemoveCouponFromBasket = loop(REMOVE_COUPON_FROM_BASKET, removeCouponFromBasket);
+const watchAddToBasket = loop(ADD_TO_BASKET, addToBasket);
+const watchRemoveFromBasket = loop(REMOVE_FROM_BASKET, removeFromBasket);
+const watchUpdateBasket = loop(UPDATE_BASKET, updateBasket);
+const watchAddCouponToBasket = loop(ADD_COUPON_TO_BASKET, addCouponToBasket);
+const watchRemoveCouponFromBasket = loop(REMOVE_COUPON_FROM_BASKET, removeCouponFromBasket);
 
 export function* watchBasket(): Generator {
   yield* fork(watchUniqueFetchBasket);

@@ -29,7 +29,7 @@ function filtersOf(value: unknown): Readonly<Record<string, unknown>> {
 
 // The category list and the shop home's selection; with a session the bearer brings the
 // customer's own reactions.
-export function* fetchCategories(action: Action): Generator<unknown, void> {
+function* fetchCategories(action: Action): Generator<unknown, void> {
   const forceReload = action.payload?.forceReload === true;
   try {
     const authenticated = yield* watchAuthentication();
@@ -48,7 +48,7 @@ export function* fetchCategories(action: Action): Generator<unknown, void> {
 }
 
 // A page of one category.
-export function* fetchCategory(action: Action): Generator<unknown, void> {
+function* fetchCategory(action: Action): Generator<unknown, void> {
   const categoryID = action.payload?.categoryID;
   const fetchedPage = pageOf(action.payload?.fetchPage);
   const forceReload = action.payload?.forceReload === true;
@@ -68,7 +68,7 @@ export function* fetchCategory(action: Action): Generator<unknown, void> {
 }
 
 // A page of a category through filters, for the edited or the applied filter.
-export function* filterCategory(action: Action): Generator<unknown, void> {
+function* filterCategory(action: Action): Generator<unknown, void> {
   const categoryID = action.payload?.categoryID;
   const fetchedPage = pageOf(action.payload?.fetchPage);
   const isWip = action.payload?.isWip === true;

@@ -12,7 +12,7 @@ const FORCED_MINIMUM_MS = 1000;
 
 // The feed is fetched with or without a session; with one, the bearer brings the customer's own
 // reactions.
-export function* fetchNewsfeed(action: Action): Generator<unknown, void> {
+function* fetchNewsfeed(action: Action): Generator<unknown, void> {
   const forceReload = action.payload?.forceReload === true;
   try {
     const authenticated = yield* watchAuthentication();

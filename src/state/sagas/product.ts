@@ -42,7 +42,7 @@ function* requestProduct(productID: unknown): Generator<unknown, ProductOutcome>
   }
 }
 
-export function* fetchProduct(action: Action): Generator<unknown, void> {
+function* fetchProduct(action: Action): Generator<unknown, void> {
   yield* requestProduct(action.payload?.productID);
 }
 
@@ -58,7 +58,7 @@ function answersScan(product: ProductReply, scanned: unknown): boolean {
 // Looks a scanned product up with a request of its own, so that it neither cancels nor is
 // cancelled by the product page's fetches, and takes only the scanned product's reply. A failure
 // says whether the back end knows no such product (`notFound`) or the lookup could not be made.
-export function* scanProduct(action: Action): Generator<unknown, void> {
+function* scanProduct(action: Action): Generator<unknown, void> {
   const productID = action.payload?.productID;
   const start = Date.now();
   try {

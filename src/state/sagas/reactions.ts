@@ -32,7 +32,7 @@ function* preloadAssets(urls: readonly string[]): Generator<unknown, void> {
 }
 
 // The public reaction catalogue; every reply also warms the image cache with its pictures.
-export function* fetchReactions(action: Action): Generator<unknown, void> {
+function* fetchReactions(action: Action): Generator<unknown, void> {
   const prefetchAssets = action.payload?.prefetchAssets === true;
   try {
     const reply = yield* call(() => ApiClient.getReactions());
@@ -49,7 +49,7 @@ export function* fetchReactions(action: Action): Generator<unknown, void> {
 }
 
 // Gives the product one of the customer's reactions; the reply is the product's new block.
-export function* reactOnProduct(action: Action): Generator<unknown, void> {
+function* reactOnProduct(action: Action): Generator<unknown, void> {
   const productID = action.payload?.productID;
   const reactionID = action.payload?.reactionID;
   try {
@@ -73,7 +73,7 @@ export function* reactOnProduct(action: Action): Generator<unknown, void> {
 }
 
 // Takes back the customer's reaction on the product.
-export function* removeReaction(action: Action): Generator<unknown, void> {
+function* removeReaction(action: Action): Generator<unknown, void> {
   const productID = action.payload?.productID;
   try {
     if (!(yield* watchAuthentication())) {
@@ -92,7 +92,7 @@ export function* removeReaction(action: Action): Generator<unknown, void> {
 }
 
 // One reaction's wish list; without a session there is none to fetch, and nothing is put.
-export function* fetchWishlist(action: Action): Generator<unknown, void> {
+function* fetchWishlist(action: Action): Generator<unknown, void> {
   const reactionID = action.payload?.reactionID;
   const fetchedPage = typeof action.payload?.fetchPage === 'number' ? action.payload.fetchPage : 1;
   const forceReload = action.payload?.forceReload === true;
@@ -115,7 +115,7 @@ export function* fetchWishlist(action: Action): Generator<unknown, void> {
 }
 
 // One catalogue fetch at a time: a request that arrives while one runs is lost.
-export function* watchFetchReactions(): Generator<unknown, void> {
+function* watchFetchReactions(): Generator<unknown, void> {
   for (;;) {
     const action = yield* take<Action>(FETCH_REACTIONS.REQUESTED);
     yield* call(fetchReactions, action);

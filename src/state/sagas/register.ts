@@ -24,7 +24,7 @@ function signInAfterRegistration(payload: RegisterPayload, datas: RegistrationRe
 }
 
 // Registers the customer, then signs the new account in the way it was registered.
-export function* register(action: Action) {
+function* register(action: Action) {
   const payload = action.payload as unknown as RegisterPayload;
   try {
     const datas: RegistrationRequest = { ...payload.datas };
@@ -42,7 +42,7 @@ export function* register(action: Action) {
   }
 }
 
-export function* retrievePassword(action: Action) {
+function* retrievePassword(action: Action) {
   const email = String(action.payload?.email ?? '');
   try {
     const result = yield* call([ApiClient, ApiClient.retrievePassword], email);

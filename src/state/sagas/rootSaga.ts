@@ -12,7 +12,7 @@ import { watchRegisterGlobal } from './register';
 import { watchSearch } from './search';
 
 // The request watchers, in start order.
-export const rootWatchers: readonly Saga[] = [
+const rootWatchers: readonly Saga[] = [
   watchFetchCategories,
   watchFetchCategory,
   watchFetchProduct,

@@ -10,7 +10,7 @@ import { watchAuthentication } from './watchAuthentication';
 const { FETCH_SEARCH } = ActionTypes;
 
 // A page of a search, with the filters and sort of the results screen or the filter panel.
-export function* fetchSearch(action: Action): Generator<unknown, void> {
+function* fetchSearch(action: Action): Generator<unknown, void> {
   const query = action.payload?.query;
   const fetchedPage = typeof action.payload?.fetchPage === 'number' ? action.payload.fetchPage : 1;
   const searchID = action.payload?.searchID;

@@ -1,4 +1,4 @@
-import { createEntitySelector, createEntitySelectorFactory, keepingSameIds, type Id } from '../orm';
+import { createEntitySelector, type Id } from '../orm';
 import type { CategoryRow } from '../models/Category';
 import { orm } from '../models/orm';
 import type { StatusState } from '../reducers/statusReducer';
@@ -27,22 +27,6 @@ function tileOf(row: CategoryRow): CategoryTile {
 export const categoriesSelector = createEntitySelector(orm, [categoriesFetchedAt], (reader): CategoryTile[] =>
   reader.table('Category').all().orderBy('displayOrder').map(tileOf),
 );
-
-// Their ids, for a grid whose tiles each select their own.
-export const categoryIdsSelector = keepingSameIds(
-  createEntitySelector(orm, [categoriesFetchedAt], (reader): Id[] =>
-    reader
-      .table('Category')
-      .all()
-      .orderBy('displayOrder')
-      .map((row) => row.id),
-  ),
-);
-
-export const categoryTileSelector = createEntitySelectorFactory(orm, (reader, id): CategoryTile | null => {
-  const row = reader.table('Category').get(id);
-  return row ? tileOf(row) : null;
-});
 
 export function categoriesIsLoadingSelector(state: WithStatus): boolean {
   return state.status?.categories.loading ?? false;

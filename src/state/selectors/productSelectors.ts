@@ -1,4 +1,4 @@
-import { createEntitySelectorFactory, createIdsSelectorFactory } from '../orm';
+import { createEntitySelectorFactory } from '../orm';
 import { orm } from '../models/orm';
 import { Product, type ProductListRecord, type ProductRecord } from '../models/Product';
 
@@ -15,12 +15,4 @@ export const productListRecordSelector = createEntitySelectorFactory(
     const row = Product.get(reader, id);
     return row ? Product.toListObject(reader, row) : null;
   },
-);
-
-// The ids of the products the product page recommends, in the reply's order.
-export const productRecommendationIdsSelector = createIdsSelectorFactory(orm, (reader, id) =>
-  reader
-    .table('Product')
-    .linked(id, 'recommendations')
-    .map((product) => product.id),
 );

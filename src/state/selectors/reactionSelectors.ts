@@ -1,4 +1,4 @@
-import { createEntitySelector, createEntitySelectorFactory, keepingSameIds, type Id } from '../orm';
+import { createEntitySelector, keepingSameIds, type Id } from '../orm';
 import { orm, type EntityReader } from '../models/orm';
 import { Reaction, type LightReactionRecord, type ReactionRecord } from '../models/Reaction';
 
@@ -20,8 +20,3 @@ export const lightReactionsSelector = createEntitySelector(orm, [], (reader): Li
 export const reactionIdsSelector = keepingSameIds(
   createEntitySelector(orm, [], (reader): Id[] => enabledReactions(reader).map((row) => row.id)),
 );
-
-export const reactionSelector = createEntitySelectorFactory(orm, (reader, id): ReactionRecord | null => {
-  const row = Reaction.get(reader, id);
-  return row ? Reaction.toObject(row) : null;
-});

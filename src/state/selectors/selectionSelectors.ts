@@ -1,4 +1,4 @@
-import { createEntitySelector, createEntitySelectorFactory, keepingSameIds, type Id } from '../orm';
+import { createEntitySelector } from '../orm';
 import { orm } from '../models/orm';
 import { Selection, type SelectionRecord } from '../models/Selection';
 
@@ -11,24 +11,3 @@ export const selectionSelector = createEntitySelector(orm, [], (reader): Selecti
   }
   return slides;
 });
-
-// The ids of the slides that can be shown, in the reply's order.
-export const selectionSlideIdsSelector = keepingSameIds(
-  createEntitySelector(orm, [], (reader): Id[] =>
-    reader
-      .table('Selection')
-      .all()
-      .orderBy('displayOrder')
-      .toArray()
-      .filter((row) => Selection.toObject(reader, row) !== null)
-      .map((row) => row.id),
-  ),
-);
-
-export const selectionSlideSelector = createEntitySelectorFactory(
-  orm,
-  (reader, id): SelectionRecord | null => {
-    const row = reader.table('Selection').get(id);
-    return row ? Selection.toObject(reader, row) : null;
-  },
-);

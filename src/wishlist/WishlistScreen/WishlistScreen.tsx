@@ -24,7 +24,7 @@ type ReactionRoute = ReactionRecord & { key: string };
 const TABS_ACROSS = 5;
 
 // The wish list: one tab per enabled reaction, each a grid of the customer's products with it.
-export class WishlistScreenView extends Screen<WishlistScreenProps, WishlistState> {
+class WishlistScreenView extends Screen<WishlistScreenProps, WishlistState> {
   override state: WishlistState = { index: 0, visible: false };
   private readonly cacheTabs = new Map<number, WishlistTabView>();
 

@@ -19,7 +19,7 @@ export interface AddressCardProps {
 const nothing: AddressAction = () => undefined;
 
 // One address: its name, its holder, its lines and what can be done with it.
-export const AddressCard = deepMemo(function AddressCard({
+const AddressCard = deepMemo(function AddressCard({
   address,
   onModify = nothing,
   onDelete = nothing,

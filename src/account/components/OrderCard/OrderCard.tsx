@@ -8,7 +8,7 @@ import { styles } from './styles';
 import { log } from '../../../platform/logger';
 
 // Hands a tracking page to the system; only web addresses get this far.
-export function openTracking(url: string): void {
+function openTracking(url: string): void {
   void urlOpener()
     .open(url)
     .then((result) => {
@@ -45,7 +45,7 @@ export interface OrderCardProps {
 const nothing = () => undefined;
 
 // One order's summary and its buttons.
-export const OrderCard = deepMemo(function OrderCard({ order, showDetails = nothing }: OrderCardProps) {
+const OrderCard = deepMemo(function OrderCard({ order, showDetails = nothing }: OrderCardProps) {
   return (
     <View style={styles.card} testID={`orderCard.${order.id}`}>
       <Touchable style={styles.box} onPress={() => showDetails(order)}>

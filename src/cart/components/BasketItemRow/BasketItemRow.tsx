@@ -18,7 +18,7 @@ export interface BasketItemRowProps extends SwipeRowCallbacks {
 }
 
 export const OPEN_POSITION = -95;
-export const DELETE_WIDTH = 100;
+const DELETE_WIDTH = 100;
 // A press this soon after a swipe came to its end is the swipe's own release (a mouse button goes
 // up where the dragged line went, so the browser reports a click on what lies under it).
 const SWIPE_CLICK_MS = 250;
@@ -28,6 +28,8 @@ export class BasketItemRow extends Component<BasketItemRowProps> {
   readonly swipeRow = createRef<SwipeRowHandle>();
   // The front lies at offset 0 and nothing moves it: known from the swipe row's callbacks alone.
   private atRest = true;
+  // Where the front was last sent: a toggle pressed while it still settles goes the other way.
+  private headingOpen = false;
   private swiping = false;
   private swipeEndedAt = Number.NEGATIVE_INFINITY;
 
@@ -37,8 +39,8 @@ export class BasketItemRow extends Component<BasketItemRowProps> {
 
   toggleRow = () => {
     if (this.justSwiped()) return;
-    if (this.atRest) this.openRow();
-    else this.closeRow();
+    if (this.headingOpen) this.closeRow();
+    else this.openRow();
   };
 
   deleteItem = () => {
@@ -70,6 +72,7 @@ export class BasketItemRow extends Component<BasketItemRowProps> {
 
   private readonly onRowOpen = (toValue: number) => {
     this.atRest = false;
+    this.headingOpen = true;
     this.settle();
     this.props.onRowOpen?.(toValue);
   };
@@ -81,6 +84,7 @@ export class BasketItemRow extends Component<BasketItemRowProps> {
 
   private readonly onRowClose = () => {
     this.atRest = false;
+    this.headingOpen = false;
     this.settle();
     this.props.onRowClose?.();
   };

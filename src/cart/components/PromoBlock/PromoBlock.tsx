@@ -6,7 +6,7 @@ import { colors, fonts } from '../../../shell/theme';
 import type { BasketRecord } from '../../../state';
 import { CartIcon } from '../CartIcon';
 
-export const promoInputPlaceholder = colors.hint;
+const promoInputPlaceholder = colors.hint;
 const fieldWidth = Math.round(windowMetrics().current().width / 1.5);
 const trashSlop = { top: 5, bottom: 5, left: 10, right: 10 };
 

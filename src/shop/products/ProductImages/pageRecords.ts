@@ -15,7 +15,7 @@ export function pageRecords(images: readonly ImageSource[]): PageRecord[] {
 }
 
 // Pages are matched by URL: the first record with it, so two pages of one picture share it.
-export function recordOf(records: readonly PageRecord[], uri: string | undefined): PageRecord | undefined {
+function recordOf(records: readonly PageRecord[], uri: string | undefined): PageRecord | undefined {
   return uri === undefined ? undefined : records.find((record) => record.uri === uri);
 }
 

@@ -3,13 +3,13 @@ import { colors } from '../../../shell/theme';
 
 // The card's parts have set heights, so that a grid lays its rows out without measuring them.
 export const CARD_MARGIN = 8;
-export const PRICE_LINE = 20;
+const PRICE_LINE = 20;
 export const NAME_LINE = 16;
 export const NAME_LINES = 2;
 // The reactions row: its padding below, and the button's box around a line of text.
-export const REACTIONS_PADDING = 10;
-export const REACTIONS_BOX = 6;
-export const REACTIONS_LINE = 17;
+const REACTIONS_PADDING = 10;
+const REACTIONS_BOX = 6;
+const REACTIONS_LINE = 17;
 // Lines of text grow with the system's font size.
 export const fontScale = PixelRatio.getFontScale();
 

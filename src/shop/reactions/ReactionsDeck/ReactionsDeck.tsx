@@ -54,7 +54,7 @@ const nothing = () => undefined;
 
 // The row of animated emojis one touch chooses from: the emoji under the finger grows, lifts and
 // shows its name; the one under the finger when it lifts becomes the customer's reaction.
-export class ReactionsDeckView extends DeepComponent<Props> {
+class ReactionsDeckView extends DeepComponent<Props> {
   private readonly emojis = new Map<ReactionId, ReactionEmoji>();
   private readonly emojiRefs = new Map<ReactionId, (emoji: ReactionEmoji | null) => void>();
   private readonly layout = new Map<ReactionId, Span>();
