@@ -739,6 +739,27 @@
     setNativeProps: fabric.setNativeProps,
   };
 
+  // An idle callback runs once the tasks already due have run, with a frame's worth of time left.
+  answers.NativeIdleCallbacksCxx = {
+    requestIdleCallback: function (callback) {
+      return addTimer(
+        function () {
+          callback({
+            didTimeout: false,
+            timeRemaining: function () {
+              return 16;
+            },
+          });
+        },
+        1,
+        [],
+      );
+    },
+    cancelIdleCallback: function (handle) {
+      removeTimer(handle);
+    },
+  };
+
   // Hands an event of a committed node to React, as the platform's event dispatcher would.
   function dispatch(target, type, nativeEvent) {
     if (!eventHandler) throw new Error('React has not registered its event handler');

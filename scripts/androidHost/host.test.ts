@@ -57,6 +57,22 @@ describe('the headless host’s clock', () => {
     expect(Date.now() - started).toBeLessThan(1_000);
   });
 
+  it('runs an idle callback after the tasks already due, and not once it is cancelled', () => {
+    const { host, evaluate } = loadHost();
+    evaluate(`
+      var ran = [];
+      var idle = __turboModuleProxy('NativeIdleCallbacksCxx');
+      idle.requestIdleCallback(function (deadline) {
+        ran.push('idle ' + deadline.didTimeout + ' ' + (deadline.timeRemaining() > 0));
+      });
+      idle.cancelIdleCallback(idle.requestIdleCallback(function () { ran.push('never'); }));
+      setTimeout(function () { ran.push('due'); }, 0);
+    `);
+    host.run(() => false);
+    expect(evaluate<string[]>('ran')).toEqual(['due', 'idle false true']);
+    expect(host.problems).toEqual([]);
+  });
+
   it('ticks an interval until it is cleared', () => {
     const { host, evaluate } = loadHost();
     evaluate(`
