@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { fillLogin, signInByEmail } from '../onboardingSteps';
 
 // A phone at 360 x 740 with touch; `test.use` it at the top of a spec file.
 export const phone = { viewport: { width: 360, height: 740 }, hasTouch: true, isMobile: true };
@@ -8,8 +9,7 @@ export const CAMILLE = { email: 'camille.martin@example.com', password: 'Camille
 // A new customer's way in on a touch phone: "Avec votre email" on the welcome screen, the login
 // form, then the tour of the first visit paged to its end.
 export async function signInOnFirstVisit(page: Page, email: string, password: string) {
-  await page.getByText('Avec votre email').tap();
-  await submitLogin(page, { email, password });
+  await signInByEmail(page, email, password);
   await pageThroughTour(page);
 }
 
@@ -26,10 +26,7 @@ export async function openLoginForm(page: Page): Promise<void> {
 }
 
 export async function submitLogin(page: Page, account = CAMILLE): Promise<void> {
-  const login = page.getByTestId('login').last();
-  await login.getByPlaceholder('Email').fill(account.email);
-  await login.getByPlaceholder('Mot de passe').fill(account.password);
-  await login.getByRole('button', { name: 'SE CONNECTER', exact: true }).tap();
+  await fillLogin(page, account.email, account.password);
 }
 
 // Taps "Suivant" to the last slide and "Go !!" there; the optional `onLastSlide` sees that slide.
