@@ -1,10 +1,9 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Navigator } from '../../platform/navigation';
 import { recordingNavigator } from '../../testing/recordingNavigator';
 import { DeepComponent } from './DeepComponent';
 import { LiveComponent } from './LiveComponent';
-import { Screen, type ScreenProps } from './Screen';
+import { Screen } from './Screen';
 
 beforeEach(() => void vi.useFakeTimers());
 afterEach(() => {
@@ -12,9 +11,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-// What a subclass does with the helpers, given its instance; `ran` records what reached the view.
-type Use = (part: Helpers, ran: string[]) => void;
-
+// The helpers as a subclass sees them.
 interface Helpers {
   later(ms: number, run: () => void): () => void;
   nextFrame(run: () => void): () => void;
@@ -22,138 +19,113 @@ interface Helpers {
   readonly alive: boolean;
 }
 
-// The same part over each base, the helpers opened up, with its own mount and unmount steps.
-function partsOver(use: { mount?: Use; unmount?: Use }, ran: string[]) {
-  const navigator: Navigator = recordingNavigator();
-  function exposed(part: LiveComponent): Helpers {
-    const open = part as unknown as Helpers;
-    return {
-      later: (ms, run) => open.later(ms, run),
-      nextFrame: (run) => open.nextFrame(run),
-      own: (unsubscribe) => open.own(unsubscribe),
-      get alive() {
-        return open.alive;
-      },
-    };
-  }
-  class Live extends LiveComponent {
-    helpers = exposed(this);
-    override componentDidMount() {
-      use.mount?.(this.helpers, ran);
-    }
-    override componentWillUnmount() {
-      use.unmount?.(this.helpers, ran);
-    }
-    override render() {
-      return null;
-    }
-  }
-  class Deep extends DeepComponent {
-    helpers = exposed(this);
-    override componentDidMount() {
-      use.mount?.(this.helpers, ran);
-    }
-    override componentWillUnmount() {
-      use.unmount?.(this.helpers, ran);
-    }
-    override render() {
-      return null;
-    }
-  }
-  class Shown extends Screen<ScreenProps> {
-    helpers = exposed(this);
-    override componentDidMount() {
-      use.mount?.(this.helpers, ran);
-    }
-    override componentWillUnmount() {
-      use.unmount?.(this.helpers, ran);
-    }
-    override render() {
-      return null;
-    }
-  }
-  return [
-    ['LiveComponent', (ref: (part: { helpers: Helpers } | null) => void) => <Live ref={ref} />],
-    ['DeepComponent', (ref: (part: { helpers: Helpers } | null) => void) => <Deep ref={ref} />],
-    [
-      'Screen',
-      (ref: (part: { helpers: Helpers } | null) => void) => <Shown ref={ref} navigator={navigator} />,
-    ],
-  ] as const;
+// What a part does with the helpers in its own mount and unmount steps; `log` records what ran.
+interface Steps {
+  mount?: (part: Helpers, log: string[]) => void;
+  unmount?: (part: Helpers, log: string[]) => void;
 }
 
-const bases = ['LiveComponent', 'DeepComponent', 'Screen'] as const;
+// Screen's props are given by the harness below.
+const bases: Record<'LiveComponent' | 'DeepComponent' | 'Screen', new (props: object) => LiveComponent> = {
+  LiveComponent,
+  DeepComponent,
+  Screen: Screen as unknown as new (props: object) => LiveComponent,
+};
 
-// Mounts the part over `base`, lets `before` ms pass, unmounts it, lets `after` ms pass.
-function run(
-  base: (typeof bases)[number],
-  use: { mount?: Use; unmount?: Use },
-  before: number,
-  after = 1_000,
-) {
-  const ran: string[] = [];
-  const [, draw] = partsOver(use, ran).find(([name]) => name === base) ?? [];
-  if (!draw) throw new Error(`no part over ${base}`);
-  let helpers: Helpers | undefined;
-  const { unmount } = render(draw((part) => void (part && (helpers = part.helpers))));
+// A part over `base` with the given steps, mounted; it is handed back once mounted.
+function mountOver(base: keyof typeof bases, steps: Steps, log: string[]) {
+  const Base = bases[base];
+  let mounted: Helpers | undefined;
+  class Part extends Base {
+    override componentDidMount() {
+      mounted = this as unknown as Helpers;
+      steps.mount?.(mounted, log);
+    }
+    override componentWillUnmount() {
+      steps.unmount?.(this as unknown as Helpers, log);
+    }
+    override render() {
+      return null;
+    }
+  }
+  const shown = render(<Part {...({ navigator: recordingNavigator() } as object)} />);
+  if (!mounted) throw new Error('the part did not mount');
+  const part = mounted;
+  return {
+    part,
+    unmount() {
+      log.push('unmount');
+      shown.unmount();
+    },
+  };
+}
+
+// Mounts, lets `before` ms pass, unmounts, lets a second pass; gives what ran, in order.
+function lifeOf(base: keyof typeof bases, steps: Steps, before: number): string[] {
+  const log: string[] = [];
+  const { unmount } = mountOver(base, steps, log);
   act(() => void vi.advanceTimersByTime(before));
-  ran.push('unmount');
   unmount();
-  act(() => void vi.advanceTimersByTime(after));
-  if (!helpers) throw new Error('the part never mounted');
-  return { ran, helpers };
+  act(() => void vi.advanceTimersByTime(1_000));
+  return log;
 }
 
-describe.each(bases)('the lifetime helpers of %s', (base) => {
-  it.each<[string, { mount?: Use; unmount?: Use }, number, string[]]>([
+describe.each(Object.keys(bases) as (keyof typeof bases)[])('the lifetime helpers of %s', (base) => {
+  it.each<[string, Steps, number, string[]]>([
     [
       'a timer due after the unmount never runs',
-      { mount: (h, ran) => void h.later(500, () => ran.push('timer')) },
+      { mount: (part, log) => void part.later(500, () => log.push('timer')) },
       100,
       ['unmount'],
     ],
     [
       'a timer due before the unmount runs once',
-      { mount: (h, ran) => void h.later(50, () => ran.push('timer')) },
+      { mount: (part, log) => void part.later(50, () => log.push('timer')) },
       100,
       ['timer', 'unmount'],
     ],
     [
       'a cancelled timer never runs',
-      { mount: (h, ran) => h.later(50, () => ran.push('timer'))() },
+      { mount: (part, log) => part.later(50, () => log.push('timer'))() },
       100,
       ['unmount'],
     ],
     [
-      'a frame asked for just before the unmount never runs',
+      'a frame runs while mounted; one asked for by the unmount never does',
       {
-        unmount: (h, ran) => void h.nextFrame(() => ran.push('frame')),
-        mount: (h, ran) => void h.nextFrame(() => ran.push('first frame')),
+        mount: (part, log) => void part.nextFrame(() => log.push('frame')),
+        unmount: (part, log) => void part.nextFrame(() => log.push('late frame')),
       },
       100,
-      ['first frame', 'unmount'],
+      ['frame', 'unmount'],
     ],
     [
-      'a timer asked for by the unmount itself is not started',
-      { unmount: (h, ran) => void h.later(10, () => ran.push('timer')) },
+      'a frame due after the unmount never runs',
+      { mount: (part, log) => void part.nextFrame(() => log.push('frame')) },
       0,
       ['unmount'],
     ],
     [
-      'an owned subscription ends once, after the part’s own unmount',
+      'a timer asked for by the unmount itself is not started',
+      { unmount: (part, log) => void part.later(10, () => log.push('timer')) },
+      0,
+      ['unmount'],
+    ],
+    [
+      'an owned subscription ends once, after the part’s own unmount step',
       {
-        mount: (h, ran) => h.own(() => ran.push('unsubscribed')),
-        unmount: (_h, ran) => ran.push('own unmount'),
+        mount: (part, log) => part.own(() => log.push('unsubscribed')),
+        unmount: (_part, log) => log.push('own unmount step'),
       },
       100,
-      ['unmount', 'own unmount', 'unsubscribed'],
+      ['unmount', 'own unmount step', 'unsubscribed'],
     ],
     [
       'subscriptions end in the order they were owned',
       {
-        mount: (h, ran) => {
-          h.own(() => ran.push('first'));
-          h.own(() => ran.push('second'));
+        mount: (part, log) => {
+          part.own(() => log.push('first'));
+          part.own(() => log.push('second'));
         },
       },
       0,
@@ -162,39 +134,39 @@ describe.each(bases)('the lifetime helpers of %s', (base) => {
     [
       'alive is true while mounted, false from the unmount on',
       {
-        mount: (h, ran) => ran.push(`mounted: ${h.alive}`),
-        unmount: (h, ran) => ran.push(`unmounting: ${h.alive}`),
+        mount: (part, log) => log.push(`mounted: ${part.alive}`),
+        unmount: (part, log) => log.push(`unmounting: ${part.alive}`),
       },
       0,
       ['mounted: true', 'unmount', 'unmounting: false'],
     ],
-  ])('%s', (_name, use, before, expected) => {
-    expect(run(base, use, before).ran).toEqual(expected);
+  ])('%s', (_name, steps, before, expected) => {
+    expect(lifeOf(base, steps, before)).toEqual(expected);
   });
 
-  it('ends a subscription owned after the unmount at once, and keeps alive false', () => {
-    const { ran, helpers } = run(base, {}, 0);
-    helpers.own(() => ran.push('late subscription ended'));
-    expect(ran).toEqual(['unmount', 'late subscription ended']);
-    expect(helpers.alive).toBe(false);
+  it('ends a subscription owned after the unmount at once', () => {
+    const log: string[] = [];
+    const { part, unmount } = mountOver(base, {}, log);
+    unmount();
+    part.own(() => log.push('late subscription ended'));
+    expect(log).toEqual(['unmount', 'late subscription ended']);
+    expect(part.alive).toBe(false);
   });
 
-  it('ends the helpers even when the part’s own unmount throws', () => {
-    const ran: string[] = [];
-    const use = {
-      mount: (h: Helpers) => {
-        h.own(() => ran.push('unsubscribed'));
-        h.later(10, () => ran.push('timer'));
+  it('ends the helpers even when the part’s own unmount step throws', () => {
+    const log: string[] = [];
+    const steps: Steps = {
+      mount: (part) => {
+        part.own(() => log.push('unsubscribed'));
+        part.later(10, () => log.push('timer'));
       },
       unmount: () => {
         throw new Error('unmount failed');
       },
     };
-    const [, draw] = partsOver(use, ran).find(([name]) => name === base) ?? [];
-    if (!draw) throw new Error(`no part over ${base}`);
-    const { unmount } = render(draw(() => undefined));
+    const { unmount } = mountOver(base, steps, log);
     expect(unmount).toThrow('unmount failed');
     act(() => void vi.advanceTimersByTime(100));
-    expect(ran).toEqual(['unsubscribed']);
+    expect(log).toEqual(['unmount', 'unsubscribed']);
   });
 });

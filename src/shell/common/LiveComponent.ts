@@ -37,12 +37,12 @@ export class LiveComponent<P = object, S = object> extends Component<P, S> {
     return this.phase === 'mounted';
   }
 
-  // Runs `run` after `ms` if the component is still mounted then. The answer cancels it.
+  // Runs `run` after `ms` unless the component unmounts first. The answer cancels it.
   protected later(ms: number, run: () => void): () => void {
     if (this.phase === 'unmounted') return nothing;
     const timer = setTimeout(() => {
       this.endings.delete(cancel);
-      if (this.alive) run();
+      run();
     }, ms);
     const cancel = () => {
       clearTimeout(timer);
@@ -52,12 +52,12 @@ export class LiveComponent<P = object, S = object> extends Component<P, S> {
     return cancel;
   }
 
-  // Runs `run` before the next paint if the component is still mounted then.
+  // Runs `run` before the next paint unless the component unmounts first.
   protected nextFrame(run: () => void): () => void {
     if (this.phase === 'unmounted') return nothing;
     const frame = requestAnimationFrame(() => {
       this.endings.delete(cancel);
-      if (this.alive) run();
+      run();
     });
     const cancel = () => {
       cancelAnimationFrame(frame);
