@@ -6,8 +6,9 @@ const nothing: Ending = () => undefined;
 
 // Base of the class components: the timers, frames and subscriptions a component starts through
 // `later`, `nextFrame` and `own` end when it unmounts, and `alive` says whether it is mounted.
-// A subclass's own componentDidMount and componentWillUnmount run inside the base's (no super
-// call to forget): the helpers end even when the subclass's unmount throws.
+// A subclass's own componentDidMount and componentWillUnmount methods run inside the base's (no
+// super call to forget; they must stay methods, not arrow fields): the helpers end even when the
+// subclass's unmount throws.
 export class LiveComponent<P = object, S = object> extends Component<P, S> {
   private phase: 'built' | 'mounted' | 'unmounted' = 'built';
   private readonly endings = new Set<Ending>();
