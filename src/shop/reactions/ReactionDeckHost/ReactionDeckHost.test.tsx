@@ -1,5 +1,5 @@
 import { act, cleanup, screen } from '@testing-library/react';
-import { View } from 'react-native';
+import { View, type LayoutChangeEvent } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMemoryPlatform } from '../../../platform/memory';
 import { Tracker } from '../../../services/tracker';
@@ -65,7 +65,9 @@ function list({ frameTop = 0, listHeight = 600 } = {}) {
     </View>,
   );
   act(() =>
-    host.onListLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 360, height: listHeight } } } as never),
+    host.onListLayout({
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: listHeight } },
+    } as LayoutChangeEvent),
   );
   placeAt('frame', frameTop, listHeight);
   const mount = (key: string, shownAtFirst = false) => {
