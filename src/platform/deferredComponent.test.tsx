@@ -26,7 +26,10 @@ describe('a deferred view', () => {
 
   it('reports a failed load, and the next mount tries again', async () => {
     const logs = recordLogs();
-    const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Greeting);
+    const load = vi
+      .fn<() => Promise<typeof Greeting>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Greeting);
     const Deferred = deferredComponent('greeting', load);
     const first = render(<Deferred name="Camille" />);
     await vi.waitUntil(() => logs.messages('error').length > 0);
