@@ -20,7 +20,7 @@ import type { Id, NewsfeedRecord, ProductListRecord } from '../../state';
 import { feedImages } from '../feedImages';
 import { Card, Message, Slider } from '../feedItems';
 import { deckPosition, feedRoute } from '../rules';
-import { connector, type NewsfeedConnectedProps } from './connect';
+import type { NewsfeedConnectedProps } from './connect';
 import { styles } from './styles';
 import { log } from '../../platform/logger';
 
@@ -46,7 +46,7 @@ function measureInWindow(view: View): Promise<{ y: number; height: number }> {
 
 // The first tab: the newsfeed's cards, whose media play only while on screen; presses lead to
 // products, results or the system browser; the reaction deck opens over the list beside a card.
-class NewsfeedScreen extends Screen<NewsfeedScreenProps, NewsfeedScreenState> {
+export class NewsfeedScreen extends Screen<NewsfeedScreenProps, NewsfeedScreenState> {
   override state: NewsfeedScreenState = { scrollEnabled: true };
   private readonly list = createRef<FlatList<NewsfeedRecord>>();
   private readonly listFrame = createRef<View>();
@@ -280,5 +280,3 @@ class NewsfeedScreen extends Screen<NewsfeedScreenProps, NewsfeedScreenState> {
     );
   }
 }
-
-export default connector(NewsfeedScreen);

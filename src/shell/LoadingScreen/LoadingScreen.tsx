@@ -1,22 +1,19 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import type { ShellComponent } from '../../platform/navigation';
+import { ActivityIndicator, View } from 'react-native';
+import { Screen } from '../common/Screen';
+import type { ScreenPropsOf } from '../navigation/screens';
+import { styles } from './styles';
+
+export type LoadingScreenProps = ScreenPropsOf<'velna.common.LoadingScreen'>;
 
 // What shows while the app starts: a spinner, no title bar.
-export const LoadingScreen: ShellComponent = Object.assign(
-  function LoadingScreen() {
+export class LoadingScreen extends Screen<LoadingScreenProps> {
+  static navigatorStyle = { navBarHidden: true };
+
+  override render() {
     return (
       <View testID="loadingScreen" style={styles.screen}>
         <ActivityIndicator />
       </View>
     );
-  },
-  { navigatorStyle: { navBarHidden: true } },
-);
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+  }
+}

@@ -1,1 +1,1 @@
-export { LoadingScreen } from './LoadingScreen';
+export { LoadingScreen as default } from './LoadingScreen';
