@@ -32,7 +32,6 @@ export class ForgotPassword extends Screen<ForgotPasswordProps, ForgotPasswordSt
   // When the request under way was sent, and whether the store has shown it under way since.
   private sentAt: number | undefined;
   private seenUnderWay = false;
-  private closeTimer: ReturnType<typeof setTimeout> | undefined;
 
   override screenDidAppear(): void {
     Tracker.trackScreenView('Password Retriver');
@@ -47,14 +46,10 @@ export class ForgotPassword extends Screen<ForgotPasswordProps, ForgotPasswordSt
     this.sentAt = undefined;
     if (retrieval.success) {
       const wait = Math.max(0, CLOSE_AFTER_MS - (Date.now() - sentAt));
-      this.closeTimer = setTimeout(() => this.props.navigator.pop(), wait);
+      this.later(wait, () => this.props.navigator.pop());
     } else {
       this.setState({ isLoading: false, error: failureOf(retrieval.errorType) });
     }
-  }
-
-  override componentWillUnmount(): void {
-    clearTimeout(this.closeTimer);
   }
 
   private readonly submit = ({ email }: PasswordRetrievalRecord) => {
