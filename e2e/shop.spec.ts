@@ -159,7 +159,7 @@ test('a category: its grid loads pictures as cards come into view and pages in a
   await expect(picture(6)).toHaveCount(1);
 
   // The deck opens over a card in full view, its bottom edge 30 above the card's.
-  await card(6).getByTestId(`react-${firstPage.products[6]?.id}`).tap();
+  await card(6).getByRole('button', { name: 'Réagir', exact: true }).tap();
   const deck = results(page).getByTestId('reactions-deck');
   await expect(deck).toBeVisible();
   const cardBox = await card(6).boundingBox();
