@@ -6,18 +6,21 @@ import type { FromWorker, ToWorker } from './workerMessages.web';
 class TestWorker {
   static started: TestWorker[] = [];
   readonly sent: { message: ToWorker; transfer?: unknown[] }[] = [];
-  private listener: (event: { data: FromWorker }) => void = () => {};
+  private readonly listeners = new Map<string, (event: object) => void>();
   constructor() {
     TestWorker.started.push(this);
   }
   postMessage(message: ToWorker, transfer?: unknown[]) {
     this.sent.push({ message, transfer });
   }
-  addEventListener(_type: 'message', listener: (event: { data: FromWorker }) => void) {
-    this.listener = listener;
+  addEventListener(type: 'message' | 'error', listener: (event: object) => void) {
+    this.listeners.set(type, listener);
   }
   answer(data: FromWorker) {
-    this.listener({ data });
+    this.listeners.get('message')?.({ data });
+  }
+  fail(message: string) {
+    this.listeners.get('error')?.({ message });
   }
 }
 
@@ -96,5 +99,11 @@ describe('drawing an animation in the worker', () => {
     await expect(failing.ready).rejects.toThrow('Unexpected end of JSON input');
     await expect(other.ready).resolves.toBeDefined();
     expect(TestWorker.started).toHaveLength(1);
+  });
+
+  it('fails the animations waiting for a worker that cannot run', async () => {
+    const waiting = drawInWorker(viewOf(10, 10), '{"layers":[]}', settings);
+    TestWorker.started.at(-1)?.fail('Failed to fetch the script');
+    await expect(waiting.ready).rejects.toThrow('The animation worker failed: Failed to fetch the script');
   });
 });

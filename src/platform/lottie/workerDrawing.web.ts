@@ -20,6 +20,12 @@ function drawingWorker(): Worker {
     if (message.type === 'ready') pending?.resolve();
     else pending?.reject(new Error(message.message));
   });
+  // A worker that cannot start (its script not served) fails every animation waiting for it.
+  started.addEventListener('error', (event: ErrorEvent) => {
+    const error = new Error(`The animation worker failed: ${event.message}`);
+    for (const pending of waiting.values()) pending.reject(error);
+    waiting.clear();
+  });
   worker = started;
   return started;
 }
