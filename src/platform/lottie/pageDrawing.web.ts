@@ -1,23 +1,6 @@
 import lottie from 'lottie-web/build/player/lottie_light_canvas';
-import type { AnimationItem } from 'lottie-web';
+import { animationTarget } from './animationTarget.web';
 import type { AnimationDrawing, DrawSettings } from './drawing.web';
-import type { PlaybackTarget } from './playback';
-
-function target(animation: AnimationItem): PlaybackTarget {
-  return {
-    play(from, to) {
-      if (from !== undefined && to !== undefined) animation.playSegments([from, to], true);
-      else if (animation.currentFrame >= animation.totalFrames - 1) animation.goToAndPlay(0, true);
-      else animation.play();
-    },
-    reset() {
-      animation.resetSegments(true);
-      animation.goToAndStop(0, true);
-    },
-    pause: () => animation.pause(),
-    resume: () => animation.play(),
-  };
-}
 
 // Draws on the page's main thread, where a canvas cannot be handed to a worker.
 export function drawOnPage(container: HTMLElement, text: string, settings: DrawSettings): AnimationDrawing {
@@ -34,8 +17,8 @@ export function drawOnPage(container: HTMLElement, text: string, settings: DrawS
   animation.setSubframe(false);
   return {
     ready: new Promise((resolve) => {
-      if (animation.isLoaded) resolve(target(animation));
-      else animation.addEventListener('DOMLoaded', () => resolve(target(animation)));
+      if (animation.isLoaded) resolve(animationTarget(animation));
+      else animation.addEventListener('DOMLoaded', () => resolve(animationTarget(animation)));
     }),
     setLoop: (loop) => animation.setLoop(loop),
     destroy: () => animation.destroy(),

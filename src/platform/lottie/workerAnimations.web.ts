@@ -1,4 +1,6 @@
 import type { AnimationConfigWithData, AnimationItem } from 'lottie-web';
+import { animationTarget } from './animationTarget.web';
+import type { PlaybackTarget } from './playback';
 import type { FromWorker, ToWorker } from './workerMessages.web';
 
 // lottie-web as the worker uses it: drawing on a given context, with no element around it.
@@ -13,7 +15,7 @@ export function createWorkerAnimations(
   lottie: WorkerLottie,
   tell: (message: FromWorker) => void,
 ): (message: ToWorker) => void {
-  const animations = new Map<number, AnimationItem>();
+  const animations = new Map<number, { item: AnimationItem; target: PlaybackTarget }>();
 
   const load = (message: Extract<ToWorker, { type: 'load' }>) => {
     const context = message.canvas.getContext('2d');
@@ -33,7 +35,7 @@ export function createWorkerAnimations(
     // Drawn at the file's own frame rate, not at every display frame: a frame that shows nothing
     // new is neither drawn nor sent to the screen.
     animation.setSubframe(false);
-    animations.set(message.id, animation);
+    animations.set(message.id, { item: animation, target: animationTarget(animation) });
     const ready = () => tell({ type: 'ready', id: message.id });
     if (animation.isLoaded) ready();
     else animation.addEventListener('DOMLoaded', ready);
@@ -54,29 +56,26 @@ export function createWorkerAnimations(
     }
     const animation = animations.get(message.id);
     if (!animation) return;
+    const { item, target } = animation;
     switch (message.type) {
       case 'play':
-        if (message.from !== undefined && message.to !== undefined)
-          animation.playSegments([message.from, message.to], true);
-        else if (animation.currentFrame >= animation.totalFrames - 1) animation.goToAndPlay(0, true);
-        else animation.play();
+        target.play(message.from, message.to);
         break;
       case 'reset':
-        animation.resetSegments(true);
-        animation.goToAndStop(0, true);
+        target.reset();
         break;
       case 'pause':
-        animation.pause();
+        target.pause();
         break;
       case 'resume':
-        animation.play();
+        target.resume();
         break;
       case 'loop':
-        animation.setLoop(message.loop);
+        item.setLoop(message.loop);
         break;
       case 'destroy':
         animations.delete(message.id);
-        animation.destroy();
+        item.destroy();
         break;
     }
   };
