@@ -5,7 +5,6 @@ import { whenIdle } from '../whenIdle';
 import type { AnimationDrawing, Draw } from './drawing.web';
 import type { LottiePlayer, LottiePlayerHandle, LottiePlayerProps, LottieResizeMode } from './index';
 import { createPlayback } from './playback';
-import { canDrawInWorker, drawInWorker } from './workerDrawing.web';
 
 const aspectRatio: Record<LottieResizeMode, string> = {
   contain: 'xMidYMid meet',
@@ -14,10 +13,11 @@ const aspectRatio: Record<LottieResizeMode, string> = {
 };
 
 // In a worker where the browser allows; on the page, with lottie-web loaded only then, elsewhere.
+// Neither is needed before the first animation.
 const drawer = (): Promise<Draw> =>
-  canDrawInWorker()
-    ? Promise.resolve(drawInWorker)
-    : import('./pageDrawing.web').then(({ drawOnPage }) => drawOnPage);
+  import('./workerDrawing.web').then(({ canDrawInWorker, drawInWorker }) =>
+    canDrawInWorker() ? drawInWorker : import('./pageDrawing.web').then(({ drawOnPage }) => drawOnPage),
+  );
 
 // lottie-web's light canvas build draws the file on a canvas inside the view; it never runs code
 // that an animation file carries (the full build evaluates expressions). A canvas frame costs the
