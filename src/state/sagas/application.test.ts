@@ -9,6 +9,8 @@ import { cookieJar } from '../../platform/cookieJar';
 import type { MemoryCookieJar } from '../../platform/cookieJar/memory';
 import { imageCache } from '../../platform/imageCache';
 import { installMemoryPlatform } from '../../platform/memory';
+import { keyValueStorage } from '../../platform/kvStorage';
+import { installSecureStorage, secureStorage, type SecureStorage } from '../../platform/secureStorage';
 import { pushMessaging } from '../../platform/pushMessaging';
 import type { PushRecorder } from '../../platform/pushMessaging/recorder';
 import { memoryAppEvents } from '../../platform/appEvents/memory';
@@ -20,7 +22,9 @@ import type { Action } from '../Action';
 import { ActionTypes } from '../actionTypes';
 import { endOnboarding, startOnboarding } from '../actions/applicationActions';
 import { logout, renewCookieSession } from '../actions/authActions';
+import { secretKeepingStorage } from '../persistence/secretKeepingStorage';
 import { configureStore } from '../store/configureStore';
+import { deserialize } from '../testing/startStore';
 import { recordActions } from '../testing/recordActions';
 import { recordingNavigation, type RecordingNavigation } from '../testing/recordingNavigation';
 import { startInitializedStore, startSignedInStore } from '../testing/signIn';
@@ -142,6 +146,84 @@ describe('the start', () => {
       authenticated: false,
       error: { errorType: 'WrongCredentials' },
     });
+  });
+});
+
+// The installed secure storage, its writes held until released (or failed), as a slow device's
+// would be.
+function holdSecureWrites() {
+  const inner = secureStorage();
+  let release: () => void = () => undefined;
+  let fail: (error: Error) => void = () => undefined;
+  const released = new Promise<void>((resolve, reject) => {
+    release = resolve;
+    fail = reject;
+  });
+  const held: string[] = [];
+  const storage: SecureStorage = {
+    getItem: (key) => inner.getItem(key),
+    setItem: async (key, value) => {
+      held.push(key);
+      await released;
+      await inner.setItem(key, value);
+    },
+    removeItem: (key) => inner.removeItem(key),
+  };
+  installSecureStorage(storage);
+  return { held, release, fail };
+}
+
+const PERSIST_KEY = 'persist:app-store';
+
+const ROOT_CASES = [
+  {
+    road: 'a sign-in',
+    start: async () => {
+      const secure = holdSecureWrites();
+      const started = await startSignedInStore();
+      started.store.dispatch(endOnboarding());
+      return { ...started, secure };
+    },
+  },
+  {
+    road: 'a start that renews the stored sign-in',
+    start: async () => {
+      let secure: ReturnType<typeof holdSecureWrites> | undefined;
+      const started = await restartSignedIn(async () => {
+        secure = holdSecureWrites();
+      });
+      await vi.waitUntil(() => types(started.seen).includes('authenticate/RENEW_COOKIE'));
+      return { ...started, secure: secure as ReturnType<typeof holdSecureWrites> };
+    },
+  },
+];
+
+describe('the tab root', () => {
+  it.each(ROOT_CASES)('after $road waits until the session is stored', async ({ start }) => {
+    await slowPrefetchReplies();
+    const { store, navigation, persistor, secure } = await start();
+    const token = store.getState().auth.token;
+    store.dispatch({ type: FETCH_REACTIONS.SUCCESS });
+    store.dispatch({ type: FETCH_CATEGORIES.SUCCESS });
+    store.dispatch({ type: FETCH_NEWSFEED.SUCCESS });
+    await settle();
+    expect(secure.held).toEqual([`${PERSIST_KEY}.secrets`]);
+    expect(navigation.roots).not.toContain('app');
+
+    secure.release();
+    await vi.waitUntil(() => navigation.roots.includes('app'));
+    await persistor.flush();
+    // What a start now reads back is the session the tab root was shown with.
+    const stored = await secretKeepingStorage(keyValueStorage(), secureStorage()).getItem(PERSIST_KEY);
+    expect(deserialize(stored ?? undefined).auth).toMatchObject({ authenticated: true, token });
+    await slowedRepliesLanded();
+  });
+
+  it('comes when the session cannot be stored', async () => {
+    const [signInRoad] = ROOT_CASES;
+    const { navigation, secure } = await (signInRoad as (typeof ROOT_CASES)[number]).start();
+    secure.fail(new Error('quota exceeded'));
+    await vi.waitUntil(() => navigation.roots.includes('app'));
   });
 });
 

@@ -15,6 +15,7 @@ import { handleOpenUrl } from '../appState/handleOpenUrl';
 import { getIsAuthenticated } from '../selectors/authSelectors';
 import { loadDataFlows, loadedDataFlows, preloadDataFlows } from '../store/dataFlows';
 import { NAVIGATION_CONTEXT, type LifecycleNavigation } from './lifecycleNavigation';
+import { waitForStoredState } from './storedState';
 import { log } from '../../platform/logger';
 import { whenIdle } from '../../platform/whenIdle';
 
@@ -87,6 +88,9 @@ function* prefetchAndStartApp(lifecycle: Lifecycle) {
   yield* put(fetchBasket());
   yield* put(renewCookieSession());
   yield* call(waitForResults);
+  // The session the tab root runs on is stored first: the written sign-in or renewal survives a
+  // page closed right after the root appears.
+  yield* call(waitForStoredState);
   yield* showRoot(lifecycle, 'app');
 }
 

@@ -14,6 +14,7 @@ import {
   type LifecycleNavigation,
 } from '../sagas/lifecycleNavigation';
 import { MINIMUM_DURATIONS_CONTEXT } from '../sagas/minimumDuration';
+import { PERSISTENCE_CONTEXT, type StatePersistence } from '../sagas/storedState';
 import { rootSaga } from '../sagas/rootSaga';
 import { createActionListeners, type StoreExtras } from './actionListeners';
 import { tokenExpiryMiddleware } from './tokenExpiryMiddleware';
@@ -39,10 +40,17 @@ export function configureStore({
   navigation = headlessNavigation,
   minimumDurations = true,
 }: StoreOptions = {}) {
-  const sagaMiddleware = createSagaMiddleware({
-    context: { [NAVIGATION_CONTEXT]: navigation, [MINIMUM_DURATIONS_CONTEXT]: minimumDurations },
-  });
   const persisted = persistConfig<RootSlices>();
+  // The persistor is made once the store is; the lifecycle flushes only after the stored state is
+  // read back.
+  const persistence: StatePersistence = { flush: () => persistor.flush() };
+  const sagaMiddleware = createSagaMiddleware({
+    context: {
+      [NAVIGATION_CONTEXT]: navigation,
+      [MINIMUM_DURATIONS_CONTEXT]: minimumDurations,
+      [PERSISTENCE_CONTEXT]: persistence,
+    },
+  });
   const reducer = persistReducer(persisted, rootReducer);
   const listeners = createActionListeners();
   const enhancer: StoreEnhancer<{ dispatch: AppDispatch }> = compose(
