@@ -9,7 +9,7 @@ export interface CellImageProps {
   // While false, nothing is loaded or drawn.
   visible?: boolean;
   resizeMode?: 'cover' | 'contain';
-  // Sets the size the picture fills.
+  // Sets the size the picture fills; without it, the picture fills its parent.
   style?: StyleProp<ViewStyle>;
 }
 
@@ -35,7 +35,7 @@ export const CellImage = deepMemo(function CellImage({
   }, [visible, loading]);
   const done = () => setLoading(false);
   return (
-    <View style={[styles.fill, style]}>
+    <View style={style ?? styles.fill}>
       {visible && (
         <PlainImage
           source={{ uri, cache: 'force-cache' }}
