@@ -1,4 +1,5 @@
 import { all, call, fork, put, spawn, take, takeEvery } from 'typed-redux-saga';
+import { whenIdle } from '../../platform/whenIdle';
 import { ApiClient, errorOf, isFailure } from '../../services/api';
 import { CachePrefetch } from '../../services/imageCache';
 import type { Action } from '../Action';
@@ -27,7 +28,11 @@ function assetsOf(reactions: unknown): string[] {
   return urls;
 }
 
+const idle = () => new Promise<void>((resolve) => whenIdle(resolve));
+
+// Once the screens the reply feeds are drawn: their own pictures come first.
 function* preloadAssets(urls: readonly string[]): Generator<unknown, void> {
+  yield* call(idle);
   yield* call(() => CachePrefetch.preloadImages(urls));
 }
 
