@@ -31,7 +31,6 @@ export class ForgotPasswordView extends Screen<ForgotPasswordProps, ForgotPasswo
   // When the request under way was sent, and whether the store has shown it under way since.
   private sentAt: number | undefined;
   private seenUnderWay = false;
-  private closeTimer: ReturnType<typeof setTimeout> | undefined;
 
   override screenDidAppear(): void {
     Tracker.trackScreenView('Password Retriver');
@@ -46,14 +45,10 @@ export class ForgotPasswordView extends Screen<ForgotPasswordProps, ForgotPasswo
     this.sentAt = undefined;
     if (retrieval.success) {
       const wait = Math.max(0, CLOSE_AFTER_MS - (Date.now() - sentAt));
-      this.closeTimer = setTimeout(() => this.props.navigator.pop(), wait);
+      this.later(wait, () => this.props.navigator.pop());
     } else {
       this.setState({ isLoading: false, error: failureOf(retrieval.errorType) });
     }
-  }
-
-  override componentWillUnmount(): void {
-    clearTimeout(this.closeTimer);
   }
 
   private readonly submit = ({ email }: PasswordRetrievalRecord) => {

@@ -34,7 +34,7 @@ export class Welcome extends Screen<WelcomeProps, WelcomeState> {
   // A Google sign-in of this screen's own button is under way: its errors are routed here, those
   // of the login screen's button by the login screen.
   private googleStarted = false;
-  private endTimer: ReturnType<typeof setTimeout> | undefined;
+  private cancelEnd = (): void => undefined;
 
   constructor(props: WelcomeProps) {
     super(props);
@@ -57,7 +57,6 @@ export class Welcome extends Screen<WelcomeProps, WelcomeState> {
   }
 
   override componentWillUnmount(): void {
-    clearTimeout(this.endTimer);
     onboardingRoot.clear(this.props.navigator);
     StatusBar.setHidden(false, 'fade');
   }
@@ -70,9 +69,9 @@ export class Welcome extends Screen<WelcomeProps, WelcomeState> {
 
   private endAfterSignIn() {
     const delay = onboardingEndDelay(this.facebookDelay, Date.now());
-    clearTimeout(this.endTimer);
+    this.cancelEnd();
     if (delay === 0) this.props.endOnboarding();
-    else this.endTimer = setTimeout(() => this.props.endOnboarding(), delay);
+    else this.cancelEnd = this.later(delay, () => this.props.endOnboarding());
   }
 
   private readonly startLoading = () => this.setState({ isLoading: true });

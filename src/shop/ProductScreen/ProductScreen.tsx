@@ -56,11 +56,8 @@ function tracked(product: ProductRecord): TrackedProduct {
 // to the basket. Every timer it starts is cleared when it goes, and does nothing after that.
 export class ProductScreen extends Screen<ProductScreenProps, ProductScreenState> {
   override state: ProductScreenState = { scrollEnabled: true, belowFold: false };
-  private mounted = false;
   // True while a gallery opened from the slider is shown: the slider follows its pages.
   private galleryFollows = false;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private cancelBelowFold: (() => void) | undefined;
   private readonly lists = imageLists();
   private readonly scroll = createRef<ScrollView>();
   private readonly slider = createRef<ProductSlider>();
@@ -75,16 +72,8 @@ export class ProductScreen extends Screen<ProductScreenProps, ProductScreenState
   }
 
   override componentDidMount() {
-    this.mounted = true;
     this.later(SHOP_BAR_DELAY, () => this.shopBar.current?.setVisibility(true));
-    this.cancelBelowFold = whenIdle(() => this.setState({ belowFold: true }));
-  }
-
-  override componentWillUnmount() {
-    this.mounted = false;
-    this.cancelBelowFold?.();
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
+    this.own(whenIdle(() => this.setState({ belowFold: true })));
   }
 
   override screenDidAppear() {
@@ -99,14 +88,6 @@ export class ProductScreen extends Screen<ProductScreenProps, ProductScreenState
 
   // The inline reaction deck holds the page still while a finger is on it.
   setScrollEnabled = (scrollEnabled: boolean) => this.setState({ scrollEnabled });
-
-  private later(ms: number, run: () => void) {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (this.mounted) run();
-    }, ms);
-    this.timers.add(timer);
-  }
 
   private hasSuggestions(product: ProductRecord) {
     return Boolean(product.associatedProduct) || product.recommendations.length > 0;
@@ -167,7 +148,7 @@ export class ProductScreen extends Screen<ProductScreenProps, ProductScreenState
   // The confirmation and the analytics follow what the basket made of the add, not the attempt.
   private async addToCart({ size, quantity }: ProductOptionsResult) {
     const outcome = await this.props.addToBasket(size, quantity);
-    if (!this.mounted) return;
+    if (!this.alive) return;
     if (outcome === 'added') {
       this.openCartFeedback(quantity);
       const { product } = this.props;

@@ -57,7 +57,6 @@ class ShopScannerScreenView extends Screen<ShopScannerScreenProps, ScannerState>
   // The product id of the lookup under way, null when none is.
   private lookup: string | null = null;
   private readonly ignoreNotFound = new Set<string>();
-  private unmounted = false;
 
   override componentDidMount(): void {
     this.openPanels();
@@ -77,14 +76,13 @@ class ShopScannerScreenView extends Screen<ShopScannerScreenProps, ScannerState>
       // The label is still in front of the lens: reading on at once would stack one alert per
       // lookup while the connection is down. The customer's dismissal is the retry.
       dialogs().alert(scannerTexts.failed, undefined, [
-        { ...dismissButton, onPress: () => this.unmounted || this.freezeScan(false) },
+        { ...dismissButton, onPress: () => this.alive && this.freezeScan(false) },
       ]);
     }
     this.props.resetScan();
   }
 
   override componentWillUnmount(): void {
-    this.unmounted = true;
     this.panels?.stop();
   }
 
@@ -94,7 +92,7 @@ class ShopScannerScreenView extends Screen<ShopScannerScreenProps, ScannerState>
 
   scanBarCode = (read: BarcodeRead): void => {
     const code = codeToLookUp(read, { frozen: this.frozen, ignoreNotFound: this.ignoreNotFound });
-    if (code === null || this.unmounted) return;
+    if (code === null || !this.alive) return;
     this.freezeScan(true);
     Tracker.trackEvent('Ecommerce', 'Scan', { label: code });
     haptics().trigger('impactHeavy');

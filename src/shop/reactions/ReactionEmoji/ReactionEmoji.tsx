@@ -46,11 +46,10 @@ export class ReactionEmoji extends DeepComponent<ReactionEmojiProps, ReactionEmo
   private measuredHeight = 0;
   // A play asked before the animation view is there starts when it comes.
   private playWhenAnimated = false;
-  private cancelAnimated: (() => void) | undefined;
   private readonly animation = createRef<LottieView>();
 
   override componentDidMount(): void {
-    this.cancelAnimated = whenIdle(() => this.setState({ animated: true }));
+    this.own(whenIdle(() => this.setState({ animated: true })));
   }
 
   override componentDidUpdate(): void {
@@ -58,7 +57,6 @@ export class ReactionEmoji extends DeepComponent<ReactionEmojiProps, ReactionEmo
   }
 
   override componentWillUnmount(): void {
-    this.cancelAnimated?.();
     for (const value of [this.scale, this.offset, this.labelOpacity]) value.stopAnimation();
   }
 
