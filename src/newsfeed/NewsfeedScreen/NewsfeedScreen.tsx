@@ -19,7 +19,7 @@ import type { Id, NewsfeedRecord, ProductListRecord } from '../../state';
 import { feedImages } from '../feedImages';
 import { Card, Message, Slider } from '../feedItems';
 import { deckPosition, feedRoute } from '../rules';
-import { connector, type NewsfeedConnectedProps } from './connect';
+import type { NewsfeedConnectedProps } from './connect';
 import { styles } from './styles';
 import { log } from '../../platform/logger';
 
@@ -41,7 +41,7 @@ const byId = (card: NewsfeedRecord) => String(card.id);
 
 // The first tab: the newsfeed's cards, whose media play only while on screen; presses lead to
 // products, results or the system browser; the reaction deck opens over the list beside a card.
-class NewsfeedScreen extends Screen<NewsfeedScreenProps, NewsfeedScreenState> {
+export class NewsfeedScreen extends Screen<NewsfeedScreenProps, NewsfeedScreenState> {
   override state: NewsfeedScreenState = { scrollEnabled: true };
   private readonly list = createRef<FlatList<NewsfeedRecord>>();
   private readonly deckHost = new ReactionDeckHost<string, FeedComponent>({
@@ -220,5 +220,3 @@ class NewsfeedScreen extends Screen<NewsfeedScreenProps, NewsfeedScreenState> {
     );
   }
 }
-
-export default connector(NewsfeedScreen);

@@ -20,7 +20,7 @@ import {
   type PageRequest,
   type RowLayout,
 } from '../resultsRules';
-import { connector, type CategoryConnectedProps, type ResultRecord } from './connect';
+import type { CategoryConnectedProps, ResultRecord } from './connect';
 import { CONTENT_TOP, rowHeight, styles } from './styles';
 
 type Props = ScreenPropsOf<'velna.shop.CategoryScreen'> & CategoryConnectedProps;
@@ -51,7 +51,7 @@ function listHeader({ fetchFailed, isFetching }: ResultRecord, count: number) {
 
 // The results screen of a category or a search: a two-column grid that pages in as it scrolls,
 // pull-to-refresh, the reaction deck over a card and the filter panel's button.
-class CategoryScreen extends Screen<Props, State> {
+export class CategoryScreen extends Screen<Props, State> {
   override state: State;
   private readonly isSearch: boolean;
   private lastLoadMoreChecked = 0;
@@ -290,5 +290,3 @@ class CategoryScreen extends Screen<Props, State> {
     );
   }
 }
-
-export default connector(CategoryScreen);

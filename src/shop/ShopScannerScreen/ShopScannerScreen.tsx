@@ -9,7 +9,7 @@ import { nativeDriver } from '../../shell/kit';
 import type { ScreenPropsOf } from '../../shell/navigation';
 import { variables } from '../../shell/theme';
 import type { ScannedProduct } from '../../state';
-import { connector, type ScannerConnectedProps } from './connect';
+import type { ScannerConnectedProps } from './connect';
 import { bandHalfHeight, codeToLookUp, lookupOutcome } from './scanRules';
 import { styles } from './styles';
 
@@ -47,7 +47,7 @@ function Refusal() {
 
 // Reads an article's EAN-13 label with the back camera and replaces itself with the product's page.
 // It acts only on the end of the lookup it started itself.
-class ShopScannerScreenView extends Screen<ShopScannerScreenProps, ScannerState> {
+export class ShopScannerScreen extends Screen<ShopScannerScreenProps, ScannerState> {
   override state: ScannerState = { freeze: false };
   private readonly topPanel = new Animated.Value(0);
   private readonly bottomPanel = new Animated.Value(0);
@@ -169,5 +169,3 @@ class ShopScannerScreenView extends Screen<ShopScannerScreenProps, ScannerState>
     );
   }
 }
-
-export const ShopScannerScreen = connector(ShopScannerScreenView);

@@ -4,6 +4,7 @@ import type { Action } from '../Action';
 import { ActionTypes } from '../actionTypes';
 import { productJson, withReactions } from '../models/testing/entities';
 import { rootReducers } from '../reducers/rootReducers';
+import { loadDataFlows } from '../store/dataFlows';
 import type { Id } from '../orm';
 import { basketLineIdsSelector, basketLineSelector } from './basketSelectors';
 import { categoryProductIdsSelector } from './categorySelectors';
@@ -15,6 +16,8 @@ import { wishlistProductIdsSelector } from './wishlistSelectors';
 const { FETCH_CATEGORY, FETCH_SEARCH, FETCH_WISHLIST, FETCH_NEWSFEED, FETCH_BASKET, FETCH_PRODUCT } =
   ActionTypes;
 
+// The entity sub-reducers come with the data flows' code.
+await loadDataFlows();
 const reducer = combineReducers(rootReducers);
 type State = ReturnType<typeof reducer>;
 
