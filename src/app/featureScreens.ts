@@ -13,14 +13,13 @@ const SHOP_PUSHES = [
 ] as const;
 let shopPushesReady = false;
 
-const shop = () =>
-  import('../shop').then((feature) => {
-    if (!shopPushesReady) {
-      shopPushesReady = true;
-      whenIdle(() => preloadScreens(SHOP_PUSHES));
-    }
-    return feature;
-  });
+function shopLoaded<T>(feature: T): T {
+  if (!shopPushesReady) {
+    shopPushesReady = true;
+    whenIdle(() => preloadScreens(SHOP_PUSHES));
+  }
+  return feature;
+}
 
 export function provideFeatureScreens(): void {
   provideScreens({
@@ -29,13 +28,14 @@ export function provideFeatureScreens(): void {
     RegisterScreen: () => import('../onboarding').then((feature) => feature.RegisterScreen),
     ForgotPassword: () => import('../onboarding').then((feature) => feature.ForgotPassword),
     NotificationsScreen: () => import('../onboarding').then((feature) => feature.NotificationsScreen),
-    ShopScreen: () => shop().then((feature) => feature.ShopScreen),
-    ShopSearchBar: () => shop().then((feature) => feature.ShopSearchBar),
-    CategoryScreen: () => shop().then((feature) => feature.CategoryScreen),
-    CategoryFilterScreen: () => shop().then((feature) => feature.CategoryFilterScreen),
-    CategoryFilterButton: () => shop().then((feature) => feature.CategoryFilterButton),
-    CategoryFilterResetButton: () => shop().then((feature) => feature.CategoryFilterResetButton),
-    ProductScreen: () => shop().then((feature) => feature.ProductScreen),
+    ShopScreen: () => import('../shop').then((feature) => shopLoaded(feature).ShopScreen),
+    ShopSearchBar: () => import('../shop').then((feature) => shopLoaded(feature).ShopSearchBar),
+    CategoryScreen: () => import('../shop').then((feature) => shopLoaded(feature).CategoryScreen),
+    CategoryFilterScreen: () => import('../shop').then((feature) => shopLoaded(feature).CategoryFilterScreen),
+    CategoryFilterButton: () => import('../shop').then((feature) => shopLoaded(feature).CategoryFilterButton),
+    CategoryFilterResetButton: () =>
+      import('../shop').then((feature) => shopLoaded(feature).CategoryFilterResetButton),
+    ProductScreen: () => import('../shop').then((feature) => shopLoaded(feature).ProductScreen),
     AccountWebView: () => import('../account').then((feature) => feature.AccountWebView),
     CreditsScreen: () => import('../account').then((feature) => feature.CreditsScreen),
     QRCodeScreen: () => import('../account').then((feature) => feature.QRCodeScreen),
@@ -47,7 +47,7 @@ export function provideFeatureScreens(): void {
     AccountAddresses: () => import('../account').then((feature) => feature.AccountAddresses),
     AccountAddressForm: () => import('../account').then((feature) => feature.AccountAddressForm),
     CheckoutScreen: () => import('../cart').then((feature) => feature.CheckoutScreen),
-    ShopScannerScreen: () => shop().then((feature) => feature.ShopScannerScreen),
+    ShopScannerScreen: () => import('../shop').then((feature) => shopLoaded(feature).ShopScannerScreen),
     WishlistScreen: () => import('../wishlist').then((feature) => feature.WishlistScreen),
     CartScreen: () => import('../cart').then((feature) => feature.CartScreen),
     NewsfeedScreen: () => import('../newsfeed').then((feature) => feature.NewsfeedScreen),
