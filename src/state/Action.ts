@@ -1,3 +1,5 @@
+import type { BasketPayloads } from './actions/basketActions';
+import type { ActionTypes } from './actionTypes';
 import type { AppStateType } from './appState/appStateTypes';
 
 export interface ActionMeta {
@@ -7,11 +9,34 @@ export interface ActionMeta {
 
 export type ActionPayload = Readonly<Record<string, unknown>>;
 
-// Every action of the store: a plain record. A type alias rather than an interface, so that it
-// stays assignable to the store library's own action type.
-export type Action<T extends string = string, P = ActionPayload> = {
-  readonly type: T;
-  readonly payload?: P;
+type Types = typeof ActionTypes;
+type TypesOf<F> = F extends unknown ? Extract<F[keyof F], `${string}/${string}`> : never;
+type Untyped<F> = { readonly [T in TypesOf<F>]: ActionPayload | undefined };
+
+// The payload of each action type: `undefined` alone for an action without one, in a union for
+// one that may be left out.
+export type PayloadMap = BasketPayloads & { readonly [T in AppStateType]: undefined } & Untyped<
+    Types[Exclude<keyof Types, BasketFamily>]
+  >;
+
+type BasketFamily =
+  | 'FETCH_BASKET'
+  | 'ADD_TO_BASKET'
+  | 'UPDATE_BASKET'
+  | 'REMOVE_FROM_BASKET'
+  | 'ADD_COUPON_TO_BASKET'
+  | 'REMOVE_COUPON_FROM_BASKET';
+
+export type ActionType = keyof PayloadMap;
+
+type PayloadMember<P> = undefined extends P
+  ? { readonly payload?: Exclude<P, undefined> }
+  : { readonly payload: P };
+
+// What any action may carry besides its payload. Type aliases rather than interfaces, so that
+// every action stays assignable to the store library's own action type.
+type ActionMembers<K extends string> = {
+  readonly type: K;
   // On ERROR actions: the failure.
   readonly error?: unknown;
   readonly meta?: ActionMeta;
@@ -20,3 +45,20 @@ export type Action<T extends string = string, P = ActionPayload> = {
   // On app-state actions: the app-state type dispatched before this one.
   readonly lastState?: AppStateType;
 };
+
+// One action of the store, a plain record.
+export type ActionOf<K extends ActionType> = ActionMembers<K> & PayloadMember<PayloadMap[K]>;
+
+// What the store libraries dispatch themselves (the store's start, the stored state read back);
+// reducers get them too and leave their slices as they are.
+type LibraryAction = ActionMembers<`@@${string}` | `persist/${string}`> & { readonly payload?: unknown };
+
+// Every action of the store; a test of `type` tells its payload.
+export type Action = { [K in ActionType]: ActionOf<K> }[ActionType] | LibraryAction;
+
+// The actions of one family, by the prefix of their types.
+export type FamilyAction<P extends string> = Extract<Action, { readonly type: `${P}/${string}` }>;
+
+export function isFamilyAction<P extends string>(prefix: P, action: Action): action is FamilyAction<P> {
+  return action.type.startsWith(`${prefix}/`);
+}

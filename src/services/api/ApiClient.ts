@@ -23,8 +23,10 @@ import {
 import type {
   AddressJson,
   AddressRequest,
+  BasketLineRequest,
   BasketReply,
   CategoriesReply,
+  CouponRequest,
   CategoryPage,
   CookieSessionReply,
   JsonValue,
@@ -422,11 +424,13 @@ export class BackEndClient {
   }
 
   addToBasket(productId: string, quantity: number): Promise<Reply<BasketReply>> {
-    return this.bearer('POST', 'basket', { product_id: productId, quantity });
+    const line: BasketLineRequest = { product_id: productId, quantity };
+    return this.bearer('POST', 'basket', line);
   }
 
   updateBasket(itemId: string, productId: string, quantity: number): Promise<Reply<BasketReply>> {
-    return this.bearer('POST', path`basket/${itemId}`, { product_id: productId, quantity });
+    const line: BasketLineRequest = { product_id: productId, quantity };
+    return this.bearer('POST', path`basket/${itemId}`, line);
   }
 
   removeFromBasket(itemId: string): Promise<Reply<BasketReply>> {
@@ -434,7 +438,8 @@ export class BackEndClient {
   }
 
   addCouponToBasket(code: string): Promise<Reply<BasketReply>> {
-    return this.bearer('POST', 'basket/coupons', { code });
+    const coupon: CouponRequest = { code };
+    return this.bearer('POST', 'basket/coupons', coupon);
   }
 
   removeCouponFromBasket(couponId: string): Promise<Reply<BasketReply>> {

@@ -1,6 +1,6 @@
 import { log } from '../../platform/logger';
 import { ActionTypes, AUTH_TYPE } from '../actionTypes';
-import type { Action } from '../Action';
+import type { Action, ActionPayload } from '../Action';
 import type { AuthFailure } from '../reducers/authReducer';
 import { loadCredentialCipher, type LoginResult } from '../../services/api';
 import type { RegistrationRequest } from '../../services/api/wire';
@@ -52,13 +52,13 @@ export function authenticateWithGoogle(accessToken: string | null): Action {
   return { type: AUTHENTICATE.REQUESTED, payload: { accessToken, type: AUTH_TYPE.GOOGLE } };
 }
 
-export function authenticateSuccess(payload: Action['payload']): Action {
+export function authenticateSuccess(payload: ActionPayload): Action {
   return { type: AUTHENTICATE.SUCCESS, payload };
 }
 
 // A sign-in's result; `renew` marks a renewal of the sign-in already held.
 export function authenticated(result: LoginResult, renew: boolean): Action {
-  return { type: AUTHENTICATE.SUCCESS, payload: result as unknown as Action['payload'], renew };
+  return { type: AUTHENTICATE.SUCCESS, payload: result as unknown as ActionPayload, renew };
 }
 
 export function authenticateFail(error: AuthFailure): Action {

@@ -1,5 +1,6 @@
+import type { BasketReply } from '../../services/api/wire';
 import { ActionTypes } from '../actionTypes';
-import type { Action } from '../Action';
+import type { Action, ActionOf } from '../Action';
 import type { StoreExtras } from '../store/actionListeners';
 
 const {
@@ -11,15 +12,53 @@ const {
   REMOVE_COUPON_FROM_BASKET,
 } = ActionTypes;
 
+// An add's sender id, given back in its SUCCESS or ERROR.
+type AddRequest = { readonly requestID?: number };
+// A line change names its line in each of its actions.
+type LineChange = { readonly itemID: string };
+type WithBasket = { readonly basket: BasketReply };
+
+export type BasketPayloads = {
+  readonly [FETCH_BASKET.REQUESTED]: { readonly forceReload: boolean };
+  readonly [FETCH_BASKET.SUCCESS]: WithBasket;
+  readonly [FETCH_BASKET.ERROR]: undefined;
+  readonly [FETCH_BASKET.RESET]: undefined;
+  readonly [ADD_TO_BASKET.REQUESTED]: AddRequest & { readonly productID: string; readonly quantity: number };
+  readonly [ADD_TO_BASKET.SUCCESS]: AddRequest & WithBasket;
+  readonly [ADD_TO_BASKET.ERROR]: AddRequest | undefined;
+  readonly [ADD_TO_BASKET.RESET]: undefined;
+  readonly [UPDATE_BASKET.REQUESTED]: LineChange & { readonly productID: string; readonly quantity: number };
+  readonly [UPDATE_BASKET.SUCCESS]: LineChange & WithBasket;
+  readonly [UPDATE_BASKET.ERROR]: LineChange;
+  readonly [UPDATE_BASKET.RESET]: undefined;
+  readonly [REMOVE_FROM_BASKET.REQUESTED]: LineChange;
+  readonly [REMOVE_FROM_BASKET.SUCCESS]: LineChange & WithBasket;
+  readonly [REMOVE_FROM_BASKET.ERROR]: LineChange;
+  readonly [REMOVE_FROM_BASKET.RESET]: undefined;
+  readonly [ADD_COUPON_TO_BASKET.REQUESTED]: { readonly code: string };
+  readonly [ADD_COUPON_TO_BASKET.SUCCESS]: WithBasket;
+  readonly [ADD_COUPON_TO_BASKET.ERROR]: undefined;
+  readonly [ADD_COUPON_TO_BASKET.RESET]: undefined;
+  // `couponID` is the coupon line's `coupon_item_id`.
+  readonly [REMOVE_COUPON_FROM_BASKET.REQUESTED]: { readonly couponID: string };
+  readonly [REMOVE_COUPON_FROM_BASKET.SUCCESS]: WithBasket;
+  readonly [REMOVE_COUPON_FROM_BASKET.ERROR]: undefined;
+  readonly [REMOVE_COUPON_FROM_BASKET.RESET]: undefined;
+};
+
 const withSession = { authenticate: true } as const;
 
-export function fetchBasket(forceReload = false): Action {
+export function fetchBasket(forceReload = false): ActionOf<typeof FETCH_BASKET.REQUESTED> {
   return { type: FETCH_BASKET.REQUESTED, payload: { forceReload }, meta: withSession };
 }
 
 // `productID` is the chosen size's variant id. A `requestID` comes back in the add's SUCCESS or
 // ERROR payload, so that its sender can tell its own outcome from another add's.
-export function addToBasket(productID: string, quantity: number, requestID?: number): Action {
+export function addToBasket(
+  productID: string,
+  quantity: number,
+  requestID?: number,
+): ActionOf<typeof ADD_TO_BASKET.REQUESTED> {
   const payload = requestID === undefined ? { productID, quantity } : { productID, quantity, requestID };
   return { type: ADD_TO_BASKET.REQUESTED, payload, meta: withSession };
 }
@@ -65,5 +104,5 @@ export function removeCouponFromBasket(couponID: string): Action {
 }
 
 export function resetMutateCoupon(): Action {
-  return { type: ADD_COUPON_TO_BASKET.RESET, payload: {} };
+  return { type: ADD_COUPON_TO_BASKET.RESET };
 }

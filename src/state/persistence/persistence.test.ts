@@ -15,6 +15,7 @@ import { initialScannerState } from '../reducers/scannerReducer';
 import { rootReducers } from '../reducers/rootReducers';
 import { initialStatusState } from '../reducers/statusReducer';
 import { deserialize, SECRETS_KEY, serialize, startStore, STORAGE_KEY } from '../testing/startStore';
+import type { BasketReply } from '../../services/api/wire';
 
 let kv: MemoryKeyValueStorage;
 let secure: MemorySecureStorage;
@@ -172,10 +173,11 @@ function shopState() {
     {
       type: ActionTypes.FETCH_BASKET.SUCCESS,
       payload: {
+        // The members the stored rows are built from.
         basket: {
           basket_id: 'B1',
           product_items: [{ item_id: 'L1', product_id: 'P4-S', quantity: 1, product: productJson('P4') }],
-        },
+        } as unknown as BasketReply,
       },
     },
   ];

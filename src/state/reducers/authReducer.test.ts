@@ -7,6 +7,7 @@ import {
   getIsAuthenticated,
   getUser,
 } from '../selectors/authSelectors';
+import type { Action } from '../Action';
 import { authReducer, initialAuthState, type AuthState } from './authReducer';
 
 const user = {
@@ -105,7 +106,8 @@ describe('the auth slice', () => {
       'update_password/ERROR',
       'fetch_basket/SUCCESS',
     ]) {
-      expect(authReducer(signedIn, { type })).toBe(signedIn);
+      // Bare actions: whatever their payload, these steps leave the slice alone.
+      expect(authReducer(signedIn, { type } as Action)).toBe(signedIn);
     }
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Action } from '../Action';
+import type { Action, FamilyAction } from '../Action';
 import { ActionTypes } from '../actionTypes';
 import { orm, type Entities } from '../models/orm';
 import { change, productJson, withReactions } from '../models/testing/entities';
@@ -95,7 +95,10 @@ describe('the catalogue sub-reducers', () => {
   });
 
   it('mark a category page, or a page of its applied filter, that failed, keeping what they hold', () => {
-    const page = (type: string, members: Record<string, unknown> = {}) => ({
+    const page = (
+      type: FamilyAction<typeof FETCH_CATEGORY.PREFIX | typeof FILTER_CATEGORY.PREFIX>['type'],
+      members: Record<string, unknown> = {},
+    ): Action => ({
       type,
       payload: { categoryID: 'robes', fetchPage: 1, fetchedPage: 1, ...members },
     });

@@ -1,4 +1,4 @@
-import type { Action } from '../Action';
+import { isFamilyAction, type Action } from '../Action';
 import { ActionTypes } from '../actionTypes';
 import type { ProductJson } from '../../services/api/wire';
 
@@ -40,6 +40,7 @@ const { SCAN_PRODUCT } = ActionTypes;
 // The last barcode lookup. A lookup keeps the previous result's flags until its own result
 // arrives; screens reset the slice once they have acted on a result.
 export function scannerReducer(state: ScannerState = initialScannerState, action: Action): ScannerState {
+  if (!isFamilyAction(SCAN_PRODUCT.PREFIX, action)) return state;
   const payload = action.payload;
   switch (action.type) {
     case SCAN_PRODUCT.REQUESTED:

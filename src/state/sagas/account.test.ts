@@ -39,6 +39,7 @@ import {
 import { CAMILLE, startSignedInStore } from '../testing/signIn';
 import { startStore } from '../testing/startStore';
 import { apiSession } from '../store/apiSession';
+import type { ActionType } from '../Action';
 
 vi.mock('../reducers/rootReducers', async (importOriginal) =>
   (await import('../testing/actionLog')).withActionLog(await importOriginal<{ rootReducers: object }>()),
@@ -75,7 +76,7 @@ async function signedIn(): Promise<AppStore> {
   return store;
 }
 
-function lastPayload(type: string): Record<string, unknown> {
+function lastPayload(type: ActionType): Record<string, unknown> {
   return (actionLog.of(type).at(-1)?.action.payload ?? {}) as Record<string, unknown>;
 }
 

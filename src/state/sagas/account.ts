@@ -4,6 +4,7 @@ import type { AddressRequest, ProfileRequest } from '../../services/api/wire';
 import type { Action, ActionPayload } from '../Action';
 import { ActionTypes, type ActionFamily } from '../actionTypes';
 import type { AuthState } from '../reducers/authReducer';
+import { isRecord } from '../models/replyMembers';
 import type { WithAuth } from '../selectors/authSelectors';
 import { waitMinimumDuration } from './minimumDuration';
 import { NOT_AUTHENTICATED } from './notAuthenticated';
@@ -76,7 +77,7 @@ function* withSession(request: Request): Generator<unknown, void> {
 }
 
 function payloadOf(action: Action): ActionPayload {
-  return action.payload ?? {};
+  return isRecord(action.payload) ? action.payload : {};
 }
 
 function textOf(value: unknown): string {

@@ -1,6 +1,6 @@
 import { all, call, put, take, takeEvery } from 'typed-redux-saga';
 import { ApiClient, errorOf, isFailure } from '../../services/api';
-import type { Action } from '../Action';
+import type { ActionOf } from '../Action';
 import { ActionTypes } from '../actionTypes';
 import { listingQuery } from './listingQuery';
 import { waitMinimumDuration } from './minimumDuration';
@@ -29,7 +29,7 @@ function filtersOf(value: unknown): Readonly<Record<string, unknown>> {
 
 // The category list and the shop home's selection; with a session the bearer brings the
 // customer's own reactions.
-function* fetchCategories(action: Action): Generator<unknown, void> {
+function* fetchCategories(action: ActionOf<typeof FETCH_CATEGORIES.REQUESTED>): Generator<unknown, void> {
   const forceReload = action.payload?.forceReload === true;
   try {
     const authenticated = yield* watchAuthentication();
@@ -48,7 +48,7 @@ function* fetchCategories(action: Action): Generator<unknown, void> {
 }
 
 // A page of one category.
-function* fetchCategory(action: Action): Generator<unknown, void> {
+function* fetchCategory(action: ActionOf<typeof FETCH_CATEGORY.REQUESTED>): Generator<unknown, void> {
   const categoryID = action.payload?.categoryID;
   const fetchedPage = pageOf(action.payload?.fetchPage);
   const forceReload = action.payload?.forceReload === true;
@@ -68,7 +68,7 @@ function* fetchCategory(action: Action): Generator<unknown, void> {
 }
 
 // A page of a category through filters, for the edited or the applied filter.
-function* filterCategory(action: Action): Generator<unknown, void> {
+function* filterCategory(action: ActionOf<typeof FILTER_CATEGORY.REQUESTED>): Generator<unknown, void> {
   const categoryID = action.payload?.categoryID;
   const fetchedPage = pageOf(action.payload?.fetchPage);
   const isWip = action.payload?.isWip === true;
@@ -91,13 +91,13 @@ function* filterCategory(action: Action): Generator<unknown, void> {
 // One list fetch at a time: a request that arrives while one runs is lost.
 export function* watchFetchCategories(): Generator<unknown, void> {
   for (;;) {
-    const action = yield* take<Action>(FETCH_CATEGORIES.REQUESTED);
+    const action = yield* take<ActionOf<typeof FETCH_CATEGORIES.REQUESTED>>(FETCH_CATEGORIES.REQUESTED);
     yield* call(fetchCategories, action);
   }
 }
 
 // A filtered listing: the edited or the applied filter of a category.
-function filterTarget(action: Action): ListingTarget {
+function filterTarget(action: ActionOf<typeof FILTER_CATEGORY.REQUESTED>): ListingTarget {
   const stage = action.payload?.isWip === true ? 'edited' : 'applied';
   return {
     key: `${textOf(action.payload?.categoryID)}/${stage}`,

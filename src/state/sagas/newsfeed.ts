@@ -1,6 +1,6 @@
 import { call, put, take } from 'typed-redux-saga';
 import { ApiClient, errorOf, isFailure } from '../../services/api';
-import type { Action } from '../Action';
+import type { ActionOf } from '../Action';
 import { ActionTypes } from '../actionTypes';
 import { waitMinimumDuration } from './minimumDuration';
 import { watchAuthentication } from './watchAuthentication';
@@ -12,7 +12,7 @@ const FORCED_MINIMUM_MS = 1000;
 
 // The feed is fetched with or without a session; with one, the bearer brings the customer's own
 // reactions.
-function* fetchNewsfeed(action: Action): Generator<unknown, void> {
+function* fetchNewsfeed(action: ActionOf<typeof FETCH_NEWSFEED.REQUESTED>): Generator<unknown, void> {
   const forceReload = action.payload?.forceReload === true;
   try {
     const authenticated = yield* watchAuthentication();
@@ -32,7 +32,7 @@ function* fetchNewsfeed(action: Action): Generator<unknown, void> {
 // One fetch at a time: a request that arrives while one runs is lost.
 export function* watchFetchNewsfeed(): Generator<unknown, void> {
   for (;;) {
-    const action = yield* take<Action>(FETCH_NEWSFEED.REQUESTED);
+    const action = yield* take<ActionOf<typeof FETCH_NEWSFEED.REQUESTED>>(FETCH_NEWSFEED.REQUESTED);
     yield* call(fetchNewsfeed, action);
   }
 }

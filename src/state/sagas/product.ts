@@ -1,6 +1,6 @@
 import { all, call, put, takeLatest } from 'typed-redux-saga';
 import { ApiClient, errorOf, isFailure } from '../../services/api';
-import type { Action } from '../Action';
+import type { ActionOf } from '../Action';
 import { ActionTypes } from '../actionTypes';
 import { isRecord, listOf, sameId } from '../models/replyMembers';
 import { waitMinimumDuration } from './minimumDuration';
@@ -42,7 +42,7 @@ function* requestProduct(productID: unknown): Generator<unknown, ProductOutcome>
   }
 }
 
-function* fetchProduct(action: Action): Generator<unknown, void> {
+function* fetchProduct(action: ActionOf<typeof FETCH_PRODUCT.REQUESTED>): Generator<unknown, void> {
   yield* requestProduct(action.payload?.productID);
 }
 
@@ -58,7 +58,7 @@ function answersScan(product: ProductReply, scanned: unknown): boolean {
 // Looks a scanned product up with a request of its own, so that it neither cancels nor is
 // cancelled by the product page's fetches, and takes only the scanned product's reply. A failure
 // says whether the back end knows no such product (`notFound`) or the lookup could not be made.
-function* scanProduct(action: Action): Generator<unknown, void> {
+function* scanProduct(action: ActionOf<typeof SCAN_PRODUCT.REQUESTED>): Generator<unknown, void> {
   const productID = action.payload?.productID;
   const start = Date.now();
   try {

@@ -1,7 +1,7 @@
 import { all, call, fork, put, spawn, take, takeEvery } from 'typed-redux-saga';
 import { ApiClient, errorOf, isFailure } from '../../services/api';
 import { CachePrefetch } from '../../services/imageCache';
-import type { Action } from '../Action';
+import type { ActionOf } from '../Action';
 import { ActionTypes } from '../actionTypes';
 import { isRecord, listOf } from '../models/replyMembers';
 import { waitMinimumDuration } from './minimumDuration';
@@ -32,7 +32,7 @@ function* preloadAssets(urls: readonly string[]): Generator<unknown, void> {
 }
 
 // The public reaction catalogue; every reply also warms the image cache with its pictures.
-function* fetchReactions(action: Action): Generator<unknown, void> {
+function* fetchReactions(action: ActionOf<typeof FETCH_REACTIONS.REQUESTED>): Generator<unknown, void> {
   const prefetchAssets = action.payload?.prefetchAssets === true;
   try {
     const reply = yield* call(() => ApiClient.getReactions());
@@ -49,7 +49,7 @@ function* fetchReactions(action: Action): Generator<unknown, void> {
 }
 
 // Gives the product one of the customer's reactions; the reply is the product's new block.
-function* reactOnProduct(action: Action): Generator<unknown, void> {
+function* reactOnProduct(action: ActionOf<typeof REACT_ON_PRODUCT.REQUESTED>): Generator<unknown, void> {
   const productID = action.payload?.productID;
   const reactionID = action.payload?.reactionID;
   try {
@@ -73,7 +73,7 @@ function* reactOnProduct(action: Action): Generator<unknown, void> {
 }
 
 // Takes back the customer's reaction on the product.
-function* removeReaction(action: Action): Generator<unknown, void> {
+function* removeReaction(action: ActionOf<typeof REMOVE_REACTION.REQUESTED>): Generator<unknown, void> {
   const productID = action.payload?.productID;
   try {
     if (!(yield* watchAuthentication())) {
@@ -92,7 +92,7 @@ function* removeReaction(action: Action): Generator<unknown, void> {
 }
 
 // One reaction's wish list; without a session there is none to fetch, and nothing is put.
-function* fetchWishlist(action: Action): Generator<unknown, void> {
+function* fetchWishlist(action: ActionOf<typeof FETCH_WISHLIST.REQUESTED>): Generator<unknown, void> {
   const reactionID = action.payload?.reactionID;
   const fetchedPage = typeof action.payload?.fetchPage === 'number' ? action.payload.fetchPage : 1;
   const forceReload = action.payload?.forceReload === true;
@@ -117,7 +117,7 @@ function* fetchWishlist(action: Action): Generator<unknown, void> {
 // One catalogue fetch at a time: a request that arrives while one runs is lost.
 function* watchFetchReactions(): Generator<unknown, void> {
   for (;;) {
-    const action = yield* take<Action>(FETCH_REACTIONS.REQUESTED);
+    const action = yield* take<ActionOf<typeof FETCH_REACTIONS.REQUESTED>>(FETCH_REACTIONS.REQUESTED);
     yield* call(fetchReactions, action);
   }
 }

@@ -1,7 +1,7 @@
 import { call, fork, put, take } from 'typed-redux-saga';
 import { ApiClient, isFailure } from '../../services/api';
 import type { RegistrationRequest } from '../../services/api/wire';
-import type { Action } from '../Action';
+import type { Action, ActionOf, ActionType } from '../Action';
 import { ActionTypes } from '../actionTypes';
 import {
   authenticateWithCredentials,
@@ -24,7 +24,7 @@ function signInAfterRegistration(payload: RegisterPayload, datas: RegistrationRe
 }
 
 // Registers the customer, then signs the new account in the way it was registered.
-function* register(action: Action) {
+function* register(action: ActionOf<typeof REGISTER.REQUESTED>) {
   const payload = action.payload as unknown as RegisterPayload;
   try {
     const datas: RegistrationRequest = { ...payload.datas };
@@ -42,7 +42,7 @@ function* register(action: Action) {
   }
 }
 
-function* retrievePassword(action: Action) {
+function* retrievePassword(action: ActionOf<typeof PASSWORD_RETRIEVAL.REQUESTED>) {
   const email = String(action.payload?.email ?? '');
   try {
     const result = yield* call([ApiClient, ApiClient.retrievePassword], email);
@@ -57,10 +57,10 @@ function* retrievePassword(action: Action) {
 }
 
 // Take-and-call: a request arriving while the previous one of its kind runs is lost.
-function takeAndCall(type: string, worker: (action: Action) => Generator) {
+function takeAndCall<K extends ActionType>(type: K, worker: (action: ActionOf<K>) => Generator) {
   return function* loop() {
     for (;;) {
-      const action = yield* take<Action>(type);
+      const action = yield* take<ActionOf<K>>(type);
       yield* call(worker, action);
     }
   };

@@ -1,6 +1,6 @@
 import { call, put } from 'typed-redux-saga';
 import { ApiClient, errorOf, isFailure } from '../../services/api';
-import type { Action } from '../Action';
+import type { ActionOf } from '../Action';
 import { ActionTypes } from '../actionTypes';
 import { isRecord } from '../models/replyMembers';
 import { listingQuery } from './listingQuery';
@@ -10,7 +10,7 @@ import { watchAuthentication } from './watchAuthentication';
 const { FETCH_SEARCH } = ActionTypes;
 
 // A page of a search, with the filters and sort of the results screen or the filter panel.
-function* fetchSearch(action: Action): Generator<unknown, void> {
+function* fetchSearch(action: ActionOf<typeof FETCH_SEARCH.REQUESTED>): Generator<unknown, void> {
   const query = action.payload?.query;
   const fetchedPage = typeof action.payload?.fetchPage === 'number' ? action.payload.fetchPage : 1;
   const searchID = action.payload?.searchID;
@@ -30,7 +30,7 @@ function* fetchSearch(action: Action): Generator<unknown, void> {
   }
 }
 
-function searchTarget(action: Action): ListingTarget {
+function searchTarget(action: ActionOf<typeof FETCH_SEARCH.REQUESTED>): ListingTarget {
   const page = action.payload?.fetchPage;
   return { key: String(action.payload?.searchID), restarts: typeof page !== 'number' || page === 1 };
 }

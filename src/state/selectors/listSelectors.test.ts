@@ -11,6 +11,7 @@ import { newsfeedCardIdsSelector, newsfeedCardSelector } from './newsfeedSelecto
 import { productListRecordSelector } from './productSelectors';
 import { searchProductIdsSelector } from './searchSelectors';
 import { wishlistProductIdsSelector } from './wishlistSelectors';
+import type { BasketReply } from '../../services/api/wire';
 
 const { FETCH_CATEGORY, FETCH_SEARCH, FETCH_WISHLIST, FETCH_NEWSFEED, FETCH_BASKET, FETCH_PRODUCT } =
   ActionTypes;
@@ -59,7 +60,10 @@ const replies: Action[] = [
   },
   {
     type: FETCH_BASKET.SUCCESS,
-    payload: { basket: { basket_id: 'B1', product_items: IDS.map((id) => basketLine(id)) } },
+    // The members the selectors read.
+    payload: {
+      basket: { basket_id: 'B1', product_items: IDS.map((id) => basketLine(id)) } as unknown as BasketReply,
+    },
   },
 ];
 

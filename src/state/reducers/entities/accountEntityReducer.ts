@@ -1,10 +1,9 @@
 import { isRecord } from '../../../services/utils/isRecord';
-import type { Action } from '../../Action';
 import { ActionTypes } from '../../actionTypes';
 import { Address } from '../../models/Address';
 import { Order } from '../../models/Order';
 import type { EntitySession } from '../../models/orm';
-import type { EntitySubReducer } from './EntitySubReducer';
+import type { FamilySubReducer } from './EntitySubReducer';
 
 const { FETCH_ORDERS, FETCH_ADDRESSES, DELETE_ADDRESS, UPDATE_ADDRESS, CREATE_ADDRESS } = ActionTypes;
 
@@ -39,7 +38,13 @@ function applyAddressUpdate(session: EntitySession, addressID: unknown, reply: J
 }
 
 // Orders and addresses: each list reply replaces its list whole; address changes patch it.
-export const accountEntityReducer: EntitySubReducer = (session, _previous, action: Action) => {
+export const accountEntityReducer: FamilySubReducer<
+  | typeof FETCH_ORDERS
+  | typeof FETCH_ADDRESSES
+  | typeof DELETE_ADDRESS
+  | typeof UPDATE_ADDRESS
+  | typeof CREATE_ADDRESS
+> = (session, _previous, action) => {
   const payload = action.payload ?? {};
   switch (action.type) {
     case FETCH_ORDERS.SUCCESS:

@@ -3,11 +3,15 @@ import { ActionTypes } from '../../actionTypes';
 import { Category } from '../../models/Category';
 import { idOf, isRecord, listOf } from '../../models/replyMembers';
 import { Selection } from '../../models/Selection';
-import type { EntitySubReducer } from './EntitySubReducer';
+import type { FamilySubReducer } from './EntitySubReducer';
 
 // The category list and the shop home's selection: each reply replaces both sets, keeping the
 // pages and filters of the categories still listed.
-export const categoriesEntityReducer: EntitySubReducer = (session, _previous, action) => {
+export const categoriesEntityReducer: FamilySubReducer<typeof ActionTypes.FETCH_CATEGORIES> = (
+  session,
+  _previous,
+  action,
+) => {
   if (action.type !== ActionTypes.FETCH_CATEGORIES.SUCCESS) return;
   const now = Date.now();
   const categories = session.table('Category');

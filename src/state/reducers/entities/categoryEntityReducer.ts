@@ -4,7 +4,7 @@ import { Filter } from '../../models/Filter';
 import { isRecord } from '../../models/replyMembers';
 import type { EntitySession } from '../../models/orm';
 import type { ActionPayload } from '../../Action';
-import type { EntitySubReducer } from './EntitySubReducer';
+import type { FamilySubReducer } from './EntitySubReducer';
 import { fetchedPageOf } from './listingPage';
 
 const { FETCH_CATEGORY, FILTER_CATEGORY } = ActionTypes;
@@ -20,7 +20,11 @@ function targetFilter(session: EntitySession, category: CategoryRow, payload: Ac
 
 // One category's pages, and the two stages of its filters: the one edited in the filter panel
 // and the one applied to the results.
-export const categoryEntityReducer: EntitySubReducer = (session, _previous, action) => {
+export const categoryEntityReducer: FamilySubReducer<typeof FETCH_CATEGORY | typeof FILTER_CATEGORY> = (
+  session,
+  _previous,
+  action,
+) => {
   const payload = action.payload;
   const categories = session.table('Category');
   const category = Category.get(session, payload?.categoryID as string | number | undefined);

@@ -4,7 +4,7 @@ import { orm, type Entities } from '../../models/orm';
 import { categoriesEntityReducer } from './categoriesEntityReducer';
 import { categoryEntityReducer } from './categoryEntityReducer';
 import { createEntitiesReducer, entitiesReducer } from './entitiesReducer';
-import { entityRoutes } from './entityRoutes';
+import { entityRoutes, type EntityRoute } from './entityRoutes';
 import type { EntitySubReducer } from './EntitySubReducer';
 
 function stored(): Entities {
@@ -24,7 +24,11 @@ function spiedReducer() {
   return { reducer: createEntitiesReducer(routes), routes, calls };
 }
 
-const rowOf = (reducer: EntitySubReducer) => entityRoutes.findIndex((route) => route.reducer === reducer);
+// Routing reads an action's type only.
+const bare = (type: string) => ({ type }) as Action;
+
+const rowOf = (reducer: EntityRoute['reducer']) =>
+  entityRoutes.findIndex((route) => route.reducer === reducer);
 
 describe('the entity reducer', () => {
   it.each([
@@ -40,7 +44,7 @@ describe('the entity reducer', () => {
     ['delete_address/SUCCESS', 10],
   ])('routes %s to row %i only', (type, row) => {
     const { reducer, calls } = spiedReducer();
-    reducer(stored(), { type });
+    reducer(stored(), bare(type));
     expect(calls).toEqual([row]);
   });
 
@@ -55,7 +59,7 @@ describe('the entity reducer', () => {
 
   it('hands the sub-reducer the working copy, the previous state and the action, and keeps what it wrote', () => {
     const previous = stored();
-    const action = { type: 'fetch_product/SUCCESS', payload: { productID: 'P1' } };
+    const action: Action = { type: 'fetch_product/SUCCESS', payload: { productID: 'P1' } };
     const routes = entityRoutes.map((route) => ({
       ...route,
       reducer: vi.fn<EntitySubReducer>((session, before, received) => {
@@ -81,8 +85,8 @@ describe('the entity reducer', () => {
   ])('leaves the entity store identical for %s', (type) => {
     const previous = stored();
     const { reducer, calls } = spiedReducer();
-    expect(reducer(previous, { type })).toBe(previous);
-    expect(entitiesReducer(previous, { type })).toBe(previous);
+    expect(reducer(previous, bare(type))).toBe(previous);
+    expect(entitiesReducer(previous, bare(type))).toBe(previous);
     expect(calls).toEqual([]);
   });
 

@@ -3,7 +3,7 @@ import type { EntitySession } from '../../models/orm';
 import { Product } from '../../models/Product';
 import { idOf } from '../../models/replyMembers';
 import type { Id } from '../../orm';
-import type { EntitySubReducer } from './EntitySubReducer';
+import type { FamilySubReducer } from './EntitySubReducer';
 
 const { REACT_ON_PRODUCT, REMOVE_REACTION } = ActionTypes;
 
@@ -18,7 +18,11 @@ function addToCount(session: EntitySession, reactionId: Id | null | undefined, s
 
 // The customer giving a reaction to a product or taking it back: the reply is the product's new
 // reaction block, and the reaction's count moves by one.
-export const myReactionEntityReducer: EntitySubReducer = (session, _previous, action) => {
+export const myReactionEntityReducer: FamilySubReducer<typeof REACT_ON_PRODUCT | typeof REMOVE_REACTION> = (
+  session,
+  _previous,
+  action,
+) => {
   const payload = action.payload;
   const product = Product.get(session, idOf(payload?.productID));
   switch (action.type) {

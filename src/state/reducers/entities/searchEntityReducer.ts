@@ -1,13 +1,13 @@
 import { ActionTypes } from '../../actionTypes';
 import { idOf, isRecord } from '../../models/replyMembers';
 import { Search } from '../../models/Search';
-import type { EntitySubReducer } from './EntitySubReducer';
+import type { FamilySubReducer } from './EntitySubReducer';
 import { fetchedPageOf } from './listingPage';
 
 const { FETCH_SEARCH } = ActionTypes;
 
 // A search's pages, kept under the search id the screens asked for.
-export const searchEntityReducer: EntitySubReducer = (session, _previous, action) => {
+export const searchEntityReducer: FamilySubReducer<typeof FETCH_SEARCH> = (session, _previous, action) => {
   const payload = action.payload;
   const searchID = idOf(payload?.searchID);
   if (searchID === null) return;

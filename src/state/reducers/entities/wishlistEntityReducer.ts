@@ -2,13 +2,17 @@ import { keyOf } from '../../orm';
 import { ActionTypes } from '../../actionTypes';
 import { Product } from '../../models/Product';
 import { idOf, isRecord, listOf } from '../../models/replyMembers';
-import type { EntitySubReducer } from './EntitySubReducer';
+import type { FamilySubReducer } from './EntitySubReducer';
 import { fetchedPageOf } from './listingPage';
 
 const { FETCH_WISHLIST } = ActionTypes;
 
 // One reaction's wish list: the reply holds the whole list, and the counts of every reaction.
-export const wishlistEntityReducer: EntitySubReducer = (session, _previous, action) => {
+export const wishlistEntityReducer: FamilySubReducer<typeof FETCH_WISHLIST> = (
+  session,
+  _previous,
+  action,
+) => {
   const payload = action.payload;
   const reactions = session.table('Reaction');
   const reaction = reactions.get(idOf(payload?.reactionID));
