@@ -1,3 +1,4 @@
+import type { AuthPayloads } from './actions/authActions';
 import type { BasketPayloads } from './actions/basketActions';
 import type { ActionTypes } from './actionTypes';
 import type { AppStateType } from './appState/appStateTypes';
@@ -15,11 +16,18 @@ type Untyped<F> = { readonly [T in TypesOf<F>]: ActionPayload | undefined };
 
 // The payload of each action type: `undefined` alone for an action without one, in a union for
 // one that may be left out.
-export type PayloadMap = BasketPayloads & { readonly [T in AppStateType]: undefined } & Untyped<
-    Types[Exclude<keyof Types, BasketFamily>]
-  >;
+export type PayloadMap = BasketPayloads &
+  AuthPayloads &
+  AppStatePayloads &
+  Untyped<Types[Exclude<keyof Types, Typed>]>;
 
-type BasketFamily =
+type AppStatePayloads = { readonly [T in AppStateType]: undefined };
+
+// The families whose payloads the map above gives.
+type Typed =
+  | 'AUTHENTICATE'
+  | 'REGISTER'
+  | 'PASSWORD_RETRIEVAL'
   | 'FETCH_BASKET'
   | 'ADD_TO_BASKET'
   | 'UPDATE_BASKET'

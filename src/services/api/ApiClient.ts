@@ -29,12 +29,14 @@ import type {
   CouponRequest,
   CategoryPage,
   CookieSessionReply,
+  CredentialsLoginRequest,
   JsonValue,
   ListReply,
   NewsfeedReply,
   OrderJson,
   PasswordChangeReply,
   PasswordRetrievalReply,
+  PasswordRetrievalRequest,
   ProductJson,
   ProfileReply,
   ProfileRequest,
@@ -97,6 +99,9 @@ export interface RequestOptions {
   headers?: Record<string, string>;
   body?: string;
 }
+
+// The provider accounts a credentials sign-in links, by their provider tokens.
+export type ProviderLinks = Omit<CredentialsLoginRequest, 'platform'>;
 
 // Stored credentials to renew a sign-in with: the blob and the user id it was made for.
 export interface StoredCredentials {
@@ -306,7 +311,7 @@ export class BackEndClient {
   async authenticateWithCredentials(
     login: string | null,
     password: string | null,
-    extra: Record<string, unknown> = {},
+    links: ProviderLinks = {},
     stored?: StoredCredentials,
   ): Promise<LoginResult | Failure> {
     // Loaded already, the request leaves at once, before the caller goes on.
@@ -317,7 +322,7 @@ export class BackEndClient {
     const init: RequestInit = {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', Authorization: `Basic ${basic}` },
-      body: JSON.stringify({ ...extra, platform: 'android' }),
+      body: JSON.stringify({ ...links, platform: 'android' } satisfies CredentialsLoginRequest),
     };
     const exchanged = await this.exchange(this.url('auth/login'), init, readSignIn);
     if (exchanged === TIMED_OUT) return { error: 'unknown' };
@@ -381,7 +386,8 @@ export class BackEndClient {
   }
 
   retrievePassword(email: string): Promise<Reply<PasswordRetrievalReply>> {
-    return this.plain('POST', 'auth/forgot-password', { email });
+    const request: PasswordRetrievalRequest = { email };
+    return this.plain('POST', 'auth/forgot-password', request);
   }
 
   updatePassword(current: string, password: string): Promise<Reply<PasswordChangeReply>> {

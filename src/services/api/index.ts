@@ -10,6 +10,7 @@ export {
   type AuthType,
   type FetchFunction,
   type LoginResult,
+  type ProviderLinks,
   type RequestOptions,
   type StoredCredentials,
   type Transport,

@@ -9,6 +9,7 @@ import {
 } from '../selectors/authSelectors';
 import type { Action } from '../Action';
 import { authReducer, initialAuthState, type AuthState } from './authReducer';
+import { authenticateWithCredentials } from '../actions/authActions';
 
 const user = {
   id: '00042',
@@ -68,7 +69,7 @@ describe('the auth slice', () => {
   it('marks a request in progress, and INITIALIZE clears that and the error only', () => {
     const requested = authReducer(
       { ...signedIn, error: { authType: AUTH_TYPE.CREDENTIALS, errorType: 'x' } },
-      { type: 'authenticate/REQUESTED' },
+      authenticateWithCredentials('camille', 'secret'),
     );
     expect(requested).toEqual({ ...signedIn, authInProgress: true, error: false });
     const failed = authReducer(requested, {

@@ -76,7 +76,7 @@ export function authReducer(state: AuthState = initialAuthState, action: Action)
     case AUTHENTICATE.REQUESTED:
       return { ...state, authInProgress: true, error: false };
     case AUTHENTICATE.SUCCESS:
-      return signedIn(action.payload as unknown as LoginResult);
+      return signedIn(action.payload);
     case UPDATE_PASSWORD.SUCCESS:
       return { ...state, credentials: textOrNone(action.payload?.credentials) };
     case UPDATE_USER.SUCCESS:

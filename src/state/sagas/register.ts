@@ -7,25 +7,19 @@ import {
   authenticateWithCredentials,
   authenticateWithFacebook,
   authenticateWithGoogle,
+  type RegisterRequest,
 } from '../actions/authActions';
 
 const { REGISTER, PASSWORD_RETRIEVAL } = ActionTypes;
 
-interface RegisterPayload {
-  readonly datas: RegistrationRequest;
-  readonly facebook?: string;
-  readonly google?: string;
-}
-
-function signInAfterRegistration(payload: RegisterPayload, datas: RegistrationRequest): Action {
+function signInAfterRegistration(payload: RegisterRequest, datas: RegistrationRequest): Action {
   if (payload.facebook) return authenticateWithFacebook(payload.facebook);
   if (payload.google) return authenticateWithGoogle(payload.google);
   return authenticateWithCredentials(datas.email, datas.password ?? '');
 }
 
 // Registers the customer, then signs the new account in the way it was registered.
-function* register(action: ActionOf<typeof REGISTER.REQUESTED>) {
-  const payload = action.payload as unknown as RegisterPayload;
+function* register({ payload }: ActionOf<typeof REGISTER.REQUESTED>) {
   try {
     const datas: RegistrationRequest = { ...payload.datas };
     if (payload.facebook) datas.facebook = payload.facebook;
@@ -42,8 +36,8 @@ function* register(action: ActionOf<typeof REGISTER.REQUESTED>) {
   }
 }
 
-function* retrievePassword(action: ActionOf<typeof PASSWORD_RETRIEVAL.REQUESTED>) {
-  const email = String(action.payload?.email ?? '');
+function* retrievePassword({ payload }: ActionOf<typeof PASSWORD_RETRIEVAL.REQUESTED>) {
+  const { email } = payload;
   try {
     const result = yield* call([ApiClient, ApiClient.retrievePassword], email);
     if (isFailure(result)) {

@@ -9,6 +9,7 @@ import type { Action } from '../../../state/Action';
 import { productJson } from '../../../state/models/testing/entities';
 import { recordActions } from '../../../state/testing/recordActions';
 import { startInitializedStore } from '../../../state/testing/signIn';
+import { loginResult } from '../../../state/testing/loginResult';
 
 export const REACTIONS = [
   { id: 'adore', name: "J'adore" },
@@ -46,7 +47,7 @@ export async function deckWorld(): Promise<DeckWorld> {
     signIn() {
       store.dispatch({
         type: ActionTypes.AUTHENTICATE.SUCCESS,
-        payload: { user: { id: 'C1', first_name: 'Camille' }, token: 'token', type: 'auth_type.credentials' },
+        payload: loginResult({ id: 'C1', first_name: 'Camille' }),
       });
     },
     addProducts(products) {
