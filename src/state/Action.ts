@@ -1,3 +1,4 @@
+import type { AccountPayloads } from './actions/accountActions';
 import type { AuthPayloads } from './actions/authActions';
 import type { BasketPayloads } from './actions/basketActions';
 import type { ActionTypes } from './actionTypes';
@@ -18,6 +19,7 @@ type Untyped<F> = { readonly [T in TypesOf<F>]: ActionPayload | undefined };
 // one that may be left out.
 export type PayloadMap = BasketPayloads &
   AuthPayloads &
+  AccountPayloads &
   AppStatePayloads &
   Untyped<Types[Exclude<keyof Types, Typed>]>;
 
@@ -28,6 +30,13 @@ type Typed =
   | 'AUTHENTICATE'
   | 'REGISTER'
   | 'PASSWORD_RETRIEVAL'
+  | 'FETCH_ORDERS'
+  | 'FETCH_ADDRESSES'
+  | 'CREATE_ADDRESS'
+  | 'UPDATE_ADDRESS'
+  | 'DELETE_ADDRESS'
+  | 'UPDATE_USER'
+  | 'UPDATE_PASSWORD'
   | 'FETCH_BASKET'
   | 'ADD_TO_BASKET'
   | 'UPDATE_BASKET'

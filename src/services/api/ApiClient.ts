@@ -35,6 +35,7 @@ import type {
   NewsfeedReply,
   OrderJson,
   PasswordChangeReply,
+  PasswordChangeRequest,
   PasswordRetrievalReply,
   PasswordRetrievalRequest,
   ProductJson,
@@ -391,7 +392,8 @@ export class BackEndClient {
   }
 
   updatePassword(current: string, password: string): Promise<Reply<PasswordChangeReply>> {
-    return this.bearer('POST', 'users/password', { current_password: current, password });
+    const change: PasswordChangeRequest = { current_password: current, password };
+    return this.bearer('POST', 'users/password', change);
   }
 
   updateUser(profile: ProfileRequest): Promise<Reply<ProfileReply>> {

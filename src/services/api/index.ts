@@ -15,5 +15,13 @@ export {
   type StoredCredentials,
   type Transport,
 } from './ApiClient';
-export { errorOf, isFailure, type Failure, type NoContentReply, type Reply } from './replies';
+export {
+  errorOf,
+  failureOf,
+  hasBody,
+  isFailure,
+  type Failure,
+  type NoContentReply,
+  type Reply,
+} from './replies';
 export { loadCredentialCipher } from './credentials';

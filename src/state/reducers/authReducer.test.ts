@@ -94,7 +94,7 @@ describe('the auth slice', () => {
       authReducer(signedIn, { type: 'update_password/SUCCESS', payload: { credentials: 'new' } }).credentials,
     ).toBe('new');
     expect(
-      authReducer(signedIn, { type: 'update_password/SUCCESS', payload: {} }).credentials,
+      authReducer(signedIn, { type: 'update_password/SUCCESS', payload: { credentials: null } }).credentials,
     ).toBeUndefined();
   });
 

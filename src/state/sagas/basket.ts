@@ -1,5 +1,5 @@
 import { call, delay, fork, put, take } from 'typed-redux-saga';
-import { ApiClient, isFailure, type Reply } from '../../services/api';
+import { ApiClient, failureOf, hasBody, type Reply } from '../../services/api';
 import type { BasketReply } from '../../services/api/wire';
 import type { Action, ActionOf, ActionType } from '../Action';
 import { ActionTypes } from '../actionTypes';
@@ -37,22 +37,13 @@ interface Change extends Outcomes {
   readonly minimumMs?: number;
 }
 
-// A reply without a body (the back end never sends one here) brings no basket: it fails as itself.
-function failureOf(reply: Exclude<Reply<BasketReply>, BasketReply>): unknown {
-  return isFailure(reply) ? reply.error : reply;
-}
-
-function isBasket(reply: Reply<BasketReply>): reply is BasketReply {
-  return !isFailure(reply) && !('status' in reply);
-}
-
 // A basket change: every success answers the whole basket, which then replaces the stored one.
 function* change(request: Change): Generator<unknown, void> {
   try {
     const start = Date.now();
     const reply = yield* call(request.call);
     if (request.minimumMs) yield* waitMinimumDuration(start, request.minimumMs);
-    if (!isBasket(reply)) {
+    if (!hasBody(reply)) {
       yield* put(request.failed(failureOf(reply)));
       return;
     }
@@ -68,7 +59,7 @@ function* fetchBasket({ payload }: Requested<typeof FETCH_BASKET>): Generator<un
     const start = Date.now();
     const reply = yield* call(() => ApiClient.getBasket());
     if (payload.forceReload) yield* waitMinimumDuration(start, FORCED_FETCH_MINIMUM_MS);
-    if (isBasket(reply)) yield* put({ type: FETCH_BASKET.SUCCESS, payload: { basket: reply } });
+    if (hasBody(reply)) yield* put({ type: FETCH_BASKET.SUCCESS, payload: { basket: reply } });
     else yield* put({ type: FETCH_BASKET.ERROR, error: failureOf(reply) });
   } catch (error) {
     yield* put({ type: FETCH_BASKET.ERROR, error });

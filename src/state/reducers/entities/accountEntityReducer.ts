@@ -1,3 +1,4 @@
+import type { AddressJson, ListReply } from '../../../services/api/wire';
 import { isRecord } from '../../../services/utils/isRecord';
 import { ActionTypes } from '../../actionTypes';
 import { Address } from '../../models/Address';
@@ -7,30 +8,16 @@ import type { FamilySubReducer } from './EntitySubReducer';
 
 const { FETCH_ORDERS, FETCH_ADDRESSES, DELETE_ADDRESS, UPDATE_ADDRESS, CREATE_ADDRESS } = ActionTypes;
 
-type JsonRecord = Readonly<Record<string, unknown>>;
-
-// The elements of a list reply's `data`: none when absent.
-function listOf(reply: unknown): JsonRecord[] {
-  const data = isRecord(reply) ? reply.data : undefined;
-  return Array.isArray(data) ? data.filter(isRecord) : [];
-}
-
-function recordOf(value: unknown): JsonRecord | null {
-  return isRecord(value) ? value : null;
-}
-
-function idText(value: unknown): string | null {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : null;
+// A list reply's records; none when it has no list, as a reply may.
+function listOf<T>(reply: ListReply<T>): T[] {
+  return Array.isArray(reply.data) ? reply.data.filter((element) => isRecord(element)) : [];
 }
 
 // An update may rename the address (its name is its id) and may make it the preferred one, which
 // no other address then is.
-function applyAddressUpdate(session: EntitySession, addressID: unknown, reply: JsonRecord): void {
+function applyAddressUpdate(session: EntitySession, addressID: string, reply: AddressJson): void {
   const addresses = session.table('Address');
-  const previousId = idText(addressID);
-  if (previousId !== null && addresses.has(previousId) && previousId !== idText(reply.address_id)) {
-    addresses.delete(previousId);
-  }
+  if (addresses.has(addressID) && addressID !== reply.address_id) addresses.delete(addressID);
   if (reply.preferred === true) {
     for (const id of addresses.all().map((row) => row.id)) addresses.update(id, { preferred: false });
   }
@@ -45,31 +32,23 @@ export const accountEntityReducer: FamilySubReducer<
   | typeof UPDATE_ADDRESS
   | typeof CREATE_ADDRESS
 > = (session, _previous, action) => {
-  const payload = action.payload ?? {};
   switch (action.type) {
     case FETCH_ORDERS.SUCCESS:
       session.table('Order').deleteAll();
-      listOf(payload.orders).forEach((json, index) => Order.parse(session, { ...json, order: index + 1 }));
+      listOf(action.payload.orders).forEach((json, index) => Order.parse(session, json, index + 1));
       return;
     case FETCH_ADDRESSES.SUCCESS:
       session.table('Address').deleteAll();
-      listOf(payload.addresses).forEach((json, index) =>
-        Address.parse(session, { ...json, order: index + 1 }),
-      );
+      listOf(action.payload.addresses).forEach((json, index) => Address.parse(session, json, index + 1));
       return;
     case DELETE_ADDRESS.SUCCESS:
-      session.table('Address').delete(idText(payload.addressID));
+      session.table('Address').delete(action.payload.addressID);
       return;
-    case UPDATE_ADDRESS.SUCCESS: {
-      const reply = recordOf(payload.address);
-      if (reply) applyAddressUpdate(session, payload.addressID, reply);
+    case UPDATE_ADDRESS.SUCCESS:
+      return applyAddressUpdate(session, action.payload.addressID, action.payload.address);
+    case CREATE_ADDRESS.SUCCESS:
+      Address.parse(session, action.payload.address);
       return;
-    }
-    case CREATE_ADDRESS.SUCCESS: {
-      const reply = recordOf(payload.address);
-      if (reply) Address.parse(session, reply);
-      return;
-    }
     default:
       return;
   }
