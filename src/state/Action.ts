@@ -1,4 +1,5 @@
 import type { AccountPayloads } from './actions/accountActions';
+import type { ApplicationPayloads } from './actions/applicationActions';
 import type { AuthPayloads } from './actions/authActions';
 import type { BasketPayloads } from './actions/basketActions';
 import type { ActionTypes } from './actionTypes';
@@ -11,6 +12,9 @@ export interface ActionMeta {
 
 export type ActionPayload = Readonly<Record<string, unknown>>;
 
+// The payload of the actions that name nothing but still carry a record.
+export type EmptyPayload = { readonly [member: string]: never };
+
 type Types = typeof ActionTypes;
 type TypesOf<F> = F extends unknown ? Extract<F[keyof F], `${string}/${string}`> : never;
 type Untyped<F> = { readonly [T in TypesOf<F>]: ActionPayload | undefined };
@@ -20,6 +24,7 @@ type Untyped<F> = { readonly [T in TypesOf<F>]: ActionPayload | undefined };
 export type PayloadMap = BasketPayloads &
   AuthPayloads &
   AccountPayloads &
+  ApplicationPayloads &
   AppStatePayloads &
   Untyped<Types[Exclude<keyof Types, Typed>]>;
 
@@ -37,6 +42,7 @@ type Typed =
   | 'DELETE_ADDRESS'
   | 'UPDATE_USER'
   | 'UPDATE_PASSWORD'
+  | 'APPLICATION'
   | 'FETCH_BASKET'
   | 'ADD_TO_BASKET'
   | 'UPDATE_BASKET'

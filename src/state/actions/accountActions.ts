@@ -6,7 +6,7 @@ import type {
   ProfileReply,
   ProfileRequest,
 } from '../../services/api/wire';
-import type { Action, ActionOf } from '../Action';
+import type { Action, ActionOf, EmptyPayload as Empty } from '../Action';
 import { ActionTypes } from '../actionTypes';
 import type { StatusState } from '../reducers/statusReducer';
 import { isFresh } from './isFresh';
@@ -21,8 +21,6 @@ const {
   UPDATE_PASSWORD,
 } = ActionTypes;
 
-// The payload of the requests and failures that name nothing.
-type Empty = { readonly [member: string]: never };
 // An address change names the address it changes (its name, which the change may alter).
 type Named = { readonly addressID: string };
 

@@ -1,8 +1,15 @@
 import { ActionTypes } from '../actionTypes';
-import type { Action } from '../Action';
+import type { Action, EmptyPayload } from '../Action';
 import type { InfosState } from '../reducers/infosReducer';
 
 const { APPLICATION } = ActionTypes;
+
+export type ApplicationPayloads = {
+  readonly [APPLICATION.INITIALIZE]: EmptyPayload | undefined;
+  readonly [APPLICATION.START_ONBOARDING]: EmptyPayload | undefined;
+  readonly [APPLICATION.END_ONBOARDING]: undefined;
+  readonly [APPLICATION.SAVE_INFO]: { readonly data: Partial<InfosState> };
+};
 
 // Brings the onboarding root.
 export function startOnboarding(): Action {
