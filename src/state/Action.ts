@@ -2,6 +2,7 @@ import type { AccountPayloads } from './actions/accountActions';
 import type { ApplicationPayloads } from './actions/applicationActions';
 import type { AuthPayloads } from './actions/authActions';
 import type { BasketPayloads } from './actions/basketActions';
+import type { ListingPayloads } from './actions/categoriesActions';
 import type { ActionTypes } from './actionTypes';
 import type { AppStateType } from './appState/appStateTypes';
 
@@ -25,6 +26,7 @@ export type PayloadMap = BasketPayloads &
   AuthPayloads &
   AccountPayloads &
   ApplicationPayloads &
+  ListingPayloads &
   AppStatePayloads &
   Untyped<Types[Exclude<keyof Types, Typed>]>;
 
@@ -43,6 +45,11 @@ type Typed =
   | 'UPDATE_USER'
   | 'UPDATE_PASSWORD'
   | 'APPLICATION'
+  | 'FETCH_CATEGORIES'
+  | 'FETCH_CATEGORY'
+  | 'FILTER_CATEGORY'
+  | 'FETCH_SEARCH'
+  | 'FILTER_SEARCH'
   | 'FETCH_BASKET'
   | 'ADD_TO_BASKET'
   | 'UPDATE_BASKET'

@@ -16,9 +16,10 @@ import {
   type ConnectedProps,
   type Id,
 } from '.';
-import { productJson } from './models/testing/entities';
+import { partialReply, productJson } from './models/testing/entities';
 import type { AppStore } from './store/configureStore';
 import { startStore } from './testing/startStore';
+import type { CategoryPage } from '../services/api/wire';
 
 const { FETCH_CATEGORY, FETCH_PRODUCT } = ActionTypes;
 
@@ -27,7 +28,12 @@ const categoryPage = (ids: string[]) => ({
   payload: {
     categoryID: 'robes',
     fetchedPage: 1,
-    category: { id: 'robes', name: 'Robes', total_pages: 1, products: ids.map((id) => productJson(id)) },
+    category: partialReply<CategoryPage>({
+      id: 'robes',
+      name: 'Robes',
+      total_pages: 1,
+      products: ids.map((id) => productJson(id)),
+    }),
   },
 });
 

@@ -9,7 +9,7 @@ import { ActionTypes } from '../actionTypes';
 import { APP_STATE } from '../appState/appStateTypes';
 import { Category } from '../models/Category';
 import { orm } from '../models/orm';
-import { productJson, withReactions } from '../models/testing/entities';
+import { partialReply, productJson, withReactions } from '../models/testing/entities';
 import { initialAuthState } from '../reducers/authReducer';
 import { initialScannerState } from '../reducers/scannerReducer';
 import { rootReducers } from '../reducers/rootReducers';
@@ -139,12 +139,18 @@ function shopState() {
       type: ActionTypes.FETCH_CATEGORY.SUCCESS,
       payload: {
         categoryID: 'robes',
-        category: { id: 'robes', total_pages: 2, products: [productJson('P1')] },
+        fetchedPage: 1,
+        category: partialReply({ id: 'robes', total_pages: 2, products: [productJson('P1')] }),
       },
     },
     {
       type: ActionTypes.FETCH_SEARCH.SUCCESS,
-      payload: { searchID: 'q', search: { id: 'q', products: [productJson('P2'), productJson('P3')] } },
+      payload: {
+        searchID: 'q',
+        query: 'q',
+        fetchedPage: 1,
+        search: partialReply({ id: 'q', products: [productJson('P2'), productJson('P3')] }),
+      },
     },
     {
       type: ActionTypes.FETCH_WISHLIST.SUCCESS,

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import type { SelectionEntry } from '../../services/api/wire';
 import type { Action, FamilyAction } from '../Action';
 import { ActionTypes } from '../actionTypes';
 import { orm, type Entities } from '../models/orm';
-import { change, productJson, withReactions } from '../models/testing/entities';
+import { change, partialReply, productJson, withReactions } from '../models/testing/entities';
 import { initialStatusState } from './statusReducer';
 import { categoriesSelector } from '../selectors/categoriesSelectors';
 import { categorySelector } from '../selectors/categorySelectors';
@@ -85,7 +86,7 @@ describe('the catalogue sub-reducers', () => {
       payload: {
         fetchedPage: 2,
         categoryID: 'robes',
-        category: { id: 'robes', products: [productJson('P1')] },
+        category: partialReply({ id: 'robes', products: [productJson('P1')] }),
       },
     });
     expect(orm.reader(state).table('Category').get('robes')).toMatchObject({
@@ -95,18 +96,21 @@ describe('the catalogue sub-reducers', () => {
   });
 
   it('mark a category page, or a page of its applied filter, that failed, keeping what they hold', () => {
+    // Each step of either family, with the members of all of them: each reads the ones it needs.
     const page = (
       type: FamilyAction<typeof FETCH_CATEGORY.PREFIX | typeof FILTER_CATEGORY.PREFIX>['type'],
       members: Record<string, unknown> = {},
-    ): Action => ({
-      type,
-      payload: { categoryID: 'robes', fetchPage: 1, fetchedPage: 1, ...members },
-    });
-    const reply = { category: { id: 'robes', products: [productJson('P1'), productJson('P2')] } };
+    ) => ({ type, payload: { categoryID: 'robes', fetchPage: 1, fetchedPage: 1, ...members } }) as Action;
+    const reply = {
+      category: partialReply({ id: 'robes', products: [productJson('P1'), productJson('P2')] }),
+    };
     const shown = (state: Entities) => categorySelector('robes')({ entities: state });
     const loaded = reduce(
       orm.emptyState(),
-      { type: FETCH_CATEGORIES.SUCCESS, payload: { categories: [{ id: 'robes' }], selection: [] } },
+      {
+        type: FETCH_CATEGORIES.SUCCESS,
+        payload: { categories: [partialReply({ id: 'robes' })], selection: [] },
+      },
       page(FETCH_CATEGORY.SUCCESS, reply),
     );
     const failed = reduce(loaded, page(FETCH_CATEGORY.REQUESTED), page(FETCH_CATEGORY.ERROR));
@@ -131,11 +135,12 @@ describe('the catalogue sub-reducers', () => {
   });
 
   it('leave out a selection slide whose product has no id, keeping the other slides', () => {
-    const slide = (id: string, product: Record<string, unknown>) => ({ id, reaction_id: 'A', product });
+    const slide = (id: string, product: Record<string, unknown>) =>
+      partialReply<SelectionEntry>({ id, reaction_id: 'A', product });
     const state = reduce(withReactions('A'), {
       type: FETCH_CATEGORIES.SUCCESS,
       payload: {
-        categories: [{ id: 'robes', name: 'Robes' }],
+        categories: [partialReply({ id: 'robes', name: 'Robes' })],
         selection: [
           slide('s1', productJson('P1')),
           slide('s2', { ...productJson('P2'), id: undefined }),
@@ -247,7 +252,7 @@ describe('the catalogue sub-reducers', () => {
 describe('the catalogue selectors', () => {
   const state = reduce(withReactions('A'), {
     type: FETCH_CATEGORIES.SUCCESS,
-    payload: { categories: [{ id: 'robes', name: 'Robes' }], selection: [] },
+    payload: { categories: [partialReply({ id: 'robes', name: 'Robes' })], selection: [] },
   });
   const root = (entities: Entities, lastFetched = 1) => ({
     entities,

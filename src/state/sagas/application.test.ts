@@ -125,7 +125,7 @@ describe('the start', () => {
     store.dispatch({ type: FETCH_NEWSFEED.ERROR, error: 'offline' });
     await settle();
     expect(navigation.roots).toEqual([]);
-    store.dispatch({ type: FETCH_CATEGORIES.SUCCESS });
+    store.dispatch({ type: FETCH_CATEGORIES.SUCCESS, payload: { categories: [], selection: [] } });
     await settle();
     expect(navigation.roots).toEqual(['app']);
     await slowedRepliesLanded();
@@ -209,13 +209,13 @@ describe('onboarding', () => {
     const seen = recordActions(runSaga);
     store.dispatch(endOnboarding());
     store.dispatch({ type: FETCH_REACTIONS.SUCCESS });
-    store.dispatch({ type: FETCH_CATEGORIES.SUCCESS });
+    store.dispatch({ type: FETCH_CATEGORIES.SUCCESS, payload: { categories: [], selection: [] } });
     store.dispatch(endOnboarding());
     store.dispatch({ type: FETCH_NEWSFEED.SUCCESS });
     await settle();
     expect(navigation.roots).toEqual(['onboarding']);
     store.dispatch({ type: FETCH_REACTIONS.ERROR });
-    store.dispatch({ type: FETCH_CATEGORIES.ERROR });
+    store.dispatch({ type: FETCH_CATEGORIES.ERROR, payload: { forceReload: false } });
     await settle();
     expect(navigation.roots).toEqual(['onboarding', 'app']);
     expect(types(seen).filter((type) => PREFETCH.includes(type))).toEqual([...PREFETCH, ...PREFETCH]);

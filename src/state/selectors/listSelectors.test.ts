@@ -2,7 +2,7 @@ import { combineReducers } from 'redux';
 import { describe, expect, it } from 'vitest';
 import type { Action } from '../Action';
 import { ActionTypes } from '../actionTypes';
-import { productJson, withReactions } from '../models/testing/entities';
+import { partialReply, productJson, withReactions } from '../models/testing/entities';
 import { rootReducers } from '../reducers/rootReducers';
 import type { Id } from '../orm';
 import { basketLineIdsSelector, basketLineSelector } from './basketSelectors';
@@ -42,11 +42,20 @@ const basketLine = (id: string) => ({
 const replies: Action[] = [
   {
     type: FETCH_CATEGORY.SUCCESS,
-    payload: { categoryID: 'robes', category: { id: 'robes', products: IDS.map((id) => product(id)) } },
+    payload: {
+      categoryID: 'robes',
+      fetchedPage: 1,
+      category: partialReply({ id: 'robes', products: IDS.map((id) => product(id)) }),
+    },
   },
   {
     type: FETCH_SEARCH.SUCCESS,
-    payload: { searchID: 'q', search: { id: 'q', products: IDS.map((id) => product(id)) } },
+    payload: {
+      searchID: 'q',
+      query: 'q',
+      fetchedPage: 1,
+      search: partialReply({ id: 'q', products: IDS.map((id) => product(id)) }),
+    },
   },
   {
     type: FETCH_WISHLIST.SUCCESS,

@@ -6,10 +6,11 @@ import { Provider } from 'react-redux';
 import { GuestMode } from '../../../services/guestMode';
 import { ActionTypes } from '../../../state/actionTypes';
 import type { Action } from '../../../state/Action';
-import { productJson } from '../../../state/models/testing/entities';
+import { partialReply, productJson } from '../../../state/models/testing/entities';
 import { recordActions } from '../../../state/testing/recordActions';
 import { startInitializedStore } from '../../../state/testing/signIn';
 import { loginResult } from '../../../state/testing/loginResult';
+import type { CategoryPage } from '../../../services/api/wire';
 
 export const REACTIONS = [
   { id: 'adore', name: "J'adore" },
@@ -56,7 +57,7 @@ export async function deckWorld(): Promise<DeckWorld> {
         payload: {
           fetchedPage: 1,
           categoryID: 'grid',
-          category: {
+          category: partialReply<CategoryPage>({
             id: 'grid',
             products: products.map(({ id, mine, members }) =>
               productJson(id, {
@@ -64,7 +65,7 @@ export async function deckWorld(): Promise<DeckWorld> {
                 ...(mine ? { reactions: { total: 1, stats: [{ id: mine, count: 1 }], user: mine } } : {}),
               }),
             ),
-          },
+          }),
         },
       });
     },

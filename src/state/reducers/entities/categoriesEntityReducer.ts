@@ -21,7 +21,7 @@ export const categoriesEntityReducer: FamilySubReducer<typeof ActionTypes.FETCH_
   selections.setMeta({ lastFetch: now });
 
   const slides = new Set<string>();
-  listOf(action.payload?.selection).forEach((entry, displayOrder) => {
+  listOf(action.payload.selection).forEach((entry, displayOrder) => {
     if (!isRecord(entry) || !isRecord(entry.product) || idOf(entry.product.id) === null) return;
     const reaction = idOf(entry.reaction_id);
     if (reaction === null || !reactions.has(reaction)) return;
@@ -29,7 +29,7 @@ export const categoriesEntityReducer: FamilySubReducer<typeof ActionTypes.FETCH_
   });
 
   const listed = new Set<string>();
-  listOf(action.payload?.categories).forEach((json, displayOrder) => {
+  listOf(action.payload.categories).forEach((json, displayOrder) => {
     if (!isRecord(json)) return;
     const id = idOf(json.id);
     if (id === null) return;

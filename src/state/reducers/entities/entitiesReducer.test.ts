@@ -52,8 +52,8 @@ describe('the entity reducer', () => {
     expect(rowOf(categoriesEntityReducer)).toBe(3);
     expect(rowOf(categoryEntityReducer)).toBe(4);
     const { reducer, calls } = spiedReducer();
-    reducer(stored(), { type: 'fetch_categories/SUCCESS' });
-    reducer(stored(), { type: 'fetch_category/SUCCESS' });
+    reducer(stored(), bare('fetch_categories/SUCCESS'));
+    reducer(stored(), bare('fetch_category/SUCCESS'));
     expect(calls).toEqual([3, 4]);
   });
 
