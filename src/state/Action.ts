@@ -3,6 +3,7 @@ import type { ApplicationPayloads } from './actions/applicationActions';
 import type { AuthPayloads } from './actions/authActions';
 import type { BasketPayloads } from './actions/basketActions';
 import type { ListingPayloads } from './actions/categoriesActions';
+import type { ProductPayloads } from './actions/productActions';
 import type { ActionTypes } from './actionTypes';
 import type { AppStateType } from './appState/appStateTypes';
 
@@ -27,6 +28,7 @@ export type PayloadMap = BasketPayloads &
   AccountPayloads &
   ApplicationPayloads &
   ListingPayloads &
+  ProductPayloads &
   AppStatePayloads &
   Untyped<Types[Exclude<keyof Types, Typed>]>;
 
@@ -50,6 +52,8 @@ type Typed =
   | 'FILTER_CATEGORY'
   | 'FETCH_SEARCH'
   | 'FILTER_SEARCH'
+  | 'FETCH_PRODUCT'
+  | 'SCAN_PRODUCT'
   | 'FETCH_BASKET'
   | 'ADD_TO_BASKET'
   | 'UPDATE_BASKET'

@@ -20,6 +20,7 @@ import { partialReply, productJson } from './models/testing/entities';
 import type { AppStore } from './store/configureStore';
 import { startStore } from './testing/startStore';
 import type { CategoryPage } from '../services/api/wire';
+import type { Action } from './Action';
 
 const { FETCH_CATEGORY, FETCH_PRODUCT } = ActionTypes;
 
@@ -37,9 +38,9 @@ const categoryPage = (ids: string[]) => ({
   },
 });
 
-const productReply = (id: string, name: string) => ({
+const productReply = (id: string, name: string): Action => ({
   type: FETCH_PRODUCT.SUCCESS,
-  payload: { product: productJson(id, { name }) },
+  payload: { productID: id, product: partialReply(productJson(id, { name })) },
 });
 
 async function storeWith(ids: string[]): Promise<AppStore> {

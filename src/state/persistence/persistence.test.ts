@@ -112,7 +112,7 @@ describe('the stored record', () => {
     const { store, persistor } = await startStore();
     const later = createMemoryKeyValueStorage();
     installKeyValueStorage(later);
-    store.dispatch({ type: ActionTypes.SCAN_PRODUCT.ERROR, payload: { productID: 'P2' } });
+    store.dispatch({ type: ActionTypes.SCAN_PRODUCT.ERROR, payload: { productID: 'P2', notFound: false } });
     await persistor.flush();
     expect(later.items.size).toBe(0);
     expect(deserialize(kv.items.get(STORAGE_KEY)).scanner).toMatchObject({ productID: 'P2', error: true });
@@ -173,7 +173,10 @@ function shopState() {
     {
       type: ActionTypes.FETCH_PRODUCT.SUCCESS,
       payload: {
-        product: productJson('P4', { recommendations: [{ type: 'Look', product: productJson('P5') }] }),
+        productID: 'P4',
+        product: partialReply(
+          productJson('P4', { recommendations: [{ type: 'Look', product: productJson('P5') }] }),
+        ),
       },
     },
     {
@@ -241,7 +244,7 @@ describe('what is written', () => {
     const written = () => deserialize(kv.items.get(STORAGE_KEY)).scanner;
     store.dispatch({
       type: ActionTypes.SCAN_PRODUCT.SUCCESS,
-      payload: { productID: 'P9', product: { id: 'P9' } },
+      payload: { productID: 'P9', product: partialReply({ id: 'P9' }) },
     });
     expect(written()).not.toMatchObject({ productID: 'P9' });
     store.dispatch({ type: APP_STATE.BACKGROUND, lastState: APP_STATE.FOREGROUND });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { SelectionEntry } from '../../services/api/wire';
+import type { ProductJson, SelectionEntry } from '../../services/api/wire';
 import type { Action, FamilyAction } from '../Action';
 import { ActionTypes } from '../actionTypes';
 import { orm, type Entities } from '../models/orm';
@@ -12,6 +12,7 @@ import { selectionSelector } from '../selectors/selectionSelectors';
 import { wishlistSelector } from '../selectors/wishlistSelectors';
 import { entitiesReducer } from './entities/entitiesReducer';
 import { initialScannerState, scannerReducer } from './scannerReducer';
+import { fetchProduct } from '../actions/productActions';
 
 const {
   FETCH_CATEGORY,
@@ -27,7 +28,7 @@ const reduce = (state: Entities, ...actions: Action[]) => actions.reduce(entitie
 const reactions = (state: Entities) => orm.reader(state).table('Reaction');
 
 describe('the scanner slice', () => {
-  const found = { id: 'P1', name: 'Robe' };
+  const found = partialReply<ProductJson>({ id: 'P1', name: 'Robe' });
   it.each([
     [
       'a lookup',
@@ -75,7 +76,7 @@ describe('the scanner slice', () => {
 
   it('leaves the slice itself for any other action', () => {
     const state = { ...initialScannerState, success: true };
-    expect(scannerReducer(state, { type: 'fetch_product/SUCCESS' })).toBe(state);
+    expect(scannerReducer(state, fetchProduct('P1'))).toBe(state);
   });
 });
 

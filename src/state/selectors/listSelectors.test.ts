@@ -84,7 +84,7 @@ const start: State = replies.reduce(reducer, {
 // A product page reply renames P2; its reactions stay.
 const written = reducer(start, {
   type: FETCH_PRODUCT.SUCCESS,
-  payload: { product: product('P2', { name: 'Robe longue' }) },
+  payload: { productID: 'P2', product: partialReply(product('P2', { name: 'Robe longue' })) },
 });
 
 type Select<R> = (state: State) => R;

@@ -6,6 +6,7 @@ import { categoryEntityReducer } from './categoryEntityReducer';
 import { createEntitiesReducer, entitiesReducer } from './entitiesReducer';
 import { entityRoutes, type EntityRoute } from './entityRoutes';
 import type { EntitySubReducer } from './EntitySubReducer';
+import { partialReply } from '../../models/testing/entities';
 
 function stored(): Entities {
   const session = orm.session(orm.emptyState());
@@ -59,7 +60,10 @@ describe('the entity reducer', () => {
 
   it('hands the sub-reducer the working copy, the previous state and the action, and keeps what it wrote', () => {
     const previous = stored();
-    const action: Action = { type: 'fetch_product/SUCCESS', payload: { productID: 'P1' } };
+    const action: Action = {
+      type: 'fetch_product/SUCCESS',
+      payload: { productID: 'P1', product: partialReply({ id: 'P1' }) },
+    };
     const routes = entityRoutes.map((route) => ({
       ...route,
       reducer: vi.fn<EntitySubReducer>((session, before, received) => {

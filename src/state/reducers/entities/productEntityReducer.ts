@@ -1,6 +1,5 @@
 import { ActionTypes } from '../../actionTypes';
 import { Product } from '../../models/Product';
-import { isRecord } from '../../models/replyMembers';
 import type { FamilySubReducer } from './EntitySubReducer';
 
 // A product reply makes or updates the product's full row.
@@ -10,6 +9,5 @@ export const productEntityReducer: FamilySubReducer<typeof ActionTypes.FETCH_PRO
   action,
 ) => {
   if (action.type !== ActionTypes.FETCH_PRODUCT.SUCCESS) return;
-  const product = action.payload?.product;
-  if (isRecord(product)) Product.parse(session, product);
+  Product.parse(session, { ...action.payload.product });
 };
