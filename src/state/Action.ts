@@ -3,8 +3,10 @@ import type { ApplicationPayloads } from './actions/applicationActions';
 import type { AuthPayloads } from './actions/authActions';
 import type { BasketPayloads } from './actions/basketActions';
 import type { ListingPayloads } from './actions/categoriesActions';
+import type { NewsfeedPayloads } from './actions/newsfeedActions';
 import type { ProductPayloads } from './actions/productActions';
-import type { ActionTypes } from './actionTypes';
+import type { ReactionPayloads } from './actions/reactionsActions';
+import type { WishlistPayloads } from './actions/wishlistActions';
 import type { AppStateType } from './appState/appStateTypes';
 
 export interface ActionMeta {
@@ -12,14 +14,8 @@ export interface ActionMeta {
   readonly authenticate?: boolean;
 }
 
-export type ActionPayload = Readonly<Record<string, unknown>>;
-
 // The payload of the actions that name nothing but still carry a record.
 export type EmptyPayload = { readonly [member: string]: never };
-
-type Types = typeof ActionTypes;
-type TypesOf<F> = F extends unknown ? Extract<F[keyof F], `${string}/${string}`> : never;
-type Untyped<F> = { readonly [T in TypesOf<F>]: ActionPayload | undefined };
 
 // The payload of each action type: `undefined` alone for an action without one, in a union for
 // one that may be left out.
@@ -29,37 +25,12 @@ export type PayloadMap = BasketPayloads &
   ApplicationPayloads &
   ListingPayloads &
   ProductPayloads &
-  AppStatePayloads &
-  Untyped<Types[Exclude<keyof Types, Typed>]>;
+  ReactionPayloads &
+  WishlistPayloads &
+  NewsfeedPayloads &
+  AppStatePayloads;
 
 type AppStatePayloads = { readonly [T in AppStateType]: undefined };
-
-// The families whose payloads the map above gives.
-type Typed =
-  | 'AUTHENTICATE'
-  | 'REGISTER'
-  | 'PASSWORD_RETRIEVAL'
-  | 'FETCH_ORDERS'
-  | 'FETCH_ADDRESSES'
-  | 'CREATE_ADDRESS'
-  | 'UPDATE_ADDRESS'
-  | 'DELETE_ADDRESS'
-  | 'UPDATE_USER'
-  | 'UPDATE_PASSWORD'
-  | 'APPLICATION'
-  | 'FETCH_CATEGORIES'
-  | 'FETCH_CATEGORY'
-  | 'FILTER_CATEGORY'
-  | 'FETCH_SEARCH'
-  | 'FILTER_SEARCH'
-  | 'FETCH_PRODUCT'
-  | 'SCAN_PRODUCT'
-  | 'FETCH_BASKET'
-  | 'ADD_TO_BASKET'
-  | 'UPDATE_BASKET'
-  | 'REMOVE_FROM_BASKET'
-  | 'ADD_COUPON_TO_BASKET'
-  | 'REMOVE_COUPON_FROM_BASKET';
 
 export type ActionType = keyof PayloadMap;
 

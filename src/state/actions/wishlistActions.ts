@@ -1,3 +1,4 @@
+import type { WishlistPage } from '../../services/api/wire';
 import type { Action } from '../Action';
 import { ActionTypes } from '../actionTypes';
 import { orm } from '../models/orm';
@@ -6,6 +7,21 @@ import type { Id } from '../orm';
 import type { EntityThunk } from './entityThunk';
 
 const { FETCH_WISHLIST } = ActionTypes;
+
+type OfReaction = { readonly reactionID: Id };
+
+export type WishlistPayloads = {
+  readonly [FETCH_WISHLIST.REQUESTED]: OfReaction & {
+    readonly fetchPage: number;
+    readonly forceReload?: boolean;
+  };
+  readonly [FETCH_WISHLIST.SUCCESS]: OfReaction & {
+    readonly fetchedPage: number;
+    readonly wishlist: WishlistPage;
+  };
+  readonly [FETCH_WISHLIST.ERROR]: OfReaction;
+  readonly [FETCH_WISHLIST.RESET]: undefined;
+};
 
 export function fetchWishlist(reactionID: Id, forceReload = false): Action {
   return {

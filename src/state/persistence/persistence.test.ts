@@ -156,7 +156,8 @@ function shopState() {
       type: ActionTypes.FETCH_WISHLIST.SUCCESS,
       payload: {
         reactionID: 'love',
-        wishlist: {
+        fetchedPage: 1,
+        wishlist: partialReply({
           products: [
             productJson('P3', {
               reactions: {
@@ -167,7 +168,7 @@ function shopState() {
               },
             }),
           ],
-        },
+        }),
       },
     },
     {

@@ -157,7 +157,7 @@ describe('the catalogue sub-reducers', () => {
     const base = withReactions('A', 'B');
     const given = reduce(base, {
       type: REACT_ON_PRODUCT.SUCCESS,
-      payload: { productID: 'P404', reactionID: 'A', reactions: { user: 'A', stats: [] } },
+      payload: { productID: 'P404', reactionID: 'A', reactions: partialReply({ user: 'A', stats: [] }) },
     });
     expect(reactions(given).get('A')?.count).toBe(1);
     expect(given.MyProductReaction.items).toEqual([]);
@@ -167,15 +167,15 @@ describe('the catalogue sub-reducers', () => {
       stored,
       {
         type: REACT_ON_PRODUCT.SUCCESS,
-        payload: { productID: 'P1', reactionID: 'B', reactions: { user: 'B' } },
+        payload: { productID: 'P1', reactionID: 'B', reactions: partialReply({ user: 'B' }) },
       },
-      { type: REMOVE_REACTION.SUCCESS, payload: { productID: 'P1', reactions: { stats: [] } } },
-      { type: REMOVE_REACTION.SUCCESS, payload: { productID: 'P1', reactions: { stats: [] } } },
+      { type: REMOVE_REACTION.SUCCESS, payload: { productID: 'P1', reactions: partialReply({ stats: [] }) } },
+      { type: REMOVE_REACTION.SUCCESS, payload: { productID: 'P1', reactions: partialReply({ stats: [] }) } },
     );
     expect(reactions(taken).get('B')?.count).toBe(0);
     const untouched = reduce(stored, {
       type: REMOVE_REACTION.SUCCESS,
-      payload: { productID: 'P404', reactions: {} },
+      payload: { productID: 'P404', reactions: partialReply({}) },
     });
     expect(untouched).toBe(stored);
   });
@@ -187,7 +187,7 @@ describe('the catalogue sub-reducers', () => {
       ),
       {
         type: REACT_ON_PRODUCT.SUCCESS,
-        payload: { productID: 'P1', reactionID: 'A', reactions: { user: 'A' } },
+        payload: { productID: 'P1', reactionID: 'A', reactions: partialReply({ user: 'A' }) },
       },
     );
     const state = reduce(base, {
@@ -195,7 +195,7 @@ describe('the catalogue sub-reducers', () => {
       payload: {
         reactionID: 'A',
         fetchedPage: 1,
-        wishlist: {
+        wishlist: partialReply({
           products: [
             productJson('P2', {
               reactions: { total: 1, stats: [], user: 'A', date: '2024-05-02T00:00:00Z' },
@@ -205,7 +205,7 @@ describe('the catalogue sub-reducers', () => {
             }),
           ],
           stats: { A: 2 },
-        },
+        }),
       },
     });
     expect(
@@ -231,7 +231,8 @@ describe('the catalogue sub-reducers', () => {
       type: FETCH_WISHLIST.SUCCESS,
       payload: {
         reactionID: 'A',
-        wishlist: {
+        fetchedPage: 1,
+        wishlist: partialReply({
           products: [
             productJson('P1', {
               name: 'Listed',
@@ -239,7 +240,7 @@ describe('the catalogue sub-reducers', () => {
             }),
           ],
           stats: {},
-        },
+        }),
       },
     });
     expect(orm.reader(state).table('Product').get('P1')).toMatchObject({

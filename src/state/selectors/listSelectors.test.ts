@@ -59,12 +59,19 @@ const replies: Action[] = [
   },
   {
     type: FETCH_WISHLIST.SUCCESS,
-    payload: { reactionID: 'love', wishlist: { products: IDS.map((id) => product(id)) } },
+    payload: {
+      reactionID: 'love',
+      fetchedPage: 1,
+      wishlist: partialReply({ products: IDS.map((id) => product(id)) }),
+    },
   },
   {
     type: FETCH_NEWSFEED.SUCCESS,
     payload: {
-      feed: { items: IDS.map((id) => ({ id: `card-${id}`, type: 'product', product: product(id) })) },
+      feed: partialReply({
+        items: IDS.map((id) => ({ id: `card-${id}`, type: 'product', product: product(id) })),
+      }),
+      forceReload: false,
     },
   },
   {

@@ -40,7 +40,10 @@ export async function deckWorld(): Promise<DeckWorld> {
   const { store, runSaga } = await startInitializedStore();
   GuestMode.configure(store);
   const actions = recordActions(runSaga);
-  store.dispatch({ type: ActionTypes.FETCH_REACTIONS.SUCCESS, payload: { reactions: REACTIONS } });
+  store.dispatch({
+    type: ActionTypes.FETCH_REACTIONS.SUCCESS,
+    payload: { reactions: [...REACTIONS], prefetchAssets: false },
+  });
   return {
     store,
     actions,

@@ -1,7 +1,6 @@
 import { ActionTypes } from '../../actionTypes';
 import type { EntitySession } from '../../models/orm';
 import { Product } from '../../models/Product';
-import { idOf } from '../../models/replyMembers';
 import type { Id } from '../../orm';
 import type { FamilySubReducer } from './EntitySubReducer';
 
@@ -23,19 +22,20 @@ export const myReactionEntityReducer: FamilySubReducer<typeof REACT_ON_PRODUCT |
   _previous,
   action,
 ) => {
-  const payload = action.payload;
-  const product = Product.get(session, idOf(payload?.productID));
   switch (action.type) {
     case REMOVE_REACTION.SUCCESS: {
+      const product = Product.get(session, action.payload.productID);
       if (!product) return;
       const given = Product.getMyReaction(session, product)?.reaction;
-      Product.updateReactions(session, product, payload?.reactions);
+      Product.updateReactions(session, product, action.payload.reactions);
       addToCount(session, given, -1);
       return;
     }
-    case REACT_ON_PRODUCT.SUCCESS:
-      if (product) Product.updateReactions(session, product, payload?.reactions);
-      addToCount(session, idOf(payload?.reactionID), 1);
+    case REACT_ON_PRODUCT.SUCCESS: {
+      const product = Product.get(session, action.payload.productID);
+      if (product) Product.updateReactions(session, product, action.payload.reactions);
+      addToCount(session, action.payload.reactionID, 1);
       return;
+    }
   }
 };

@@ -13,7 +13,7 @@ export const newsfeedEntityReducer: FamilySubReducer<typeof ActionTypes.FETCH_NE
   action,
 ) => {
   if (action.type !== ActionTypes.FETCH_NEWSFEED.SUCCESS) return;
-  const feed = action.payload?.feed;
+  const { feed } = action.payload;
   session.table('Newsfeed').deleteAll();
   session.table('NewsfeedSubitem').deleteAll();
   if (!isRecord(feed)) return;

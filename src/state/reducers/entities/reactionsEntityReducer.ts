@@ -14,7 +14,7 @@ export const reactionsEntityReducer: FamilySubReducer<typeof ActionTypes.FETCH_R
   const reactions = session.table('Reaction');
   reactions.setMeta({ lastFetch: Date.now() });
   const listed = new Set<string>();
-  listOf(action.payload?.reactions).forEach((entry, displayOrder) => {
+  listOf(action.payload.reactions).forEach((entry, displayOrder) => {
     if (!isRecord(entry)) return;
     const id = idOf(entry.id);
     if (id === null) return;

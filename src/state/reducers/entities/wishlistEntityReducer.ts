@@ -3,7 +3,6 @@ import { ActionTypes } from '../../actionTypes';
 import { Product } from '../../models/Product';
 import { idOf, isRecord, listOf } from '../../models/replyMembers';
 import type { FamilySubReducer } from './EntitySubReducer';
-import { fetchedPageOf } from './listingPage';
 
 const { FETCH_WISHLIST } = ActionTypes;
 
@@ -13,9 +12,9 @@ export const wishlistEntityReducer: FamilySubReducer<typeof FETCH_WISHLIST> = (
   _previous,
   action,
 ) => {
-  const payload = action.payload;
+  if (action.payload === undefined) return;
   const reactions = session.table('Reaction');
-  const reaction = reactions.get(idOf(payload?.reactionID));
+  const reaction = reactions.get(action.payload.reactionID);
   if (!reaction) return;
 
   switch (action.type) {
@@ -31,11 +30,11 @@ export const wishlistEntityReducer: FamilySubReducer<typeof FETCH_WISHLIST> = (
       return;
   }
 
-  const wishlist = isRecord(payload?.wishlist) ? payload.wishlist : {};
+  const { wishlist, fetchedPage } = action.payload;
   reactions.update(reaction.id, {
     isFetching: false,
     fetchFailed: false,
-    fetchedPages: fetchedPageOf(payload),
+    fetchedPages: fetchedPage,
     lastFetched: Date.now(),
   });
   const stats = isRecord(wishlist.stats) ? wishlist.stats : {};
