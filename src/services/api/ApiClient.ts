@@ -42,6 +42,7 @@ import type {
   ProfileReply,
   ProfileRequest,
   ReactReply,
+  ReactRequest,
   ReactionsReply,
   RegistrationReply,
   RegistrationRequest,
@@ -491,7 +492,8 @@ export class BackEndClient {
   }
 
   reactOnProduct(productId: string, reactionId: string): Promise<Reply<ReactReply>> {
-    return this.bearer('POST', path`products/${productId}/react`, { reaction_id: reactionId });
+    const reaction: ReactRequest = { reaction_id: reactionId };
+    return this.bearer('POST', path`products/${productId}/react`, reaction);
   }
 
   removeReaction(productId: string): Promise<Reply<ReactReply>> {
