@@ -38,7 +38,7 @@ function jsxInJsPlugin(): Plugin {
 // Modules the page imports only once the platform is installed: the app's entry, and the screen of
 // the first root a new user sees. Preload hints let the browser fetch and compile them (and what
 // they import) meanwhile.
-const preloadedModules = ['/src/app/AppEntry.ts', '/src/onboarding/WelcomeScreen/WelcomeScreen.tsx'];
+const preloadedModules = ['/src/app/AppEntry.ts', '/src/onboarding/WelcomeScreen/index.ts'];
 
 function preloadStartModulesPlugin(): Plugin {
   let base = '/';

@@ -176,7 +176,7 @@ test('addresses: sections, adding, editing, making the default, deleting and a n
   await shot(page, 'addresses-list');
 
   // A new address whose postal code starts with 0.
-  await list.getByTestId('addresses.add').tap();
+  await list.getByText('AJOUTER UNE ADRESSE', { exact: true }).tap();
   await expect(frontTitleBar(page)).toContainText('AJOUTER UNE ADRESSE');
   const form = await fillAddress(page, {
     "Nom de l'adresse": 'Atelier',
@@ -189,7 +189,7 @@ test('addresses: sections, adding, editing, making the default, deleting and a n
   });
   await form.getByTestId('field.country_code.input').selectOption('FR');
   await shot(page, 'address-new');
-  await form.getByTestId('form.submit').tap();
+  await form.getByRole('button', { name: 'ENREGISTRER', exact: true }).tap();
   await expect(screen(page, 'velna.account.AccountAddressForm')).toHaveCount(0);
   const atelier = list.getByTestId('addressCard.Atelier');
   await expect(atelier).toContainText('06000 Nice, France');
@@ -204,19 +204,19 @@ test('addresses: sections, adding, editing, making the default, deleting and a n
   await shot(page, 'addresses-added');
 
   // Editing it: the form starts with its name and values.
-  await atelier.getByTestId('addressCard.modify').tap();
+  await atelier.getByText('MODIFIER CETTE ADRESSE', { exact: true }).tap();
   await expect(frontTitleBar(page)).toContainText("MODIFIER L'ADRESSE");
   const edit = screen(page, 'velna.account.AccountAddressForm');
   await expect(edit.getByPlaceholder("Nom de l'adresse")).toHaveValue('Atelier');
   await expect(edit.getByPlaceholder('Code postal *')).toHaveValue('06000');
   await fillAddress(page, { 'Code postal *': '06600', 'Ville *': 'Antibes' });
-  await edit.getByTestId('form.submit').tap();
+  await edit.getByRole('button', { name: 'ENREGISTRER', exact: true }).tap();
   await expect(screen(page, 'velna.account.AccountAddressForm')).toHaveCount(0);
   await expect(atelier).toContainText('06600 Antibes, France');
   await expect(screen(page, 'velna.account.AccountAddresses')).toBeVisible();
 
   // Making it the default.
-  await atelier.getByTestId('addressCard.setDefault').tap();
+  await atelier.getByText('DÉFINIR COMME ADRESSE PAR DÉFAUT', { exact: true }).tap();
   await expect.poll(() => sectionNames(page, 'default')).toEqual(['Atelier']);
   expect(await sectionNames(page, 'secondary')).toEqual(['Maison', 'Bureau', 'Chez mes parents']);
   const defaulted = await requests(page, '/v1/users/addresses/:addressId', 'POST');
@@ -226,7 +226,7 @@ test('addresses: sections, adding, editing, making the default, deleting and a n
   await shot(page, 'addresses-default');
 
   // Deleting one after the confirmation.
-  await list.getByTestId('addressCard.Bureau').getByTestId('addressCard.delete').tap();
+  await list.getByTestId('addressCard.Bureau').getByLabel('Supprimer', { exact: true }).tap();
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('Suppression');
   await expect(dialog).toContainText('Êtes-vous sûr de vouloir supprimer "Bureau" ?');
@@ -236,7 +236,7 @@ test('addresses: sections, adding, editing, making the default, deleting and a n
   await expect.poll(() => sectionNames(page, 'secondary')).toEqual(['Maison', 'Chez mes parents']);
 
   // A name already in use keeps the form with the back end's text.
-  await list.getByTestId('addresses.add').tap();
+  await list.getByText('AJOUTER UNE ADRESSE', { exact: true }).tap();
   const again = await fillAddress(page, {
     "Nom de l'adresse": 'Maison',
     'Prénom *': 'Camille',
@@ -247,7 +247,7 @@ test('addresses: sections, adding, editing, making the default, deleting and a n
     'Téléphone *': '0612345678',
   });
   await again.getByTestId('field.country_code.input').selectOption('FR');
-  await again.getByTestId('form.submit').tap();
+  await again.getByRole('button', { name: 'ENREGISTRER', exact: true }).tap();
   await expect(again.getByTestId('form.error')).toHaveText(
     'Cette adresse existe déjà. Veuillez donner un nom différent à votre adresse.',
   );
@@ -289,14 +289,14 @@ test('orders: sections with French dates, details, and tracking an open order', 
   await shot(page, 'orders-list');
 
   const opened = context.waitForEvent('page');
-  await orders.getByTestId('orderCard.00010457').getByTestId('order.track').tap();
+  await orders.getByTestId('orderCard.00010457').getByText('SUIVRE MA COMMANDE', { exact: true }).tap();
   const tracking = await opened;
   await tracking.waitForLoadState();
   expect(tracking.url()).toBe(`${SHOP}/fr/suivi/6A12345678901`);
   expect(await tracking.evaluate(() => window.opener)).toBeNull();
   await tracking.close();
 
-  await orders.getByTestId('orderCard.00010457').getByTestId('order.details').tap();
+  await orders.getByTestId('orderCard.00010457').getByText('AFFICHER LE DÉTAIL', { exact: true }).tap();
   await expect(frontTitleBar(page)).toContainText('COMMANDE N°00010457');
   const details = screen(page, 'velna.account.AccountOrderDetails');
   await expect(details.getByTestId('orderDetails.address')).toHaveText(
@@ -325,7 +325,7 @@ test('the profile is saved and shown again after a reload', async ({ page }) => 
   await shot(page, 'profile');
   await profile.getByPlaceholder('Prénom').fill('Camilla');
   await profile.getByPlaceholder('Nom', { exact: true }).fill('Martin-Roy');
-  await profile.getByTestId('form.submit').tap();
+  await profile.getByRole('button', { name: 'ENREGISTRER', exact: true }).tap();
   await expect(screen(page, 'velna.account.AccountInformations')).toHaveCount(0);
   await expect(page.getByTestId(HOME).getByTestId('account.name')).toHaveText('Camilla Martin-Roy');
 
@@ -344,18 +344,20 @@ test('the password: a wrong current one is refused, a right one returns home in 
   const NEW = 'Nouveau#2025';
   await signIn(page);
   await openEntry(page, 'Mes informations personnelles', 'MES INFORMATIONS');
-  await screen(page, 'velna.account.AccountInformations').getByTestId('informations.password').tap();
+  await screen(page, 'velna.account.AccountInformations')
+    .getByText('MODIFIER MOT DE PASSE', { exact: true })
+    .tap();
   await expect(frontTitleBar(page)).toContainText('MODIFIER MON MOT DE PASSE');
   const form = screen(page, 'velna.account.AccountPassword');
   await form.getByPlaceholder('Mot de passe', { exact: true }).fill('Faux#2024');
   await form.getByPlaceholder('Nouveau mot de passe').fill(NEW);
   await form.getByPlaceholder('Confirmation du mot de passe').fill(NEW);
-  await form.getByTestId('form.submit').tap();
+  await form.getByRole('button', { name: 'ENREGISTRER', exact: true }).tap();
   await expect(form.getByTestId('field.password.error')).toHaveText('Mot de passe invalide.');
   await shot(page, 'password-wrong');
 
   await form.getByPlaceholder('Mot de passe', { exact: true }).fill(CAMILLE.password);
-  await form.getByTestId('form.submit').tap();
+  await form.getByRole('button', { name: 'ENREGISTRER', exact: true }).tap();
   await expect(screen(page, 'velna.account.AccountPassword')).toHaveCount(0);
   await expect(screen(page, 'velna.account.AccountInformations')).toHaveCount(0);
   await expect(page.getByTestId(HOME)).toBeVisible();

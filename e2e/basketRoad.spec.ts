@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { ports } from '../scripts/settings.mjs';
 import type { BasketReply } from '../src/services/api/wire';
+import { tabButton } from './onboardingSteps';
 import { signInOnFirstVisit } from './support/customerRoad';
 import { pageProblems } from './support/pageProblems';
 
@@ -56,7 +57,7 @@ test('a basket line swiped left by a finger after a normal sign-in shows its tra
 
   await signInOnFirstVisit(page, CAMILLE.email, CAMILLE.password);
 
-  await page.getByTestId('navigation.tabBar').getByRole('tab').nth(2).tap();
+  await tabButton(page, 'Panier').tap();
   const line = page.getByTestId(LINE);
   await expect(line).toBeVisible();
   await swipeLeft(page, line);

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { ports } from '../scripts/settings.mjs';
+import type { NewsfeedReply } from '../src/services/api/wire';
 import { signInOnFirstVisit } from './support/customerRoad';
 import { emojiMoves } from './support/emoji';
 import { pageProblems } from './support/pageProblems';
@@ -27,7 +28,10 @@ test("the browser's back on a product page opened from the feed returns to the f
   const feed = page.getByTestId(FEED);
   await expect(feed.getByText('LE COUP DE CŒUR «')).toBeVisible();
   expect(await emojiMoves(page, 'feed-top-reaction')).toBe(true);
-  await page.getByTestId('card-press-feed-top-reaction').tap();
+  const { items } = (await (await page.request.get(`${API}/v1/newsfeed`)).json()) as NewsfeedReply;
+  const topReaction = items.find((item) => item.id === 'feed-top-reaction')?.product?.name;
+  if (!topReaction) throw new Error('The feed has no product card "feed-top-reaction"');
+  await feed.getByText(topReaction.toUpperCase(), { exact: true }).tap();
   await expect(page.getByTestId(PRODUCT)).toBeVisible();
   await expect(feed.getByText('LE COUP DE CŒUR «')).toBeHidden();
   expect(await emojiMoves(page, 'feed-top-reaction')).toBe(false);

@@ -151,7 +151,7 @@ test.describe('basket', () => {
 
   test('the size panel changes a line’s size and quantity on the stand-in', async ({ page }) => {
     await openCart(page);
-    await page.getByTestId(`${SECOND}.options`).tap();
+    await page.getByTestId(SECOND).getByText('MODIFIER', { exact: true }).tap();
     const panel = page.getByTestId('productOptions');
     await expect(panel).toBeVisible();
     await expect(page.getByTestId('productOptions.action')).toHaveText('MODIFIER LE PANIER');
@@ -159,7 +159,7 @@ test.describe('basket', () => {
     await shot(page, 'cart-options-open');
     await page.getByTestId('productOptions.sizes').getByText('L', { exact: true }).tap();
     await page.getByTestId('productOptions.quantities').getByText('3', { exact: true }).tap();
-    await page.getByTestId('productOptions.action').tap();
+    await page.getByTestId('productOptions').getByText('MODIFIER LE PANIER', { exact: true }).tap();
     await expect(panel).toHaveCount(0);
     await expect(page.getByTestId(`${SECOND}.veil`)).toBeVisible();
     await shot(page, 'cart-line-changing');
@@ -265,9 +265,9 @@ test.describe('basket', () => {
         data: { method: 'POST', path: '/v1/basket/:itemId', ...failure },
       });
       await openCart(page);
-      await page.getByTestId(`${SECOND}.options`).tap();
+      await page.getByTestId(SECOND).getByText('MODIFIER', { exact: true }).tap();
       await page.getByTestId('productOptions.quantities').getByText('5', { exact: true }).tap();
-      await page.getByTestId('productOptions.action').tap();
+      await page.getByTestId('productOptions').getByText('MODIFIER LE PANIER', { exact: true }).tap();
       await expect(page.getByTestId(`${SECOND}.veil`)).toBeVisible();
       await expect(page.getByTestId(`${SECOND}.veil`)).toHaveCount(0, {
         timeout: 5000,

@@ -15,7 +15,8 @@ const errorUnder = (page: Page, field: string) => page.getByTestId(`field.${fiel
 const topError = (page: Page) => page.getByTestId('form.error');
 const inject = (page: Page, type: string) =>
   page.getByTestId('errors').getByText(type, { exact: true }).tap();
-const submit = (page: Page) => page.getByTestId('form.submit').tap();
+// The form's own button, by the words on it.
+const submit = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true }).tap();
 const submitted = (page: Page) => page.getByTestId('submitted');
 
 const unknown = 'Erreur inconnue. Vérifiez votre connexion Internet.';
@@ -35,14 +36,14 @@ test('the sign-in form shows its messages and each back-end error on the e-mail 
   page,
 }) => {
   await open(page, 'Connexion');
-  await submit(page);
+  await submit(page, 'SE CONNECTER');
   await expect(errorUnder(page, 'email')).toHaveText('Veuillez saisir votre adresse e-mail');
   await expect(errorUnder(page, 'password')).toHaveText('Veuillez saisir votre mot de passe');
   await shot(page, 'login-empty');
 
   await page.getByPlaceholder('Email').fill('camille.martin');
   await page.getByPlaceholder('Mot de passe').fill('secret');
-  await submit(page);
+  await submit(page, 'SE CONNECTER');
   await expect(errorUnder(page, 'email')).toHaveText('Merci de saisir une adresse e-mail valide');
   await expect(errorUnder(page, 'password')).toHaveCount(0);
   await expect(submitted(page)).toHaveText('—');
@@ -61,7 +62,7 @@ test('the sign-in form shows its messages and each back-end error on the e-mail 
   await shot(page, 'login-server-error');
   await inject(page, 'aucune');
   await expect(errorUnder(page, 'email')).toHaveCount(0);
-  await submit(page);
+  await submit(page, 'SE CONNECTER');
   await expect(submitted(page)).toHaveText('{"email":"camille.martin@example.com","password":"secret"}');
 });
 
@@ -69,7 +70,7 @@ test('the registration form opens the date picker, writes the chosen day and pla
   page,
 }) => {
   await open(page, 'Inscription');
-  await submit(page);
+  await submit(page, 'REJOINDRE LA VELNA FAMILY');
   for (const [field, text] of [
     ['first_name', 'Veuillez saisir votre prénom'],
     ['last_name', 'Veuillez saisir votre nom'],
@@ -105,7 +106,7 @@ test('the registration form opens the date picker, writes the chosen day and pla
   await picker.getByRole('button', { name: 'Annuler' }).tap();
   await expect(box).toHaveText('12/05/1990');
 
-  await submit(page);
+  await submit(page, 'REJOINDRE LA VELNA FAMILY');
   // The policy has no message of its own: its help text turns red.
   await expect(errorUnder(page, 'password')).toHaveCount(0);
   await expect(page.getByText(/^Au moins 8 caractères/)).toHaveCSS('color', 'rgb(169, 68, 66)');
@@ -130,7 +131,7 @@ test('the registration form opens the date picker, writes the chosen day and pla
     await expect(page.locator('[data-testid$=".error"], [data-testid="form.error"]')).toHaveCount(0);
   }
   await inject(page, 'aucune');
-  await submit(page);
+  await submit(page, 'REJOINDRE LA VELNA FAMILY');
   await expect(submitted(page)).toHaveText(
     '{"gender":2,"first_name":"Julien","last_name":"Moreau","birthday":"1990-05-12","email":"julien.moreau@example.com","password":"Julien#2024","newsletter":false}',
   );
@@ -145,7 +146,7 @@ test('the address form starts on an empty country, takes one, checks postal code
   await expect(country.locator('option').first()).toHaveText('Pays *');
 
   await page.getByPlaceholder('Code postal *').fill('6000');
-  await submit(page);
+  await submit(page, 'ENREGISTRER');
   await expect(errorUnder(page, 'country_code')).toHaveText('Veuillez saisir votre pays');
   await expect(errorUnder(page, 'postal_code')).toHaveText('Veuillez saisir un code postal valide');
   await expect(errorUnder(page, 'phone')).toHaveText('Veuillez saisir un n° de téléphone valide');
@@ -176,7 +177,7 @@ test('the address form starts on an empty country, takes one, checks postal code
     await expect(page.getByPlaceholder('Téléphone *')).toHaveValue('06 12 34 56 78');
   }
   await shot(page, 'address-server-error');
-  await submit(page);
+  await submit(page, 'ENREGISTRER');
   await expect(submitted(page)).toHaveText(
     '{"address_id":"Atelier","gender":1,"first_name":"Léa","last_name":"Dubois","address1":"3 quai des Docks","address2":"","postal_code":"06000","city":"Nice","country_code":"FR","phone":"0612345678"}',
   );
@@ -187,7 +188,7 @@ test('the password reminder, password change and profile forms show their messag
 }) => {
   await open(page, 'Mot de passe oublié');
   await page.getByPlaceholder('Email').fill('camille');
-  await submit(page);
+  await submit(page, 'ENVOYER');
   await expect(errorUnder(page, 'email')).toHaveText('Merci de saisir une adresse e-mail valide');
   await inject(page, 'NotFound');
   await expect(errorUnder(page, 'email')).toHaveText('Adresse e-mail ou mot de passe invalide.');
@@ -197,7 +198,7 @@ test('the password reminder, password change and profile forms show their messag
   await page.getByPlaceholder('Mot de passe', { exact: true }).fill('Camille#2024');
   await page.getByPlaceholder('Nouveau mot de passe').fill('Abcdef1!');
   await page.getByPlaceholder('Confirmation du mot de passe').fill('Abcdef1?');
-  await submit(page);
+  await submit(page, 'ENREGISTRER');
   await expect(errorUnder(page, 'confirm_password')).toHaveText('Veuillez confirmer votre mot de passe');
   for (const [type, text] of [
     ['WrongCredentials', 'Mot de passe invalide.'],
@@ -218,7 +219,7 @@ test('the password reminder, password change and profile forms show their messag
   await expect(errorUnder(page, 'last_name')).toHaveText("Votre nom de famille n'est pas valide");
   await shot(page, 'profile');
   await inject(page, 'aucune');
-  await submit(page);
+  await submit(page, 'ENREGISTRER');
   await expect(submitted(page)).toHaveText(
     '{"gender":1,"first_name":"Camille","last_name":"Martin","birthday":"1988-03-09"}',
   );

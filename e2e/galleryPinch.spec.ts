@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { phone, shot, signInAsCustomer, tapTab } from './support/customerRoad';
-import { API } from './support/standIn';
+import { API, firstProductName } from './support/standIn';
 import { centreOf, Fingers } from './support/touch';
 
 test.use(phone);
@@ -16,7 +16,7 @@ test('a pinch in the picture gallery zooms the picture, not the page: the close 
   await tapTab(page, 1);
   await page.getByText('NOUVEAUTÉS', { exact: true }).tap();
   const results = page.getByTestId('navigation.screen.velna.shop.CategoryScreen').last();
-  await results.locator('[data-testid^="product-"]').first().tap();
+  await results.getByText(await firstProductName(page.request, 'nouveautes'), { exact: true }).tap();
   const productPage = page.getByTestId('navigation.screen.velna.shop.ProductScreen').last();
   await expect(productPage).toBeVisible();
   await productPage.locator('img').first().tap();

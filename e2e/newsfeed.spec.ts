@@ -1,8 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { touchDrag } from './support/touch';
 import { ports } from '../scripts/settings.mjs';
-import type { ProductJson, ReactionsReply } from '../src/services/api/wire';
-import { enterAsGuest, signInByEmail, tabButton } from './onboardingSteps';
+import type { NewsfeedReply, ProductJson, ReactionsReply } from '../src/services/api/wire';
+import { closeTour, enterAsGuest, signInByEmail, tabButton } from './onboardingSteps';
 import { emojiMoves } from './support/emoji';
 
 const API = `http://127.0.0.1:${ports.api}`;
@@ -20,12 +20,6 @@ async function signIn(page: Page) {
   await page.goto('/');
   await signInByEmail(page, CAMILLE.login, CAMILLE.password);
   await expect(page.getByTestId('navigation.tabBar')).toBeVisible();
-}
-
-async function closeTour(page: Page) {
-  await expect(page.getByTestId('tour')).toBeVisible();
-  await page.getByTestId('tour-close').tap();
-  await expect(page.getByTestId('tour')).toHaveCount(0);
 }
 
 // Camille's reaction to the product as the stand-in keeps it.
@@ -165,8 +159,11 @@ test('the feed: greeting, every kind of card, media only while on screen, presse
   await tabButton(page, 'Actualités').tap();
 
   // A card opens its product page.
+  const feed = (await (await page.request.get(`${API}/v1/newsfeed`)).json()) as NewsfeedReply;
+  const ownImage = feed.items.find((item) => item.id === 'feed-own-image')?.product?.name;
+  if (!ownImage) throw new Error('The feed has no product card "feed-own-image"');
   await scrollTo(page, 'card-feed-own-image');
-  await page.getByTestId('card-press-feed-own-image').tap();
+  await page.getByTestId('card-feed-own-image').getByText(ownImage.toUpperCase(), { exact: true }).tap();
   await expect(frontScreen(page, 'velna.shop.ProductScreen')).toBeVisible();
   await shot(page, 'press-product');
   await back(page);
@@ -181,7 +178,7 @@ test('the feed: greeting, every kind of card, media only while on screen, presse
 
   // A search link of a slide opens its results, titled with the query.
   await scrollTo(page, 'slider-feed-slider');
-  await page.getByTestId('card-slide-lin').tap();
+  await page.getByTestId('slider-feed-slider').getByText('TOUT EN LIN', { exact: true }).tap();
   await expect(frontScreen(page, 'velna.shop.CategoryScreen')).toBeVisible();
   await expect(frontTitle(page)).toContainText('LIN');
   await expect(results(page).first()).toContainText('LIN');
@@ -199,7 +196,7 @@ test('the feed: greeting, every kind of card, media only while on screen, presse
   // Back to the top.
   await scrollTo(page, 'newsfeed-top');
   await shot(page, 'feed-bottom');
-  await page.getByTestId('newsfeed-top').tap();
+  await page.getByText('Revenir en haut', { exact: true }).tap();
   await expect(page.getByTestId('message-greeting')).toBeInViewport();
   await shot(page, 'back-to-top');
 });

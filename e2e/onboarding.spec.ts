@@ -130,7 +130,7 @@ test('Facebook without a customer leads to a prefilled registration, and registe
   await expect(register.getByPlaceholder('Mot de passe')).toHaveCount(0);
   await shot(page, 'facebook-prefilled-registration');
 
-  await register.getByTestId('form.submit').tap();
+  await register.getByRole('button', { name: 'REJOINDRE LA VELNA FAMILY', exact: true }).tap();
   await signedIn(page);
   const registrations = await requests(page, '/v1/users/register');
   expect(registrations.map((r) => r.status)).toEqual([200]);
@@ -162,7 +162,7 @@ test('registering a taken e-mail lands on the login screen with the e-mail fille
   await pickBirthday(page, '1992', 'avril', '23');
   await register.getByPlaceholder('Email').fill('camille.martin@example.com');
   await register.getByPlaceholder('Mot de passe').fill('Camille#2025');
-  await register.getByTestId('form.submit').tap();
+  await register.getByRole('button', { name: 'REJOINDRE LA VELNA FAMILY', exact: true }).tap();
 
   const login = topScreen(page, 'login');
   await expect(login.getByTestId('login.header.fromRegister')).toBeVisible();
@@ -181,12 +181,12 @@ test('registering a taken e-mail lands on the login screen with the e-mail fille
 
 test('"Mot de passe oublié ?" sends the request and returns to the login screen', async ({ page }) => {
   await page.getByRole('button', { name: 'AVEC VOTRE EMAIL' }).filter({ visible: true }).tap();
-  await topScreen(page, 'login').getByTestId('login.forgotPassword').tap();
+  await topScreen(page, 'login').getByRole('link', { name: 'Mot de passe oublié ?' }).tap();
   const screen = topScreen(page, 'forgotPassword');
   await expect(screen.getByText('MOT DE PASSE OUBLIÉ ?')).toBeVisible();
   await screen.getByPlaceholder('Email').fill('camille.martin@example.com');
   await shot(page, 'forgot-password');
-  await screen.getByTestId('form.submit').tap();
+  await screen.getByRole('button', { name: 'ENVOYER', exact: true }).tap();
   await expect(page.getByTestId('forgotPassword')).toHaveCount(0);
   await expect(topScreen(page, 'login')).toBeVisible();
   const sent = await requests(page, '/v1/auth/forgot-password');
@@ -199,16 +199,20 @@ test('"Mot de passe oublié ?" sends the request and returns to the login screen
 test('the legal links of the login screen open their pages in the web view', async ({ page }) => {
   await page.getByRole('button', { name: 'AVEC VOTRE EMAIL' }).filter({ visible: true }).tap();
   const legal = [
-    ['legal.privacy', 'POLITIQUE DE CONFIDENTIALITÉ', 'Comment nous protégeons vos données.'],
-    ['legal.terms', "CONDITIONS GÉNÉRALES D'UTILISATION", 'En vigueur au 1er juin 2024.'],
-    ['legal.sales', 'CONDITIONS GÉNÉRALES DE VENTE', 'En vigueur au 1er juin 2024.'],
+    ['Politique de Confidentialité', 'POLITIQUE DE CONFIDENTIALITÉ', 'Comment nous protégeons vos données.'],
+    [
+      "Conditions Générales d'Utilisation",
+      "CONDITIONS GÉNÉRALES D'UTILISATION",
+      'En vigueur au 1er juin 2024.',
+    ],
+    ['Conditions Générales de Vente', 'CONDITIONS GÉNÉRALES DE VENTE', 'En vigueur au 1er juin 2024.'],
   ] as const;
   for (const [link, title, text] of legal) {
-    await topScreen(page, 'login').getByTestId(link).tap();
+    await topScreen(page, 'login').getByRole('link', { name: link, exact: true }).tap();
     const modal = page.getByTestId('navigation.modal').last();
     await expect(modal.getByTestId('navigation.titleBar')).toContainText(title);
     await expect(page.frameLocator('iframe').getByText(text)).toBeVisible();
-    if (link === 'legal.privacy') await shot(page, 'login-legal-privacy');
+    if (link === 'Politique de Confidentialité') await shot(page, 'login-legal-privacy');
     await modal.getByRole('button', { name: 'Fermer' }).tap();
     await expect(page.locator('iframe')).toHaveCount(0);
   }

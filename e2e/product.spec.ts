@@ -103,7 +103,7 @@ test('a customer looks at a product, chooses a size and adds 3 to the basket', a
   await page.getByTestId('productOptions.quantities').getByText('3', { exact: true }).tap();
   await expect(action).toHaveText('AJOUTER AU PANIER');
   await shot(page, '5-panel-size-and-quantity');
-  await action.tap();
+  await page.getByTestId('productOptions').getByText('AJOUTER AU PANIER', { exact: true }).tap();
 
   await expect(page.getByText('PRODUITS BIEN AJOUTÉS')).toBeVisible();
   await expect(page.getByTestId('cartFeedback.badge')).toHaveText('+3');
@@ -171,7 +171,7 @@ test('an add the basket refuses shows the error dialog and no confirmation', asy
   });
   await page.getByTestId('shopBar').getByText('AJOUTER AU PANIER', { exact: true }).tap();
   await page.getByTestId('productOptions.sizes').getByText(size.name, { exact: true }).tap();
-  await page.getByTestId('productOptions.action').tap();
+  await page.getByTestId('productOptions').getByText('AJOUTER AU PANIER', { exact: true }).tap();
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('Oups !');
   await expect(dialog).toContainText("Le produit n'a pas pu être ajouté au panier.");

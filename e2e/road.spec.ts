@@ -59,13 +59,13 @@ test('from the shop home to a paid checkout: a category, a product, a size, the 
   await home.getByText('NOUVEAUTÉS', { exact: true }).tap();
   await expect(results(page).getByTestId(`product-${product.id}`)).toBeVisible();
   await shot(page, 'road-0-category');
-  await results(page).getByTestId(`product-${product.id}`).tap();
+  await results(page).getByText(product.name.toUpperCase(), { exact: true }).tap();
   await expect(page.getByTestId('productScreen')).toBeVisible();
   await expect(page.getByText(`Référence: ${product.id}`)).toBeVisible();
   await shot(page, 'road-0-product-page');
   await page.getByTestId('shopBar').getByText('AJOUTER AU PANIER', { exact: true }).tap();
   await page.getByTestId('productOptions.sizes').getByText(size.name, { exact: true }).tap();
-  await page.getByTestId('productOptions.action').tap();
+  await page.getByTestId('productOptions').getByText('AJOUTER AU PANIER', { exact: true }).tap();
   await expect(page.getByText('PRODUIT BIEN AJOUTÉ')).toBeVisible();
   await shot(page, 'road-1-added');
   // The add moved the focus; the app stays where it is drawn (the bar at the frame's foot).

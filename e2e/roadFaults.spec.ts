@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { ports } from '../scripts/settings.mjs';
 import type { RecordedAnalyticsHit } from '../src/services/api/wire';
+import { tabButton } from './onboardingSteps';
 import { signInOnFirstVisit } from './support/customerRoad';
 
 const API = `http://127.0.0.1:${ports.api}`;
@@ -27,15 +28,13 @@ async function signIn(page: Page) {
   await signInOnFirstVisit(page, 'camille.martin@example.com', 'Camille#2024');
 }
 
-const tab = (page: Page, index: number) => page.getByTestId('navigation.tabBar').getByRole('tab').nth(index);
-
 test.beforeEach(async ({ page }) => {
   await page.request.post(`${API}/__test/reset`);
 });
 
 test('a double tap on "Accéder au paiement" opens one checkout', async ({ page }) => {
   await signIn(page);
-  await tab(page, 2).tap();
+  await tabButton(page, 'Panier').tap();
   const buy = page.getByText('Accéder au paiement', { exact: false });
   await expect(buy).toBeVisible();
   await doubleTap(page, buy);
@@ -55,7 +54,7 @@ test('a double tap on "Accéder au paiement" opens one checkout', async ({ page 
 
 test('a search typed with spaces around it is titled with them', async ({ page }) => {
   await signIn(page);
-  await tab(page, 1).tap();
+  await tabButton(page, 'Boutique').tap();
   await page.getByPlaceholder('Rechercher').tap();
   await page.keyboard.type('  Robe ');
   await page.keyboard.press('Enter');

@@ -58,7 +58,7 @@ test.describe('with the camera allowed', () => {
     ]);
     await shot(page, '3-product-page');
 
-    await page.getByTestId('navigation.back').locator('visible=true').last().tap();
+    await frontTitle(page).getByRole('button', { name: 'Retour' }).tap();
     await expect(page.getByTestId('navigation.screen.velna.shop.HomeScreen')).toBeVisible();
     await expect(page.getByTestId(SCANNER)).toHaveCount(0);
     await shot(page, '4-back-on-shop-home');

@@ -8,7 +8,7 @@ import {
   submitLogin,
   tapTab,
 } from './support/customerRoad';
-import { API, bearerOf } from './support/standIn';
+import { API, bearerOf, firstProductName } from './support/standIn';
 import { modalInPlace } from './support/modal';
 
 test.use(phone);
@@ -112,8 +112,7 @@ test('the app stays in place when what a screen keeps out of sight below it is b
   await page
     .getByTestId('navigation.screen.velna.shop.CategoryScreen')
     .last()
-    .locator('[data-testid^="product-"]')
-    .first()
+    .getByText(await firstProductName(page.request, 'nouveautes'), { exact: true })
     .tap();
   await expect(page.getByTestId('productScreen')).toBeVisible();
   const tabBar = page.getByTestId('navigation.tabBar');

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { ScreenParams } from '../src/platform/navigation';
-import { closeTour } from './onboardingSteps';
+import { closeTour, tabButton } from './onboardingSteps';
 import { pageProblems } from './support/pageProblems';
 
 // Kept under test-results/ once the enter animations (300 ms at most) have run.
@@ -24,7 +24,6 @@ const drive = (page: Page) => ({
 
 // A shown screen, whether it is built yet or still a placeholder.
 const screen = (page: Page, id: string) => page.getByTestId(`navigation.screen.${id}`);
-const tab = (page: Page, index: number) => page.getByTestId(`navigation.tab.${index}`);
 // The title bar of the screen in front: the last one drawn.
 const frontTitleBar = (page: Page) => page.getByTestId('navigation.titleBar').locator('visible=true').last();
 
@@ -45,17 +44,17 @@ test('the shell shows its roots, stacks, modals, badges and deep links', async (
   await shell.startApp();
   await closeTour(page);
   await expect(page.getByTestId('navigation.tabBar')).toBeVisible();
-  await expect(tab(page, 0)).toHaveAttribute('aria-selected', 'true');
+  await expect(tabButton(page, 'Actualités')).toHaveAttribute('aria-selected', 'true');
   await expect(screen(page, 'velna.newsfeed.HomeScreen')).toBeVisible();
   await expect(page.getByTestId('logoBar.logo')).toBeVisible();
   await shot(page, '3-tabs-newsfeed');
 
   // (The cart and wish-list tabs would send a guest to onboarding.)
-  await tab(page, 4).tap();
+  await tabButton(page, 'Mon compte').tap();
   await expect(screen(page, 'velna.account.HomeScreen')).toBeVisible();
   await expect(frontTitleBar(page)).toContainText('MON COMPTE');
 
-  await tab(page, 1).tap();
+  await tabButton(page, 'Boutique').tap();
   await expect(screen(page, 'velna.shop.HomeScreen')).toBeVisible();
   await shell.push({
     screen: 'velna.shop.ProductScreen',
@@ -96,11 +95,11 @@ test('the shell shows its roots, stacks, modals, badges and deep links', async (
     title: 'ROBE LONGUE',
     passProps: { productID: '302000001' },
   });
-  await tab(page, 4).tap();
+  await tabButton(page, 'Mon compte').tap();
   await expect(screen(page, 'velna.account.HomeScreen')).toBeVisible();
   // The shop home is built: a link to a category it does not list only brings it to the front.
   await shell.deepLink('/shop/category', { id: 'nothing' });
-  await expect(tab(page, 1)).toHaveAttribute('aria-selected', 'true');
+  await expect(tabButton(page, 'Boutique')).toHaveAttribute('aria-selected', 'true');
   await expect(screen(page, 'velna.shop.HomeScreen')).toBeVisible();
   const summary = await shell.summary();
   expect(summary?.root).toMatchObject({ kind: 'tabs', selectedTab: 1 });

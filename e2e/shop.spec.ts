@@ -103,21 +103,36 @@ test('the shop home: heading, selection carousel, every category, and a pull tha
 test('a pull at the top still reloads after a tap on a side slide and a scroll down and back', async ({
   page,
 }) => {
-  test.fixme(
-    true,
-    'New fault: after a finger tap on a side slide and a scroll to the last category and back, a pull no longer reloads',
-  );
   const { categories } = await get<CategoriesReply>(page, '/v1/categories');
   await signInToShop(page);
+  const heading = home(page).getByText('LES COUPS DE', { exact: true });
+  const headingTop = async () => (await heading.boundingBox())?.y;
+  const top = await headingTop();
+  if (top === undefined) throw new Error('The heading is not drawn');
   const right = await home(page).getByRole('button').nth(4).boundingBox();
   if (!right) throw new Error('No slide right of the centre');
   await page.touchscreen.tap(340, right.y + right.height / 2);
-  await home(page)
-    .getByText(categories.at(-1)?.name.toUpperCase() ?? '', { exact: true })
-    .scrollIntoViewIfNeeded();
-  await home(page).getByText('TOUTES LES CATÉGORIES').scrollIntoViewIfNeeded();
-  await page.mouse.wheel(0, -3000);
-  await page.waitForTimeout(300);
+
+  // Down by finger until the last category's name shows above the tab bar, and back up: a drag
+  // that starts below the top only scrolls the list, so the heading back in its place tells that
+  // the list is at its top again.
+  const tabBar = await page.getByTestId('navigation.tabBar').boundingBox();
+  if (!tabBar) throw new Error('No tab bar');
+  const last = home(page).getByText(categories.at(-1)?.name.toUpperCase() ?? '', { exact: true });
+  const lastBottom = async () => {
+    const box = await last.boundingBox();
+    return box ? box.y + box.height : Infinity;
+  };
+  await expect(async () => {
+    await flick(page);
+    await expect.poll(lastBottom, { timeout: 1000 }).toBeLessThanOrEqual(tabBar.y);
+  }).toPass();
+  await expect(async () => {
+    if ((await headingTop()) !== top)
+      await touchDrag(page, { x: 180, y: 150 }, { x: 180, y: 650 }, { steps: 5, stepMs: 8 });
+    await expect.poll(headingTop, { timeout: 1000 }).toBe(top);
+  }).toPass();
+
   const before = (await requests(page, '/v1/categories')).length;
   await pull(page, { x: 180, y: 120 }, 260);
   await expect.poll(async () => (await requests(page, '/v1/categories')).length).toBe(before + 1);
@@ -144,7 +159,7 @@ test('a category: its grid loads pictures as cards come into view and pages in a
   await expect(picture(6)).toHaveCount(1);
 
   // The deck opens over a card in full view, its bottom edge 30 above the card's.
-  await card(6).getByTestId(`react-${firstPage.products[6]?.id}`).tap();
+  await card(6).getByRole('button', { name: 'Réagir', exact: true }).tap();
   const deck = results(page).getByTestId('reactions-deck');
   await expect(deck).toBeVisible();
   const cardBox = await card(6).boundingBox();

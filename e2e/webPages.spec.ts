@@ -177,7 +177,7 @@ test.describe('account pages', () => {
     await asGuest(page);
     await showModal(page, 'velna.account.CreditsScreen', 'CREDITS - MENTIONS LÉGALES');
     const opened = context.waitForEvent('page');
-    await page.getByTestId('agency').tap();
+    await page.getByText('sorvent_web', { exact: true }).tap();
     const agency = await opened;
     await agency.waitForLoadState();
     expect(agency.url()).toBe(`${SHOP}/agency?utm_source=appvelna`);

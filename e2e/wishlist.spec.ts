@@ -43,6 +43,8 @@ test('the wish list shows a tab per reaction, fetches each once, and removes a p
 
   await tabButton(page, 'Wish list').tap();
   const grid = (reaction: string) => page.getByTestId(`wishlist.grid.${reaction}`);
+  // A tab's face is the reaction's animation; its name is the reaction's.
+  const tab = (name: string) => page.getByRole('tab', { name, exact: true });
   await expect(grid('adore').getByTestId(/^product-/)).toHaveCount(4);
   const badges = ['adore', 'waouh', 'envie', 'mdr', 'canon', 'bof'].map((id) =>
     page.getByTestId(`wishlist.badge.${id}`),
@@ -55,10 +57,10 @@ test('the wish list shows a tab per reaction, fetches each once, and removes a p
   expect(await listRequests(page)).toEqual(['adore']);
   await shot(page, '1-wishlist-first-tab');
 
-  await page.getByTestId('wishlist.tab.waouh').tap();
+  await tab('Waouh').tap();
   await expect(grid('waouh').getByTestId(/^product-/)).toHaveCount(4);
-  await page.getByTestId('wishlist.tab.adore').tap();
-  await page.getByTestId('wishlist.tab.waouh').tap();
+  await tab("J'adore").tap();
+  await tab('Waouh').tap();
   await tabButton(page, 'Boutique').tap();
   await tabButton(page, 'Wish list').tap();
   await expect(grid('waouh')).toBeVisible();
@@ -66,16 +68,19 @@ test('the wish list shows a tab per reaction, fetches each once, and removes a p
   await shot(page, '2-wishlist-second-tab');
 
   // The bar scrolls to the last tabs.
-  await page.getByTestId('wishlist.tab.bof').scrollIntoViewIfNeeded();
-  await page.getByTestId('wishlist.tab.bof').tap();
+  await tab('Bof').scrollIntoViewIfNeeded();
+  await tab('Bof').tap();
   await expect(page.getByText('Aucun produit')).toBeVisible();
   await shot(page, '3-wishlist-empty-tab');
 
-  await page.getByTestId('wishlist.tab.waouh').scrollIntoViewIfNeeded();
-  await page.getByTestId('wishlist.tab.waouh').tap();
+  await tab('Waouh').scrollIntoViewIfNeeded();
+  await tab('Waouh').tap();
   const [first] = await reactedProducts(page.request, 'waouh');
   if (!first) throw new Error('Camille has no product with "waouh"');
-  await grid('waouh').getByTestId(`delete-${first}`).tap();
+  await grid('waouh')
+    .getByTestId(`product-${first}`)
+    .getByRole('button', { name: 'Supprimer', exact: true })
+    .tap();
   const dialog = page.getByRole('alertdialog', { name: 'Suppression' });
   await expect(dialog).toContainText('Êtes-vous sûr de vouloir enlever "');
   await shot(page, '4-removal-dialog');

@@ -1,3 +1,5 @@
+import type { ChildProcess } from 'node:child_process';
+
 export interface HeadlessResult {
   failure: string | null;
   finished: boolean;
@@ -15,4 +17,6 @@ export declare function relay(
   entry: { id: number; method: string; url: string; headers?: [string, string][]; body?: string },
   origins: Set<string>,
 ): Promise<{ id: number; error?: string; status?: number; body?: string }>;
+export declare class StartError extends Error {}
+export declare function startStandIn(api: URL): Promise<ChildProcess>;
 export declare function headlessRoad(): Promise<void>;

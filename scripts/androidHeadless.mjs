@@ -8,7 +8,9 @@ import { spawn } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
+import { createServer } from 'node:net';
 import { createInterface } from 'node:readline';
+import { answers } from './answers.mjs';
 import { androidOut, bundleFile } from './buildAndroid.mjs';
 
 const require = createRequire(import.meta.url);
@@ -71,6 +73,7 @@ export const road = {
 
 const LINE = 'velna-host:';
 const LIMIT_MS = 120_000;
+const STAND_IN_START_MS = 20_000;
 
 // The stand-in back end the bundle was built to reach, from the settings written with it.
 function standInOrigins() {
@@ -79,30 +82,45 @@ function standInOrigins() {
   return { api, origins: new Set([api.origin, `${api.protocol}//localhost:${api.port}`]) };
 }
 
-async function answers(url, timeoutMs) {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    const ok = await fetch(url, { signal: AbortSignal.timeout(1_000) }).then(
-      (response) => response.ok,
-      () => false,
+// A road that cannot start: told in one line, without a stack.
+export class StartError extends Error {}
+
+// The port must be free: a stand-in started there would stop at once, and whatever answers on it
+// is not a back end this road may reset and sign in against.
+async function ensureFree(api) {
+  const probe = createServer();
+  try {
+    await new Promise((resolve, reject) => {
+      probe.once('error', reject);
+      probe.listen(Number(api.port), api.hostname, resolve);
+    });
+  } catch (error) {
+    if (error.code !== 'EADDRINUSE') throw error;
+    throw new StartError(
+      `Port ${api.port} is already in use, so the stand-in back end the Android bundle was built ` +
+        `for cannot start on ${api.origin}: stop what holds the port, or build again with another VELNA_API_PORT`,
     );
-    if (ok) return true;
-    await new Promise((resolve) => setTimeout(resolve, 100));
   }
-  return false;
+  await new Promise((resolve) => probe.close(resolve));
 }
 
-async function startStandIn(api) {
+// The stand-in back end on the bundle's port, once it answers.
+export async function startStandIn(api) {
+  await ensureFree(api);
   const child = spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {
     cwd: root,
     env: { ...process.env, VELNA_API_PORT: api.port },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
-  if (!(await answers(`${api.origin}/__test/health`, 20_000))) {
-    child.kill('SIGTERM');
-    throw new Error(`The stand-in back end did not answer on ${api.origin}`);
-  }
-  return child;
+  const ended = new Promise((resolve) => child.once('exit', (code, signal) => resolve(signal ?? code)));
+  const state = await answers(`${api.origin}/__test/health`, ended, STAND_IN_START_MS);
+  if (state === 'up') return child;
+  child.kill('SIGTERM');
+  throw new StartError(
+    state === 'gone'
+      ? `The stand-in back end stopped (${await ended}) before it answered on ${api.origin}`
+      : `The stand-in back end did not answer on ${api.origin} within ${STAND_IN_START_MS} ms`,
+  );
 }
 
 // One request of the VM, made to the stand-in; any other address fails as an unreachable host.
@@ -237,4 +255,12 @@ export async function headlessRoad() {
   if (problems.length > 0) throw new Error(`The headless road failed:\n  ${problems.join('\n  ')}`);
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) await headlessRoad();
+if (import.meta.url === `file://${process.argv[1]}`) {
+  try {
+    await headlessRoad();
+  } catch (error) {
+    if (!(error instanceof StartError)) throw error;
+    console.error(error.message);
+    process.exitCode = 1;
+  }
+}

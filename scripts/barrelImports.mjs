@@ -87,7 +87,7 @@ function loaderOf(node) {
   const { body } = reader;
   if (parameter.type !== 'Identifier' || body.type !== 'MemberExpression' || body.computed) return null;
   if (body.object.type !== 'Identifier' || body.object.name !== parameter.name) return null;
-  return { source: loaded.source, name: body.property.name };
+  return { source: loaded.source, name: body.property.name, property: body.property };
 }
 
 function loadersIn(node, found = []) {
@@ -111,10 +111,12 @@ export async function pointBarrelImports(code, program, resolve) {
     return barrelExports(barrel, (from, importer) => resolve(from, importer));
   };
   const edits = [];
-  for (const { source, name } of loadersIn(program)) {
+  for (const { source, name, property } of loadersIn(program)) {
     const origin = (await exportsOfBarrel(source.value))?.get(name);
-    if (origin?.name === name)
-      edits.push({ start: source.start, end: source.end, text: JSON.stringify(origin.file) });
+    if (!origin) continue;
+    edits.push({ start: source.start, end: source.end, text: JSON.stringify(origin.file) });
+    // The member is read under its module's own name for it: `default` for a screen folder's index.
+    if (origin.name !== name) edits.push({ start: property.start, end: property.end, text: origin.name });
   }
   for (const declaration of program.body.filter((statement) => statement.type === 'ImportDeclaration')) {
     const names = await exportsOfBarrel(declaration.source.value);

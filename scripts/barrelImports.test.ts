@@ -6,8 +6,8 @@ import { parseSync } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { pointBarrelImports } from './barrelImports.mjs';
 
-// A small app: a pure barrel over three modules (one through a nested re-export), and a barrel
-// that runs code of its own.
+// A small app: a pure barrel over three modules (one through a nested re-export), a barrel that
+// runs code of its own, and a feature barrel over a screen folder's index.
 const files: Record<string, string> = {
   'src/state/index.ts': [
     `export { useAppDispatch, connectScreen as connect } from './hooks';`,
@@ -22,6 +22,8 @@ const files: Record<string, string> = {
   'src/state/Action.ts': `export type Action = { type: string };`,
   'src/shell/index.ts': `import { setUp } from './setUp';\nsetUp();\nexport { setUp };`,
   'src/shell/setUp.ts': `export function setUp() {}`,
+  'src/cart/index.ts': `export { default as CartScreen } from './CartScreen';`,
+  'src/cart/CartScreen/index.ts': `import { connector } from './connect';\nimport { CartScreen } from './CartScreen';\nexport default connector(CartScreen);`,
 };
 
 let root: string;
@@ -61,17 +63,28 @@ describe('imports of a barrel pointed at the declaring modules', () => {
     );
   });
 
-  it('points a loader of one barrel member at its module, and leaves other loaders', async () => {
+  it('points a loader of one barrel member at its module, read under its name there, and leaves other loaders', async () => {
     const code = [
       `const one = () => import('../state').then((feature) => feature.signIn);`,
       `const renamed = () => import('../state').then((feature) => feature.connect);`,
+      `const screen = () => import('../cart').then((feature) => feature.CartScreen);`,
+      `const unknown = () => import('../state').then((feature) => feature.Unknown);`,
       `const whole = () => import('../state');`,
     ].join('\n');
     expect(await pointed(code)).toBe(
-      code.replace(
-        `import('../state').then((feature) => feature.signIn)`,
-        `import(${JSON.stringify(file('src/state/actions.ts'))}).then((feature) => feature.signIn)`,
-      ),
+      code
+        .replace(
+          `import('../state').then((feature) => feature.signIn)`,
+          `import(${JSON.stringify(file('src/state/actions.ts'))}).then((feature) => feature.signIn)`,
+        )
+        .replace(
+          `import('../state').then((feature) => feature.connect)`,
+          `import(${JSON.stringify(file('src/state/hooks.ts'))}).then((feature) => feature.connectScreen)`,
+        )
+        .replace(
+          `import('../cart').then((feature) => feature.CartScreen)`,
+          `import(${JSON.stringify(file('src/cart/CartScreen/index.ts'))}).then((feature) => feature.default)`,
+        ),
     );
   });
 

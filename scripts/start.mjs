@@ -1,6 +1,7 @@
 // Starts the stand-in back end, then the web app, and prints the address to open. When either
 // fails to start, it stops at once: the failing tool has printed its own message.
 import { spawn } from 'node:child_process';
+import { answers } from './answers.mjs';
 import { ensureDevEnv } from './dev-env.mjs';
 import { ports } from './settings.mjs';
 
@@ -30,28 +31,11 @@ function run(command, args) {
   return ended;
 }
 
-// Whether the URL answered before the process ended and before the time ran out.
-async function answers(url, ended, timeoutMs) {
-  const gone = ended.then(() => 'gone');
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    const attempt = fetch(url, { signal: AbortSignal.timeout(1_000) }).then(
-      (response) => (response.ok ? 'up' : 'not yet'),
-      () => 'not yet',
-    );
-    const pause = new Promise((resolve) => setTimeout(resolve, 100, 'not yet'));
-    const state = await Promise.race([gone, attempt.then((result) => (result === 'up' ? result : pause))]);
-    if (state === 'up') return true;
-    if (state === 'gone') return false;
-  }
-  console.error(`${url} did not answer within ${timeoutMs} ms`);
-  return false;
-}
-
 async function start(command, args, url, timeoutMs) {
-  const ok = await answers(url, run(command, args), timeoutMs);
-  if (!ok) stop(1);
-  return ok;
+  const state = await answers(url, run(command, args), timeoutMs);
+  if (state === 'late') console.error(`${url} did not answer within ${timeoutMs} ms`);
+  if (state !== 'up') stop(1);
+  return state === 'up';
 }
 
 process.on('SIGINT', () => stop(0));

@@ -1,6 +1,3 @@
 // The basket area's screens.
-import { CartScreen as CartScreenView } from './CartScreen/CartScreen';
-import { connector } from './CartScreen/connect';
-
-export { CheckoutScreen } from './CheckoutScreen/CheckoutScreen';
-export const CartScreen = connector(CartScreenView);
+export { default as CheckoutScreen } from './CheckoutScreen';
+export { default as CartScreen } from './CartScreen';

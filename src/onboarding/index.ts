@@ -1,6 +1,6 @@
 // The onboarding screens, which the screen registration reads.
-export { WelcomeScreen } from './WelcomeScreen/WelcomeScreen';
-export { LoginScreen } from './LoginScreen/LoginScreen';
-export { RegisterScreen } from './RegisterScreen/RegisterScreen';
-export { ForgotPassword } from './ForgotPassword/ForgotPassword';
-export { NotificationsScreen } from './NotificationsScreen/NotificationsScreen';
+export { default as WelcomeScreen } from './WelcomeScreen';
+export { default as LoginScreen } from './LoginScreen';
+export { default as RegisterScreen } from './RegisterScreen';
+export { default as ForgotPassword } from './ForgotPassword';
+export { default as NotificationsScreen } from './NotificationsScreen';

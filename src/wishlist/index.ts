@@ -1,2 +1,2 @@
 // The wish-list feature: its tab root, for the screen registry.
-export { WishlistScreen } from './WishlistScreen/WishlistScreen';
+export { default as WishlistScreen } from './WishlistScreen';

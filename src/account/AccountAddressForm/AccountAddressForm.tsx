@@ -1,7 +1,7 @@
 import { VelnaAddress, type AddressPrefill, type AddressRecord as FormAddressRecord } from '../../forms';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { Tracker } from '../../services/tracker';
-import { DeepComponent } from '../../shell/common';
+import { Screen } from '../../shell/common';
 import type { ScreenPropsOf } from '../../shell/navigation';
 import { accountFormStyles } from '../components/accountFormStyles';
 import { formBand, submitArrow } from '../components/formBand';
@@ -16,7 +16,7 @@ export type AccountAddressFormProps = ScreenPropsOf<'velna.account.AccountAddres
 
 // A new address or an edited one. It goes back once the back end has saved it, and only once:
 // a later success (the list's own change, say) leaves the screen below alone.
-export class AccountAddressForm extends DeepComponent<AccountAddressFormProps> {
+export class AccountAddressForm extends Screen<AccountAddressFormProps> {
   private readonly prefill: AddressPrefill;
   private readonly outcome = new FormOutcome();
 

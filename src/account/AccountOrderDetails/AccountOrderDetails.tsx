@@ -1,7 +1,7 @@
 import { ScrollView, View } from 'react-native';
 import { DW } from '../../services/utils';
 import { Tracker } from '../../services/tracker';
-import { DeepComponent, Text } from '../../shell/common';
+import { Screen, Text } from '../../shell/common';
 import { ImageLoader } from '../../shell/media';
 import type { ScreenPropsOf } from '../../shell/navigation';
 import type { OrderLineRecord } from '../../state';
@@ -52,7 +52,7 @@ function SummaryLine({ label, amount, last = false }: { label: string; amount?: 
 }
 
 // One order in full, as it was when opened: later fetches do not change it.
-export class AccountOrderDetails extends DeepComponent<AccountOrderDetailsProps> {
+export class AccountOrderDetails extends Screen<AccountOrderDetailsProps> {
   override componentDidMount(): void {
     Tracker.trackScreenView('Account Order Details');
   }

@@ -1,6 +1,6 @@
 import { VelnaChangePassword, type ChangePasswordRecord } from '../../forms';
 import { Tracker } from '../../services/tracker';
-import { DeepComponent } from '../../shell/common';
+import { Screen } from '../../shell/common';
 import type { ScreenPropsOf } from '../../shell/navigation';
 import { accountFormStyles } from '../components/accountFormStyles';
 import { formBand, submitArrow } from '../components/formBand';
@@ -11,7 +11,7 @@ export type AccountPasswordProps = ScreenPropsOf<'velna.account.AccountPassword'
 
 // The password change. Its success goes back to the account home in one step (the profile
 // screen below goes too); it follows only its own requests, not an earlier profile save.
-export class AccountPassword extends DeepComponent<AccountPasswordProps> {
+export class AccountPassword extends Screen<AccountPasswordProps> {
   private readonly outcome = new FormOutcome();
 
   override componentDidMount(): void {

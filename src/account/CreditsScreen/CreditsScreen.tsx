@@ -1,9 +1,8 @@
-import { Component } from 'react';
 import { ScrollView, View } from 'react-native';
 import { LINKS } from '../../config';
 import { urlOpener } from '../../platform/openUrl';
 import { Tracker } from '../../services/tracker';
-import { Text, Touchable } from '../../shell/common';
+import { Screen, Text, Touchable } from '../../shell/common';
 import { openWebview, type ScreenPropsOf } from '../../shell/navigation';
 import { withQueryParameter } from '../webPages';
 import { AgencyLogo } from './AgencyLogo';
@@ -19,7 +18,7 @@ const legalLinks = [
 ] as const;
 
 // The legal notices and the credits of the agency that made the app.
-export class CreditsScreen extends Component<CreditsScreenProps> {
+export class CreditsScreen extends Screen<CreditsScreenProps> {
   override componentDidMount(): void {
     Tracker.trackScreenView('Credits');
   }

@@ -1,10 +1,10 @@
-import { Component } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { windowMetrics } from '../../platform/windowMetrics';
 import { Tracker } from '../../services/tracker';
+import { Screen } from '../../shell/common';
 import type { ScreenPropsOf } from '../../shell/navigation';
-import { colors } from '../../shell/theme';
 import { QRCodeView } from '../components/QRCodeView/QRCodeView';
+import { styles } from './styles';
 
 export type QRCodeScreenProps = ScreenPropsOf<'velna.account.QRCodeScreen'>;
 
@@ -16,7 +16,7 @@ function codeSide(): number {
 }
 
 // A full-screen QR code of a text.
-export class QRCodeScreen extends Component<QRCodeScreenProps> {
+export class QRCodeScreen extends Screen<QRCodeScreenProps> {
   override componentDidMount(): void {
     Tracker.trackScreenView('QRCode');
   }
@@ -29,7 +29,3 @@ export class QRCodeScreen extends Component<QRCodeScreenProps> {
     );
   }
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
-});

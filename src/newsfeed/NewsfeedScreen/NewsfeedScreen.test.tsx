@@ -15,7 +15,7 @@ import { untilTrue } from '../../state/testing/untilTrue';
 import { recordingNavigator } from '../../testing/recordingNavigator';
 import { renderScreen, withScreenTesting, type RenderedScreen } from '../../testing/renderScreen';
 import { tap } from '../../testing/tap';
-import NewsfeedScreen from './NewsfeedScreen';
+import NewsfeedScreen from './index';
 import { partialReply } from '../../state/models/testing/entities';
 
 withScreenTesting();

@@ -4,7 +4,6 @@ import {
   Image,
   Pressable,
   View,
-  type LayoutChangeEvent,
   type ListRenderItemInfo,
   type ScrollViewProps,
   type ViewToken,
@@ -15,12 +14,12 @@ import { KVStore } from '../../services/utils';
 import { Screen, Text } from '../../shell/common';
 import { PullToRefreshScrollView } from '../../shell/kit';
 import type { ScreenPropsOf } from '../../shell/navigation';
-import { FeedReactionDeck, searchKeyOf } from '../../shop';
+import { FeedReactionDeck, ReactionDeckHost, searchKeyOf } from '../../shop';
 import type { Id, NewsfeedRecord, ProductListRecord } from '../../state';
 import { feedImages } from '../feedImages';
 import { Card, Message, Slider } from '../feedItems';
 import { deckPosition, feedRoute } from '../rules';
-import { connector, type NewsfeedConnectedProps } from './connect';
+import type { NewsfeedConnectedProps } from './connect';
 import { styles } from './styles';
 import { log } from '../../platform/logger';
 
@@ -40,37 +39,24 @@ const TOUR_DELAY = 10;
 
 const byId = (card: NewsfeedRecord) => String(card.id);
 
-function measureInWindow(view: View): Promise<{ y: number; height: number }> {
-  return new Promise((resolve) => view.measureInWindow((_x, y, _width, height) => resolve({ y, height })));
-}
-
 // The first tab: the newsfeed's cards, whose media play only while on screen; presses lead to
 // products, results or the system browser; the reaction deck opens over the list beside a card.
-class NewsfeedScreen extends Screen<NewsfeedScreenProps, NewsfeedScreenState> {
+export class NewsfeedScreen extends Screen<NewsfeedScreenProps, NewsfeedScreenState> {
   override state: NewsfeedScreenState = { scrollEnabled: true };
   private readonly list = createRef<FlatList<NewsfeedRecord>>();
-  private readonly listFrame = createRef<View>();
-  private readonly deck = createRef<FeedReactionDeck>();
-  private _cachedKey = new Map<string, FeedComponent>();
-  private _cachedKeyVisibility = new Map<string, boolean>();
-  private _isDestroying = false;
-  private _scrollViewHeight = 0;
-  private tourTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly deckHost = new ReactionDeckHost<string, FeedComponent>({
+    place: deckPosition,
+    onScrollLock: (locked) => this.setState({ scrollEnabled: !locked }),
+  });
 
   constructor(props: NewsfeedScreenProps) {
     super(props);
     this.listenTabDeepLinks('velna.newsfeed.HomeScreen', { newsfeed: () => this.focusTab() });
+    this.own(this.deckHost.end);
   }
 
   override componentDidMount(): void {
     void this.showTourGuide();
-  }
-
-  override componentWillUnmount(): void {
-    this._isDestroying = true;
-    this._cachedKey.clear();
-    this._cachedKeyVisibility.clear();
-    if (this.tourTimer !== undefined) clearTimeout(this.tourTimer);
   }
 
   override screenWillAppear(): void {
@@ -92,14 +78,13 @@ class NewsfeedScreen extends Screen<NewsfeedScreenProps, NewsfeedScreenState> {
   // The tour's key is written when it opens, so an interrupted tour is not shown again.
   async showTourGuide(): Promise<void> {
     const shown = await KVStore.get(TOUR_KEY);
-    if (shown === true || this._isDestroying) return;
-    this.tourTimer = setTimeout(() => {
-      this.tourTimer = undefined;
+    if (shown === true || !this.alive) return;
+    this.later(TOUR_DELAY, () => {
       this.showModal('velna.newsfeed.TourScreen', {}, { navigatorStyle: { navBarHidden: true } });
       KVStore.set(TOUR_KEY, true).catch((error: unknown) => {
         log.error('The tour could not be marked as shown', error);
       });
-    }, TOUR_DELAY);
+    });
   }
 
   readonly scrollTop = (): void => {
@@ -107,36 +92,14 @@ class NewsfeedScreen extends Screen<NewsfeedScreenProps, NewsfeedScreenState> {
   };
 
   pauseVisibleElements(): void {
-    this.visibleComponents().forEach((component) => component.pauseMedia());
-  }
-
-  private visibleComponents(except?: string): FeedComponent[] {
-    return [...this._cachedKey]
-      .filter(([id]) => id !== except && this._cachedKeyVisibility.get(id) === true)
-      .map(([, component]) => component);
+    this.deckHost.cardsOnScreen().forEach((component) => component.pauseMedia());
   }
 
   private readonly onViewableItemsChanged = ({ changed }: { changed: ViewToken<NewsfeedRecord>[] }) => {
-    changed.forEach(({ key, isViewable }) => {
-      const component = this._cachedKey.get(key);
-      if (!component) return;
-      this._cachedKeyVisibility.set(key, isViewable);
-      component.setDisplayed(isViewable);
-    });
+    changed.forEach(({ key, isViewable }) => this.deckHost.seen(key, isViewable)?.setDisplayed(isViewable));
   };
 
-  private readonly _itemDestroyed = (cardID: Id): void => {
-    const key = String(cardID);
-    if (this._isDestroying || !this._cachedKey.has(key)) return;
-    this._cachedKey.delete(key);
-    this._cachedKeyVisibility.delete(key);
-  };
-
-  private register(key: string, index: number, component: FeedComponent | null): void {
-    if (!component) return;
-    this._cachedKey.set(key, component);
-    if (!this._cachedKeyVisibility.has(key)) this._cachedKeyVisibility.set(key, index < FIRST_VISIBLE);
-  }
+  private readonly _itemDestroyed = (cardID: Id): void => this.deckHost.forget(String(cardID));
 
   readonly _onItemPress = (cardID: Id, slideID?: Id): void => {
     const route = feedRoute(this.props.feed, cardID, slideID);
@@ -173,31 +136,8 @@ class NewsfeedScreen extends Screen<NewsfeedScreenProps, NewsfeedScreenState> {
     this.push('velna.shop.CategoryScreen', { searchQuery, searchID }, { title: searchQuery.toUpperCase() });
   }
 
-  readonly onPickReaction = async (cardID: Id, product: ProductListRecord): Promise<void> => {
-    const key = String(cardID);
-    const card = this._cachedKey.get(key);
-    const view = card instanceof Card ? card.getComponent() : null;
-    const frame = this.listFrame.current;
-    if (!card || !view || !frame) return;
-    this.visibleComponents(key).forEach((component) => component.setLocked(true));
-    const [cardBox, listBox] = await Promise.all([measureInWindow(view), measureInWindow(frame)]);
-    if (this._isDestroying) return;
-    const position = deckPosition(cardBox.y - listBox.y, cardBox.height, this._scrollViewHeight);
-    this.setState({ scrollEnabled: false });
-    Tracker.trackEvent('Reactions', 'Open Deck Newsfeed', { label: product.name });
-    this.deck.current?.display(true, product, position);
-  };
-
-  readonly onDeckClosed = (): void => {
-    if (this._isDestroying) return;
-    this.setState({ scrollEnabled: true });
-    this.deck.current?.display(false);
-    this.visibleComponents().forEach((component) => component.setLocked(false));
-  };
-
-  private readonly onListLayout = (event: LayoutChangeEvent): void => {
-    this._scrollViewHeight = event.nativeEvent.layout.height;
-  };
+  readonly onPickReaction = (cardID: Id, product: ProductListRecord): void =>
+    void this.deckHost.open(String(cardID), product, 'Open Deck Newsfeed');
 
   private readonly renderItem = ({ item, index }: ListRenderItemInfo<NewsfeedRecord>): ReactElement => {
     const key = byId(item);
@@ -215,7 +155,7 @@ class NewsfeedScreen extends Screen<NewsfeedScreenProps, NewsfeedScreenState> {
     if (item.type === 'slider') {
       return (
         <Slider
-          ref={(slider) => this.register(key, index, slider)}
+          ref={this.deckHost.cardRef(key, isVisible)}
           id={item.id}
           items={item.items}
           isVisible={isVisible}
@@ -226,7 +166,7 @@ class NewsfeedScreen extends Screen<NewsfeedScreenProps, NewsfeedScreenState> {
     }
     return (
       <Card
-        ref={(card) => this.register(key, index, card)}
+        ref={this.deckHost.cardRef(key, isVisible)}
         id={item.id}
         title={item.title}
         type={item.type}
@@ -259,7 +199,7 @@ class NewsfeedScreen extends Screen<NewsfeedScreenProps, NewsfeedScreenState> {
   override render(): ReactNode {
     return (
       <View style={styles.screen} testID="newsfeed">
-        <View ref={this.listFrame} style={styles.list} onLayout={this.onListLayout}>
+        <View ref={this.deckHost.frame} style={styles.list} onLayout={this.deckHost.onListLayout}>
           <FlatList
             ref={this.list}
             data={this.props.feed}
@@ -275,10 +215,8 @@ class NewsfeedScreen extends Screen<NewsfeedScreenProps, NewsfeedScreenState> {
             testID="newsfeed-list"
           />
         </View>
-        <FeedReactionDeck ref={this.deck} onClose={this.onDeckClosed} />
+        <FeedReactionDeck ref={this.deckHost.deck} onClose={this.deckHost.close} />
       </View>
     );
   }
 }
-
-export default connector(NewsfeedScreen);

@@ -1,6 +1,6 @@
-import { Component, createRef, type ReactNode } from 'react';
+import { createRef, type ReactNode } from 'react';
 import { Image, Pressable, View } from 'react-native';
-import { Text } from '../../shell/common';
+import { Screen, Text } from '../../shell/common';
 import { Pager, type PagerHandle } from '../../shell/kit';
 import type { ScreenPropsOf } from '../../shell/navigation';
 import { colors } from '../../shell/theme';
@@ -20,7 +20,7 @@ const LAST = tourSlides.length - 1;
 const closeSlop = { top: 20, right: 20, bottom: 20, left: 20 };
 
 // The first-run tour: four slides; a tap or the button moves on, the last one closes the tour.
-export class TourScreen extends Component<TourScreenProps, TourScreenState> {
+export class TourScreen extends Screen<TourScreenProps, TourScreenState> {
   override state: TourScreenState = { nextText: NEXT };
   private readonly pager = createRef<PagerHandle>();
   private index = 0;

@@ -5,7 +5,8 @@ import { installMemoryPlatform } from '../../platform/memory';
 import type { StatusEntry } from '../../state';
 import { recordingNavigator } from '../../testing/recordingNavigator';
 import { renderScreen, withScreenTesting } from '../../testing/renderScreen';
-import { ForgotPassword, ForgotPasswordView, type ForgotPasswordProps } from './ForgotPassword';
+import { ForgotPassword as ForgotPasswordView, type ForgotPasswordProps } from './ForgotPassword';
+import ForgotPassword from './index';
 
 const standIn = withScreenTesting();
 

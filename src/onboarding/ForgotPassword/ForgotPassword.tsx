@@ -1,10 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { VelnaPasswordRetrieval, type PasswordRetrievalRecord } from '../../forms';
 import { Tracker } from '../../services/tracker';
 import { Loader, Screen, Text } from '../../shell/common';
 import type { ScreenPropsOf } from '../../shell/navigation';
 import { onboardingStyles } from '../components/onboardingStyles';
-import { connector, type ForgotPasswordConnectedProps } from './connect';
+import type { ForgotPasswordConnectedProps } from './connect';
+import { styles } from './styles';
 
 export type ForgotPasswordProps = ScreenPropsOf<'velna.onboarding.ForgotPassword'> &
   ForgotPasswordConnectedProps;
@@ -26,12 +27,11 @@ const failureOf = (errorType: unknown): unknown => {
 
 // Asks the back end to send the password to the customer's e-mail address, then closes; a refusal
 // stays on the screen with its text.
-export class ForgotPasswordView extends Screen<ForgotPasswordProps, ForgotPasswordState> {
+export class ForgotPassword extends Screen<ForgotPasswordProps, ForgotPasswordState> {
   override state: ForgotPasswordState = { isLoading: false, error: false };
   // When the request under way was sent, and whether the store has shown it under way since.
   private sentAt: number | undefined;
   private seenUnderWay = false;
-  private closeTimer: ReturnType<typeof setTimeout> | undefined;
 
   override screenDidAppear(): void {
     Tracker.trackScreenView('Password Retriver');
@@ -46,14 +46,10 @@ export class ForgotPasswordView extends Screen<ForgotPasswordProps, ForgotPasswo
     this.sentAt = undefined;
     if (retrieval.success) {
       const wait = Math.max(0, CLOSE_AFTER_MS - (Date.now() - sentAt));
-      this.closeTimer = setTimeout(() => this.props.navigator.pop(), wait);
+      this.later(wait, () => this.props.navigator.pop());
     } else {
       this.setState({ isLoading: false, error: failureOf(retrieval.errorType) });
     }
-  }
-
-  override componentWillUnmount(): void {
-    clearTimeout(this.closeTimer);
   }
 
   private readonly submit = ({ email }: PasswordRetrievalRecord) => {
@@ -78,10 +74,3 @@ export class ForgotPasswordView extends Screen<ForgotPasswordProps, ForgotPasswo
     );
   }
 }
-
-export const ForgotPassword = connector(ForgotPasswordView);
-
-const styles = StyleSheet.create({
-  screen: { justifyContent: 'center', paddingHorizontal: 20 },
-  text: { fontSize: 15, textAlign: 'center', marginVertical: 20 },
-});

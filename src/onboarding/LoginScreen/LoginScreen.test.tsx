@@ -12,7 +12,7 @@ import { CAMILLE, JULIEN } from '../../state/testing/signIn';
 import { renderScreen, withScreenTesting } from '../../testing/renderScreen';
 import { HUGO_GOOGLE_USER, HUGO_REGISTRATION } from '../testing/socialProfiles';
 import type * as Credentials from '../../services/api/credentials';
-import { LoginScreen } from './LoginScreen';
+import LoginScreen from './index';
 
 // Seen through a spy, the real cipher still loads.
 vi.mock('../../services/api/credentials', async (importOriginal) => {

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { VelnaLogin, type LoginRecord } from '../../forms';
 import { dialogs } from '../../platform/dialogs';
 import type { GoogleUser } from '../../platform/googleSignIn';
@@ -6,13 +6,13 @@ import { Facebook, Google } from '../../services/socialSignIn';
 import { Tracker } from '../../services/tracker';
 import { Loader, Screen, Text, Touchable } from '../../shell/common';
 import type { ScreenPropsOf } from '../../shell/navigation';
-import { colors } from '../../shell/theme';
 import { LegalSentence } from '../components/LegalSentence';
 import { onboardingStyles } from '../components/onboardingStyles';
 import { LOGIN_ERROR_TITLE, loginErrorMessage } from '../routing/loginErrorMessage';
 import { googleErrorRoute, isNewError, pushRoute } from '../routing/socialErrorRoutes';
 import { GoogleLoginButon } from '../socialButtons';
-import { connector, type LoginConnectedProps } from './connect';
+import type { LoginConnectedProps } from './connect';
+import { styles } from './styles';
 
 export type LoginProps = ScreenPropsOf<'velna.onboarding.LoginScreen'> & LoginConnectedProps;
 
@@ -43,7 +43,7 @@ function modeOf({ fromRegister, fromFacebook, fromGoogle }: LoginProps): Mode {
 
 // Sign-in with an e-mail and a password (or Google), and the link of a social account to the
 // customer account it names. A sign-in here ends onboarding through the welcome screen below.
-class Login extends Screen<LoginProps, LoginState> {
+export class LoginScreen extends Screen<LoginProps, LoginState> {
   override state: LoginState = { isLoading: false };
   // Fixed for the screen's life.
   private readonly mode = modeOf(this.props);
@@ -149,12 +149,3 @@ class Login extends Screen<LoginProps, LoginState> {
     );
   }
 }
-
-export const LoginScreen = connector(Login);
-
-const styles = StyleSheet.create({
-  google: { marginVertical: 30, alignSelf: 'stretch' },
-  separator: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
-  line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
-  or: { marginHorizontal: 10, fontSize: 13 },
-});

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { pushMessaging } from '../../platform/pushMessaging';
 import type { MemoryPushMessaging } from '../../platform/pushMessaging/memory';
 import { renderScreen, withScreenTesting } from '../../testing/renderScreen';
-import { NotificationsScreen } from './NotificationsScreen';
+import NotificationsScreen from './index';
 
 withScreenTesting();
 

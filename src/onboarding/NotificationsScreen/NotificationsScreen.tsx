@@ -1,23 +1,17 @@
-import { Component } from 'react';
-import { Image, ImageBackground, StatusBar, StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, StatusBar, View } from 'react-native';
 import { NotificationCenter } from '../../services/notifications';
 import { Tracker } from '../../services/tracker';
-import { Text, Touchable } from '../../shell/common';
+import { Screen, Text, Touchable } from '../../shell/common';
 import type { ScreenPropsOf } from '../../shell/navigation';
-import { colors } from '../../shell/theme';
-import { connectScreen, endOnboarding, type ConnectedProps } from '../../state';
 import { onboardingImages } from '../components/onboardingImages';
-
-const connector = connectScreen(
-  () => ({}),
-  (dispatch) => ({ endOnboarding: () => dispatch(endOnboarding()) }),
-);
+import type { NotificationsConnectedProps } from './connect';
+import { styles } from './styles';
 
 export type NotificationsProps = ScreenPropsOf<'velna.onboarding.NotificationsScreen'> &
-  ConnectedProps<typeof connector>;
+  NotificationsConnectedProps;
 
 // Asks whether to turn notifications on, then ends onboarding.
-class Notifications extends Component<NotificationsProps> {
+export class NotificationsScreen extends Screen<NotificationsProps> {
   constructor(props: NotificationsProps) {
     super(props);
     StatusBar.setHidden(true);
@@ -74,26 +68,3 @@ class Notifications extends Component<NotificationsProps> {
     );
   }
 }
-
-export const NotificationsScreen = connector(Notifications);
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.button },
-  // The drawing is 7 wide for 2 high.
-  logo: { width: 140, height: 40 },
-  headline: { fontSize: 30, color: colors.textOnDark, textAlign: 'center', marginVertical: 30 },
-  card: {
-    width: '85%',
-    maxWidth: 280,
-    borderRadius: 10,
-    backgroundColor: colors.optInCard,
-    overflow: 'hidden',
-  },
-  question: { fontSize: 17, textAlign: 'center', padding: 20 },
-  buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderColor: colors.border },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 14 },
-  yes: { flexDirection: 'row' },
-  divider: { width: StyleSheet.hairlineWidth, backgroundColor: colors.border },
-  heart: { width: 20, height: 20, marginRight: 6 },
-  buttonText: { fontSize: 18 },
-});

@@ -9,7 +9,7 @@ import type { PassPropsOf } from '../../shell/navigation';
 import { CAMILLE } from '../../state/testing/signIn';
 import { renderScreen, withScreenTesting } from '../../testing/renderScreen';
 import { LEA_PREFILL } from '../testing/socialProfiles';
-import { RegisterScreen } from './RegisterScreen';
+import RegisterScreen from './index';
 
 const standIn = withScreenTesting();
 

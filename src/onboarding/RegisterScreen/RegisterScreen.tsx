@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { VelnaRegister, type RegisterPrefill, type RegisterRecord } from '../../forms';
 import type { RegistrationRequest } from '../../services/api/wire';
 import { Facebook, Google } from '../../services/socialSignIn';
@@ -6,12 +6,12 @@ import { dayjs } from '../../services/utils';
 import { Tracker } from '../../services/tracker';
 import { Loader, Screen, Text } from '../../shell/common';
 import { push, type ScreenPropsOf, type SocialProfile } from '../../shell/navigation';
-import { colors } from '../../shell/theme';
 import { LegalSentence } from '../components/LegalSentence';
 import { onboardingStyles } from '../components/onboardingStyles';
 import { onboardingRoot } from '../routing/onboardingRoot';
 import { isNewError } from '../routing/socialErrorRoutes';
-import { connector, type RegisterConnectedProps } from './connect';
+import type { RegisterConnectedProps } from './connect';
+import { styles } from './styles';
 
 export type RegisterProps = ScreenPropsOf<'velna.onboarding.RegisterScreen'> & RegisterConnectedProps;
 
@@ -34,7 +34,7 @@ const errorTypeOf = (error: RegisterProps['registerError']): unknown => (error ?
 
 // Creates an account with an e-mail and a password, or with the Facebook or Google account that
 // opened it. The sign-in that follows ends onboarding through the welcome screen below.
-class Register extends Screen<RegisterProps> {
+export class RegisterScreen extends Screen<RegisterProps> {
   // Fixed for the screen's life.
   private readonly title = titleOf(this.props);
   private readonly prefill = formPrefill(this.props.prefill);
@@ -94,10 +94,3 @@ class Register extends Screen<RegisterProps> {
     );
   }
 }
-
-export const RegisterScreen = connector(Register);
-
-const styles = StyleSheet.create({
-  title: { marginBottom: 16 },
-  exists: { color: colors.fieldError, fontSize: 13, marginBottom: 12, textAlign: 'center' },
-});

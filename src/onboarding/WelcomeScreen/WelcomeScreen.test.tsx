@@ -16,7 +16,8 @@ import {
   LEA_GRAPH_PROFILE,
   LEA_REGISTRATION,
 } from '../testing/socialProfiles';
-import { Welcome, WelcomeScreen, type WelcomeProps } from './WelcomeScreen';
+import WelcomeScreen from './index';
+import { WelcomeScreen as Welcome, type WelcomeProps } from './WelcomeScreen';
 
 const standIn = withScreenTesting();
 

@@ -1,4 +1,4 @@
-import { Image, ImageBackground, StatusBar, StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, StatusBar, View } from 'react-native';
 import { dialogs } from '../../platform/dialogs';
 import type { GoogleUser } from '../../platform/googleSignIn';
 import { windowMetrics } from '../../platform/windowMetrics';
@@ -6,7 +6,6 @@ import { Facebook, Google } from '../../services/socialSignIn';
 import { Tracker } from '../../services/tracker';
 import { Loader, Screen, Text, Touchable } from '../../shell/common';
 import type { ScreenPropsOf } from '../../shell/navigation';
-import { colors } from '../../shell/theme';
 import { onboardingImages } from '../components/onboardingImages';
 import { errorTypeText } from '../routing/errorTypeText';
 import { LOGIN_ERROR_TITLE, loginErrorMessage } from '../routing/loginErrorMessage';
@@ -14,7 +13,8 @@ import { onboardingEndDelay } from '../routing/onboardingEnd';
 import { onboardingRoot } from '../routing/onboardingRoot';
 import { facebookErrorRoute, googleErrorRoute, isNewError, pushRoute } from '../routing/socialErrorRoutes';
 import { FacebookLoginButton, GoogleLoginButon } from '../socialButtons';
-import { connector, type WelcomeConnectedProps } from './connect';
+import type { WelcomeConnectedProps } from './connect';
+import { styles } from './styles';
 
 export type WelcomeProps = ScreenPropsOf<'velna.onboarding.WelcomScreen'> & WelcomeConnectedProps;
 
@@ -27,14 +27,14 @@ const showLoginError = (error: unknown) => dialogs().alert(LOGIN_ERROR_TITLE, lo
 
 // The root of onboarding: sign in or register with Facebook, Google or an e-mail, or enter as a
 // guest. Every sign-in, whichever screen above it started it, ends onboarding here.
-export class Welcome extends Screen<WelcomeProps, WelcomeState> {
+export class WelcomeScreen extends Screen<WelcomeProps, WelcomeState> {
   override state: WelcomeState = { isLoading: false, isCreateAccount: false };
   // When the last Facebook success on this screen came.
   private facebookDelay: number | undefined;
   // A Google sign-in of this screen's own button is under way: its errors are routed here, those
   // of the login screen's button by the login screen.
   private googleStarted = false;
-  private endTimer: ReturnType<typeof setTimeout> | undefined;
+  private cancelEnd = (): void => undefined;
 
   constructor(props: WelcomeProps) {
     super(props);
@@ -57,7 +57,6 @@ export class Welcome extends Screen<WelcomeProps, WelcomeState> {
   }
 
   override componentWillUnmount(): void {
-    clearTimeout(this.endTimer);
     onboardingRoot.clear(this.props.navigator);
     StatusBar.setHidden(false, 'fade');
   }
@@ -70,9 +69,9 @@ export class Welcome extends Screen<WelcomeProps, WelcomeState> {
 
   private endAfterSignIn() {
     const delay = onboardingEndDelay(this.facebookDelay, Date.now());
-    clearTimeout(this.endTimer);
+    this.cancelEnd();
     if (delay === 0) this.props.endOnboarding();
-    else this.endTimer = setTimeout(() => this.props.endOnboarding(), delay);
+    else this.cancelEnd = this.later(delay, () => this.props.endOnboarding());
   }
 
   private readonly startLoading = () => this.setState({ isLoading: true });
@@ -207,38 +206,3 @@ export class Welcome extends Screen<WelcomeProps, WelcomeState> {
     );
   }
 }
-
-export const WelcomeScreen = connector(Welcome);
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.button },
-  content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  // The drawing is 7 wide for 2 high.
-  logo: { width: 140, height: 40 },
-  headline: { fontSize: 30, color: colors.textOnDark, textAlign: 'center' },
-  group: { alignSelf: 'stretch', alignItems: 'center', marginTop: 30 },
-  subtitle: { color: colors.textOnDark, fontSize: 15, marginVertical: 10 },
-  button: { minWidth: 190, marginVertical: 6, overflow: 'hidden' },
-  emailButton: {
-    backgroundColor: colors.background,
-    borderRadius: 10,
-    minHeight: 44,
-    justifyContent: 'center',
-    paddingLeft: 45,
-    paddingRight: 15,
-  },
-  emailIcon: { position: 'absolute', left: 12, top: 12, width: 20, height: 20 },
-  emailLabel: { fontSize: 14, color: colors.text },
-  blackButton: {
-    backgroundColor: colors.button,
-    borderRadius: 10,
-    minHeight: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 15,
-  },
-  blackLabel: { fontSize: 14, color: colors.textOnDark },
-  googleLabel: { color: colors.text },
-  footer: { alignItems: 'center', paddingBottom: 20 },
-  footerText: { color: colors.textOnDark, fontSize: 13, padding: 8 },
-});

@@ -1,6 +1,7 @@
 // Shared by every screen: the Screen base, the deep-compare bases and the common controls.
 export { Screen, type DeepLinkCallback, type ScreenProps } from './Screen';
 export { DeepComponent } from './DeepComponent';
+export { LiveComponent } from './LiveComponent';
 export { deepMemo } from './deepMemo';
 export { deepEqual } from './deepEqual';
 export { CONNECTION_FAILED, FetchFailure } from './FetchFailure';

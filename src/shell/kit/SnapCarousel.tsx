@@ -1,4 +1,4 @@
-import { Component, createRef, type ReactNode } from 'react';
+import { createRef, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -18,6 +18,7 @@ import {
   swipeTarget,
   type CarouselLayout,
 } from './carouselPositions';
+import { LiveComponent } from '../common/LiveComponent';
 import { DragTracker, type DragState } from './DragTracker';
 import { noTextSelection } from './noTextSelection';
 
@@ -53,7 +54,7 @@ const DRAG_SLOP = 6;
 // `shielded`: a transparent cover over the slides from a drag's start to just after its end, so
 // that the mouse release of a drag makes no click on the slide under it (react-native-web presses
 // on any click).
-export class SnapCarousel<T> extends Component<SnapCarouselProps<T>, { shielded: boolean }> {
+export class SnapCarousel<T> extends LiveComponent<SnapCarouselProps<T>, { shielded: boolean }> {
   static defaultProps = { loop: false, loopClonesPerSide: 3, firstItem: 0 };
 
   private scroll = createRef<ScrollView>();
@@ -63,7 +64,7 @@ export class SnapCarousel<T> extends Component<SnapCarouselProps<T>, { shielded:
   private dragging = false;
   private running: Animated.CompositeAnimation | null = null;
   private lastReported: number;
-  private unshield: ReturnType<typeof setTimeout> | undefined;
+  private cancelUnshield = (): void => undefined;
 
   private tracker = new DragTracker();
   private responder = PanResponder.create({
@@ -88,7 +89,10 @@ export class SnapCarousel<T> extends Component<SnapCarouselProps<T>, { shielded:
     this.lastReported = this.clampedIndex(props.firstItem ?? 0);
     this.position = positionOf(this.lastReported, this.layout());
     this.offset.setValue(this.position * props.itemWidth);
-    this.offset.addListener(({ value }) => this.scroll.current?.scrollTo({ x: value, animated: false }));
+    const follow = this.offset.addListener(({ value }) =>
+      this.scroll.current?.scrollTo({ x: value, animated: false }),
+    );
+    this.own(() => this.offset.removeListener(follow));
   }
 
   // The real index of the centred entry.
@@ -115,9 +119,7 @@ export class SnapCarousel<T> extends Component<SnapCarouselProps<T>, { shielded:
   }
 
   override componentWillUnmount() {
-    clearTimeout(this.unshield);
     this.stopAnimation();
-    this.offset.removeAllListeners();
   }
 
   snapToNext(animated = true) {
@@ -159,7 +161,7 @@ export class SnapCarousel<T> extends Component<SnapCarouselProps<T>, { shielded:
   private startDrag() {
     this.stopAnimation();
     this.dragging = true;
-    clearTimeout(this.unshield);
+    this.cancelUnshield();
     this.setState({ shielded: true });
     this.offset.stopAnimation((value) => (this.dragStart = value));
   }
@@ -173,7 +175,7 @@ export class SnapCarousel<T> extends Component<SnapCarouselProps<T>, { shielded:
     if (!this.dragging) return;
     const gesture = this.tracker.current;
     this.dragging = false;
-    this.unshield = setTimeout(() => this.setState({ shielded: false }), SHIELD_AFTER_DRAG);
+    this.cancelUnshield = this.later(SHIELD_AFTER_DRAG, () => this.setState({ shielded: false }));
     const from = Math.round(this.dragStart / this.props.itemWidth);
     this.snapToPosition(swipeTarget(from, gesture.dx, gesture.vx, this.layout()), true);
   }

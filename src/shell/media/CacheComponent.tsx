@@ -83,7 +83,6 @@ export class CacheComponent<
   S extends CacheComponentState = CacheComponentState,
 > extends DeepComponent<P, S> {
   sourceKey: string | undefined;
-  private mounted = false;
   // Only the answer for the latest request is kept.
   private request = 0;
 
@@ -94,7 +93,6 @@ export class CacheComponent<
   }
 
   override componentDidMount(): void {
-    this.mounted = true;
     if (this.props.visible !== false) this.processSource(this.props.source);
   }
 
@@ -105,14 +103,10 @@ export class CacheComponent<
     if (sourceChanged || previous.visible !== this.props.visible) this.processSource(this.props.source);
   }
 
-  override componentWillUnmount(): void {
-    this.mounted = false;
-  }
-
   processSource(source: CacheSource): void {
     this.request += 1;
     const request = this.request;
-    const current = () => this.mounted && request === this.request;
+    const current = () => this.alive && request === this.request;
     imageCache().downloadAndCacheUrl(
       source.uri ?? null,
       cacheOptions(source.options),

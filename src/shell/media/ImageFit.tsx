@@ -1,4 +1,4 @@
-import { PureComponent, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -12,6 +12,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { DeepComponent } from '../common/DeepComponent';
 import { nativeDriver } from '../kit';
 import { colors } from '../theme';
 
@@ -47,12 +48,11 @@ function firstUri(source: ImageSourcePropType): string | undefined {
 }
 
 // An image that fills the width it is given and takes its height from the picture's proportions.
-export class ImageFit extends PureComponent<ImageFitProps, ImageFitState> {
+export class ImageFit extends DeepComponent<ImageFitProps, ImageFitState> {
   private readonly flatStyle: ViewStyle;
   private readonly sizeStyle: ImageStyle | undefined;
   private pixels: { width?: number | null; height?: number | null };
   private layoutWidth = 0;
-  private mounted = false;
 
   constructor(props: ImageFitProps) {
     super(props);
@@ -77,24 +77,19 @@ export class ImageFit extends PureComponent<ImageFitProps, ImageFitState> {
   }
 
   override componentDidMount(): void {
-    this.mounted = true;
     if (this.pixels.width && this.pixels.height) return;
     const uri = firstUri(this.props.source);
     if (uri === undefined) return;
     Image.getSize(
       uri,
       (width, height) => {
-        if (!this.mounted) return;
+        if (!this.alive) return;
         this.pixels = { width, height };
         this.updateHeight();
       },
       // Without the size the height stays as it is.
       () => undefined,
     );
-  }
-
-  override componentWillUnmount(): void {
-    this.mounted = false;
   }
 
   private computeHeight(): number {

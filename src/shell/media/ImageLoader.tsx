@@ -60,7 +60,7 @@ function throughCache(source: ImageLoaderSource): source is CacheSource & { uri:
 // The common remote image: loads nothing while hidden, shows a spinner only when loading takes
 // longer than a delay, fades the picture in, and shows a placeholder instead of a failed picture.
 export class ImageLoader extends DeepComponent<ImageLoaderProps, ImageLoaderState> {
-  private indicatorTimer: ReturnType<typeof setTimeout> | undefined;
+  private cancelIndicator = (): void => undefined;
 
   constructor(props: ImageLoaderProps) {
     super(props);
@@ -85,10 +85,6 @@ export class ImageLoader extends DeepComponent<ImageLoaderProps, ImageLoaderStat
     }
   }
 
-  override componentWillUnmount(): void {
-    this.cancelIndicator();
-  }
-
   private delay(): number {
     return this.props.delayIndicator ?? 500;
   }
@@ -97,14 +93,9 @@ export class ImageLoader extends DeepComponent<ImageLoaderProps, ImageLoaderStat
     const delay = this.delay();
     if (delay === 0) return;
     this.cancelIndicator();
-    this.indicatorTimer = setTimeout(() => {
+    this.cancelIndicator = this.later(delay, () => {
       if (this.state.isLoading) this.setState({ showIndicator: true });
-    }, delay);
-  }
-
-  private cancelIndicator(): void {
-    if (this.indicatorTimer !== undefined) clearTimeout(this.indicatorTimer);
-    this.indicatorTimer = undefined;
+    });
   }
 
   private readonly handleLoadStart = (event?: unknown): void => {

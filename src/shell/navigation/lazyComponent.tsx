@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type {
   Navigator,
@@ -8,6 +8,7 @@ import type {
   ShellComponentStatics,
 } from '../../platform/navigation';
 import { deepEqual } from '../common/deepEqual';
+import { LiveComponent } from '../common/LiveComponent';
 import { Loader } from '../common/Loader';
 
 export type ComponentLoader = () => Promise<ShellComponent>;
@@ -49,14 +50,13 @@ export function lazyComponent(
       return component;
     }));
 
-  class Lazy extends Component<LazyProps, LazyState> {
+  class Lazy extends LiveComponent<LazyProps, LazyState> {
     static displayName = `Lazy(${name})`;
     static navigatorStyle = statics.navigatorStyle;
     static navigatorButtons = statics.navigatorButtons;
     static preload = loadOnce;
 
     override state: LazyState = { loaded, failure: null };
-    private mounted = false;
     // Until the loaded screen is mounted, its navigator's events wait here, as the shell holds
     // events for an entry that has not mounted yet.
     private held: NavigatorEvent[] | null = null;
@@ -83,14 +83,13 @@ export function lazyComponent(
     }
 
     override componentDidMount(): void {
-      this.mounted = true;
       if (this.state.loaded) return;
       loadOnce().then(
         (component) => {
-          if (this.mounted) this.setState({ loaded: component });
+          if (this.alive) this.setState({ loaded: component });
         },
         (error: unknown) => {
-          if (this.mounted) this.setState({ failure: { error } });
+          if (this.alive) this.setState({ failure: { error } });
         },
       );
     }
@@ -100,10 +99,6 @@ export function lazyComponent(
       if (!this.state.loaded || !held) return;
       this.held = null;
       for (const event of held) this.handler?.(event);
-    }
-
-    override componentWillUnmount(): void {
-      this.mounted = false;
     }
 
     override render(): ReactNode {

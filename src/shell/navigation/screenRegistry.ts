@@ -6,7 +6,7 @@ import {
 } from '../../platform/navigation';
 import { ModalCloseButton } from '../controls/ModalCloseButton';
 import { withTheme } from '../kit/withTheme';
-import { LoadingScreen } from '../loadingScreen/LoadingScreen';
+import LoadingScreen from '../LoadingScreen';
 import { LogoBar } from '../navBar/LogoBar';
 import { SimpleTitle } from '../navBar/SimpleTitle';
 import { lazyComponent, type ComponentLoader, type LazyComponent } from './lazyComponent';

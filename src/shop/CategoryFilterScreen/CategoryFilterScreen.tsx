@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { Tracker } from '../../services/tracker';
-import { DeepComponent, Loader } from '../../shell/common';
+import { Loader, Screen } from '../../shell/common';
 import { Selectable } from '../../shell/controls';
 import type { ScreenPropsOf } from '../../shell/navigation';
 import {
@@ -17,7 +17,7 @@ import {
   type StagedSelection,
 } from '../filterRules';
 import { shopWindow } from '../shopWindow';
-import { connector, type FilterPanelConnectedProps } from './connect';
+import type { FilterPanelConnectedProps } from './connect';
 import { filterPanelOpened } from './openFilterPanel';
 import { styles } from './styles';
 
@@ -32,7 +32,7 @@ function subjectOf({ categoryID, searchID, searchQuery }: Props): PanelSubject {
 // The filter and sort panel of a results screen, shown as a modal. Every tap queries the first
 // page again so that the footer can announce the count; a category keeps that result staged until
 // the footer applies it, a search follows it at once and is restored when the panel is abandoned.
-class CategoryFilterScreen extends DeepComponent<Props, { selection: StagedSelection }> {
+export class CategoryFilterScreen extends Screen<Props, { selection: StagedSelection }> {
   private model: FilterPanelModel;
   private closeChannel: () => void = () => undefined;
 
@@ -191,5 +191,3 @@ class CategoryFilterScreen extends DeepComponent<Props, { selection: StagedSelec
     );
   }
 }
-
-export default connector(CategoryFilterScreen);

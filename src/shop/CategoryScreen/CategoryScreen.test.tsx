@@ -25,12 +25,12 @@ import { untilTrue } from '../../state/testing/untilTrue';
 import { pullToRefresh } from '../../testing/pullToRefresh';
 import { recordingNavigator } from '../../testing/recordingNavigator';
 import { renderScreen, withScreenTesting, type RenderedScreen } from '../../testing/renderScreen';
-import CategoryFilterScreen from '../CategoryFilterScreen/CategoryFilterScreen';
+import CategoryFilterScreen from '../CategoryFilterScreen';
 import { resetOpenFilterPanel } from '../CategoryFilterScreen/openFilterPanel';
 import { ProductItem } from '../products';
 import { layOut, pointer } from '../reactions/testing/deckTesting';
 import { searchKeyOf } from '../searchId';
-import CategoryScreen from './CategoryScreen';
+import CategoryScreen from './index';
 import { partialReply } from '../../state/models/testing/entities';
 
 const standIn = withScreenTesting();

@@ -1,13 +1,5 @@
 import { createRef, startTransition } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Text,
-  View,
-  type LayoutChangeEvent,
-  type ScrollViewProps,
-  type ViewToken,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Text, View, type ScrollViewProps, type ViewToken } from 'react-native';
 import { Tracker } from '../../services/tracker';
 import { FetchFailure, Screen } from '../../shell/common';
 import { PullToRefreshScrollView } from '../../shell/kit';
@@ -15,8 +7,8 @@ import type { ScreenPropsOf } from '../../shell/navigation';
 import { colors } from '../../shell/theme';
 import type { Id, ProductGridRecord, ProductListRecord } from '../../state';
 import { resetOpenFilterPanel } from '../CategoryFilterScreen/openFilterPanel';
-import { cardRefs, ProductCard, type ProductItem } from '../products';
-import { FeedReactionDeck } from '../reactions';
+import { ProductCard, type ProductItem } from '../products';
+import { FeedReactionDeck, ReactionDeckHost } from '../reactions';
 import {
   deckPosition,
   gridItems,
@@ -28,7 +20,7 @@ import {
   type PageRequest,
   type RowLayout,
 } from '../resultsRules';
-import { connector, type CategoryConnectedProps, type ResultRecord } from './connect';
+import type { CategoryConnectedProps, ResultRecord } from './connect';
 import { CONTENT_TOP, rowHeight, styles } from './styles';
 
 type Props = ScreenPropsOf<'velna.shop.CategoryScreen'> & CategoryConnectedProps;
@@ -59,25 +51,24 @@ function listHeader({ fetchFailed, isFetching }: ResultRecord, count: number) {
 
 // The results screen of a category or a search: a two-column grid that pages in as it scrolls,
 // pull-to-refresh, the reaction deck over a card and the filter panel's button.
-class CategoryScreen extends Screen<Props, State> {
+export class CategoryScreen extends Screen<Props, State> {
   override state: State;
   private readonly isSearch: boolean;
   private lastLoadMoreChecked = 0;
   // A pull waits for its first loading render; see refreshIndicator.
   private forceRefresh = false;
-  private cachedKey = new Map<Id, ProductItem>();
-  private cachedKeyVisibility = new Map<Id, boolean>();
-  private destroying = false;
-  private listHeight = 0;
+  private readonly deckHost = new ReactionDeckHost<Id, ProductItem>({
+    place: deckPosition,
+    onScrollLock: (locked) => this.setState({ scrollEnabled: !locked }),
+  });
   private list = createRef<FlatList<Cell>>();
-  private root = createRef<View>();
-  private deck = createRef<FeedReactionDeck>();
-  private scrollTimer: ReturnType<typeof setTimeout> | undefined;
+  private cancelScrollTop = (): void => undefined;
 
   constructor(props: Props) {
     super(props);
     this.state = { noMoreToLoad: false, scrollEnabled: true, shown: props.products };
     this.isSearch = props.searchID !== undefined;
+    this.own(this.deckHost.end);
     props.navigator.setButtons({
       rightButtons: [
         {
@@ -113,10 +104,6 @@ class CategoryScreen extends Screen<Props, State> {
   }
 
   override componentWillUnmount() {
-    this.destroying = true;
-    clearTimeout(this.scrollTimer);
-    this.cachedKey.clear();
-    this.cachedKeyVisibility.clear();
     const { categoryID, response } = this.props;
     if (categoryID !== undefined && response?.isFiltered) this.props.resetFilteredCategory(categoryID);
   }
@@ -159,10 +146,9 @@ class CategoryScreen extends Screen<Props, State> {
         },
       },
     );
-    clearTimeout(this.scrollTimer);
-    this.scrollTimer = setTimeout(
-      () => this.list.current?.scrollToOffset({ offset: 0, animated: false }),
-      SCROLL_TOP_AFTER_FILTER_MS,
+    this.cancelScrollTop();
+    this.cancelScrollTop = this.later(SCROLL_TOP_AFTER_FILTER_MS, () =>
+      this.list.current?.scrollToOffset({ offset: 0, animated: false }),
     );
   };
 
@@ -204,52 +190,16 @@ class CategoryScreen extends Screen<Props, State> {
     this.setState({ noMoreToLoad: false });
   };
 
-  lockItem(productID: Id) {
-    for (const [id, visible] of this.cachedKeyVisibility) {
-      if (visible && id !== productID) this.cachedKey.get(id)?.setLocked(true);
-    }
-  }
-
-  unlockItems() {
-    for (const [id, visible] of this.cachedKeyVisibility) {
-      if (visible) this.cachedKey.get(id)?.setLocked(false);
-    }
-  }
-
-  onPickReaction = (productID: Id, product: ProductListRecord) => {
-    const card = this.cachedKey.get(productID)?.getComponent();
-    const root = this.root.current;
-    if (!card || !root) return;
-    this.lockItem(productID);
-    root.measure((_rx, _ry, _rw, _rh, _rootX, rootY) => {
-      card.measure((_x, _y, _width, height, _pageX, pageY) => {
-        if (this.destroying) return;
-        const position = deckPosition(pageY - rootY, height, this.listHeight);
-        this.setState({ scrollEnabled: false });
-        Tracker.trackEvent('Reactions', `Open Deck ${this.isSearch ? 'Search' : 'Category'}`, {
-          label: product.name,
-        });
-        this.deck.current?.display(true, product, position);
-      });
-    });
-  };
-
-  onDeckClosed = () => {
-    if (this.destroying) return;
-    this.setState({ scrollEnabled: true });
-    this.deck.current?.display(false);
-    this.unlockItems();
-  };
+  onPickReaction = (productID: Id, product: ProductListRecord) =>
+    void this.deckHost.open(productID, product, `Open Deck ${this.isSearch ? 'Search' : 'Category'}`);
 
   private onViewableItemsChanged = ({ changed }: { changed: ViewToken<Cell>[] }) => {
     for (const { item, isViewable } of changed) {
       if (item.kind !== 'product') continue;
-      this.cachedKeyVisibility.set(item.product.id, isViewable);
-      if (isViewable) this.cachedKey.get(item.product.id)?.setDisplayed(true);
+      const card = this.deckHost.seen(item.product.id, isViewable);
+      if (isViewable) card?.setDisplayed(true);
     }
   };
-
-  private readonly cardRef = cardRefs((id, card) => this.cachedKey.set(id, card));
 
   // The grid's cells and rows stay the same while the products do.
   private grid: { products: readonly ProductGridRecord[] | null; items: Cell[]; rows: RowLayout[] } = {
@@ -269,15 +219,7 @@ class CategoryScreen extends Screen<Props, State> {
   private getItemLayout = (_data: ArrayLike<Cell> | null | undefined, index: number): RowLayout =>
     this.grid.rows[index] ?? { length: 0, offset: 0, index };
 
-  private willDestroy = (product: ProductListRecord) => {
-    if (this.destroying) return;
-    this.cachedKey.delete(product.id);
-    this.cachedKeyVisibility.delete(product.id);
-  };
-
-  private onListLayout = (event: LayoutChangeEvent) => {
-    this.listHeight = event.nativeEvent.layout.height;
-  };
+  private willDestroy = (product: ProductListRecord) => this.deckHost.forget(product.id);
 
   private renderItem = ({ item, index }: { item: Cell; index: number }) => {
     if (item.kind === 'filler') return <View style={styles.filler} />;
@@ -285,7 +227,7 @@ class CategoryScreen extends Screen<Props, State> {
     return (
       <View style={showCover ? styles.coverCell : styles.cell}>
         <ProductCard
-          cardRef={this.cardRef(product.id)}
+          cardRef={this.deckHost.cardRef(product.id)}
           productID={product.id}
           lazy={index >= FIRST_RENDERED}
           showCover={showCover}
@@ -301,7 +243,7 @@ class CategoryScreen extends Screen<Props, State> {
   override render() {
     const { response } = this.props;
     const products = this.state.shown;
-    if (!response) return <View ref={this.root} style={styles.screen} />;
+    if (!response) return <View ref={this.deckHost.frame} style={styles.screen} />;
     const isFetching = response.isFetching === true;
     if (!isFetching) this.lastLoadMoreChecked = Date.now();
     const indicator = refreshIndicator(isFetching, this.isSearch, this.forceRefresh);
@@ -310,7 +252,7 @@ class CategoryScreen extends Screen<Props, State> {
       <PullToRefreshScrollView {...props} refreshing={indicator.refreshing} onRefresh={this._onRefresh} />
     );
     return (
-      <View ref={this.root} style={styles.screen}>
+      <View ref={this.deckHost.frame} style={styles.screen}>
         <FlatList
           ref={this.list}
           style={styles.list}
@@ -324,7 +266,7 @@ class CategoryScreen extends Screen<Props, State> {
           renderItem={this.renderItem}
           contentContainerStyle={styles.content}
           scrollEnabled={this.state.scrollEnabled}
-          onLayout={this.onListLayout}
+          onLayout={this.deckHost.onListLayout}
           onEndReached={this.onEndReached}
           onEndReachedThreshold={0.6}
           onViewableItemsChanged={this.onViewableItemsChanged}
@@ -338,10 +280,8 @@ class CategoryScreen extends Screen<Props, State> {
             )
           }
         />
-        <FeedReactionDeck ref={this.deck} onClose={this.onDeckClosed} />
+        <FeedReactionDeck ref={this.deckHost.deck} onClose={this.deckHost.close} />
       </View>
     );
   }
 }
-
-export default connector(CategoryScreen);

@@ -52,10 +52,8 @@ function tracked(product: ProductRecord): TrackedProduct {
 // to the basket. Every timer it starts is cleared when it goes, and does nothing after that.
 export class ProductScreen extends Screen<ProductScreenProps, ProductScreenState> {
   override state: ProductScreenState = { scrollEnabled: true };
-  private mounted = false;
   // True while a gallery opened from the slider is shown: the slider follows its pages.
   private galleryFollows = false;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly lists = imageLists();
   private readonly scroll = createRef<ScrollView>();
   private readonly slider = createRef<ProductSlider>();
@@ -70,14 +68,7 @@ export class ProductScreen extends Screen<ProductScreenProps, ProductScreenState
   }
 
   override componentDidMount() {
-    this.mounted = true;
     this.later(SHOP_BAR_DELAY, () => this.shopBar.current?.setVisibility(true));
-  }
-
-  override componentWillUnmount() {
-    this.mounted = false;
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
   }
 
   override screenDidAppear() {
@@ -92,14 +83,6 @@ export class ProductScreen extends Screen<ProductScreenProps, ProductScreenState
 
   // The inline reaction deck holds the page still while a finger is on it.
   setScrollEnabled = (scrollEnabled: boolean) => this.setState({ scrollEnabled });
-
-  private later(ms: number, run: () => void) {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (this.mounted) run();
-    }, ms);
-    this.timers.add(timer);
-  }
 
   private hasSuggestions(product: ProductRecord) {
     return Boolean(product.associatedProduct) || product.recommendations.length > 0;
@@ -160,7 +143,7 @@ export class ProductScreen extends Screen<ProductScreenProps, ProductScreenState
   // The confirmation and the analytics follow what the basket made of the add, not the attempt.
   private async addToCart({ size, quantity }: ProductOptionsResult) {
     const outcome = await this.props.addToBasket(size, quantity);
-    if (!this.mounted) return;
+    if (!this.alive) return;
     if (outcome === 'added') {
       this.openCartFeedback(quantity);
       const { product } = this.props;

@@ -12,7 +12,8 @@ import { CAMILLE } from '../../state/testing/signIn';
 import { untilTrue } from '../../state/testing/untilTrue';
 import { renderScreen, withScreenTesting, type RenderedScreen } from '../../testing/renderScreen';
 import { Tracker } from '../../services/tracker';
-import { ShopScannerScreen, scannerTexts } from './ShopScannerScreen';
+import ShopScannerScreen from './index';
+import { scannerTexts } from './ShopScannerScreen';
 
 const standIn = withScreenTesting();
 

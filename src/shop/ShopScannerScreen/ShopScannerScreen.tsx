@@ -9,7 +9,7 @@ import { nativeDriver } from '../../shell/kit';
 import type { ScreenPropsOf } from '../../shell/navigation';
 import { variables } from '../../shell/theme';
 import type { ScannedProduct } from '../../state';
-import { connector, type ScannerConnectedProps } from './connect';
+import type { ScannerConnectedProps } from './connect';
 import { bandHalfHeight, codeToLookUp, lookupOutcome } from './scanRules';
 import { styles } from './styles';
 
@@ -47,7 +47,7 @@ function Refusal() {
 
 // Reads an article's EAN-13 label with the back camera and replaces itself with the product's page.
 // It acts only on the end of the lookup it started itself.
-class ShopScannerScreenView extends Screen<ShopScannerScreenProps, ScannerState> {
+export class ShopScannerScreen extends Screen<ShopScannerScreenProps, ScannerState> {
   override state: ScannerState = { freeze: false };
   private readonly topPanel = new Animated.Value(0);
   private readonly bottomPanel = new Animated.Value(0);
@@ -57,7 +57,6 @@ class ShopScannerScreenView extends Screen<ShopScannerScreenProps, ScannerState>
   // The product id of the lookup under way, null when none is.
   private lookup: string | null = null;
   private readonly ignoreNotFound = new Set<string>();
-  private unmounted = false;
 
   override componentDidMount(): void {
     this.openPanels();
@@ -77,14 +76,13 @@ class ShopScannerScreenView extends Screen<ShopScannerScreenProps, ScannerState>
       // The label is still in front of the lens: reading on at once would stack one alert per
       // lookup while the connection is down. The customer's dismissal is the retry.
       dialogs().alert(scannerTexts.failed, undefined, [
-        { ...dismissButton, onPress: () => this.unmounted || this.freezeScan(false) },
+        { ...dismissButton, onPress: () => this.alive && this.freezeScan(false) },
       ]);
     }
     this.props.resetScan();
   }
 
   override componentWillUnmount(): void {
-    this.unmounted = true;
     this.panels?.stop();
   }
 
@@ -94,7 +92,7 @@ class ShopScannerScreenView extends Screen<ShopScannerScreenProps, ScannerState>
 
   scanBarCode = (read: BarcodeRead): void => {
     const code = codeToLookUp(read, { frozen: this.frozen, ignoreNotFound: this.ignoreNotFound });
-    if (code === null || this.unmounted) return;
+    if (code === null || !this.alive) return;
     this.freezeScan(true);
     Tracker.trackEvent('Ecommerce', 'Scan', { label: code });
     haptics().trigger('impactHeavy');
@@ -171,5 +169,3 @@ class ShopScannerScreenView extends Screen<ShopScannerScreenProps, ScannerState>
     );
   }
 }
-
-export const ShopScannerScreen = connector(ShopScannerScreenView);

@@ -14,7 +14,7 @@ import type { CategoriesReply } from '../../services/api/wire';
 import { CAMILLE } from '../../state/testing/signIn';
 import { untilTrue } from '../../state/testing/untilTrue';
 import { renderScreen, withScreenTesting, type RenderedScreen } from '../../testing/renderScreen';
-import ShopScreen from './ShopScreen';
+import ShopScreen from './index';
 
 const standIn = withScreenTesting();
 

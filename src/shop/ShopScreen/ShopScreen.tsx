@@ -10,7 +10,7 @@ import { CategoryGrid } from '../components/CategoryGrid/CategoryGrid';
 import { SelectionCarousel } from '../components/SelectionCarousel/SelectionCarousel';
 import { HeartIcon } from '../components/ShopIcons';
 import { searchKeyOf } from '../searchId';
-import { connector, type ShopConnectedProps } from './connect';
+import type { ShopConnectedProps } from './connect';
 import { ScannerLinkWatcher } from './ScannerLinkWatcher';
 import { styles } from './styles';
 
@@ -24,7 +24,7 @@ interface Named {
 // The shop tab's root: the selection carousel, every category, pull-to-refresh of the categories,
 // and the shop's deep links (the search bar in its title bar reaches it through them too). The
 // scanner slice is followed by ScannerLinkWatcher and never redraws this screen.
-class ShopScreen extends Screen<Props> {
+export class ShopScreen extends Screen<Props> {
   private scroll = createRef<ScrollView>();
   // The id a "shop/product" link asked for, while its lookup runs.
   private pendingProductID: string | null = null;
@@ -131,5 +131,3 @@ class ShopScreen extends Screen<Props> {
     );
   }
 }
-
-export default connector(ShopScreen);

@@ -1,5 +1,6 @@
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { LiveComponent } from '../../shell/common';
 import { nativeDriver } from '../../shell/kit';
 import { variables } from '../../shell/theme';
 
@@ -14,14 +15,12 @@ const HIDDEN = footerHeight + footerRealHeight;
 
 // A footer bar sitting on the tab bar that slides in from below the screen and out again.
 // Once unmounted it ignores every call, so a late timer of its owner moves nothing.
-export class BottomBar extends Component<BottomBarProps> {
+export class BottomBar extends LiveComponent<BottomBarProps> {
   private readonly offset = new Animated.Value(HIDDEN);
   private readonly opacity = new Animated.Value(0);
-  private destroyed = false;
   private running: Animated.CompositeAnimation | null = null;
 
   override componentWillUnmount() {
-    this.destroyed = true;
     this.running?.stop();
   }
 
@@ -40,7 +39,7 @@ export class BottomBar extends Component<BottomBarProps> {
   }
 
   private move(offset: number, opacity: number, onEnd?: () => void) {
-    if (this.destroyed) return;
+    if (!this.alive) return;
     this.running?.stop();
     const animation = Animated.parallel([
       Animated.spring(this.offset, { toValue: offset, useNativeDriver: nativeDriver }),
@@ -49,7 +48,7 @@ export class BottomBar extends Component<BottomBarProps> {
     this.running = animation;
     animation.start(({ finished }) => {
       if (this.running === animation) this.running = null;
-      if (finished && !this.destroyed) onEnd?.();
+      if (finished && this.alive) onEnd?.();
     });
   }
 

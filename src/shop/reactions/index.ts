@@ -6,5 +6,6 @@ export {
   type FeedReactionDeckProps,
   type DeckPosition,
 } from './FeedReactionDeck/FeedReactionDeck';
+export { ReactionDeckHost } from './ReactionDeckHost/ReactionDeckHost';
 export { ReactionsList, type ReactionsListProps } from './ReactionsList/ReactionsList';
 export { getEmojiWidth } from './gesture';

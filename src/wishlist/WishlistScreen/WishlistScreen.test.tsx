@@ -23,7 +23,7 @@ import { untilTrue } from '../../state/testing/untilTrue';
 import { pullToRefresh } from '../../testing/pullToRefresh';
 import { renderScreen, withScreenTesting, type RenderedScreen } from '../../testing/renderScreen';
 import { WishlistTabView } from '../components/WishlistTab/WishlistTab';
-import { WishlistScreen } from './WishlistScreen';
+import WishlistScreen from './index';
 import { partialReply } from '../../state/models/testing/entities';
 
 const standIn = withScreenTesting();

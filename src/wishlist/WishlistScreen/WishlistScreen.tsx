@@ -8,7 +8,7 @@ import type { ScreenPropsOf } from '../../shell/navigation';
 import type { ReactionRecord } from '../../state';
 import { TabIcon } from '../components/TabIcon/TabIcon';
 import { WishlistTab, type WishlistTabView } from '../components/WishlistTab/WishlistTab';
-import { connector, type WishlistConnectedProps } from './connect';
+import type { WishlistConnectedProps } from './connect';
 import { styles } from './styles';
 
 export type WishlistScreenProps = ScreenPropsOf<'velna.wishlist.HomeScreen'> & WishlistConnectedProps;
@@ -24,7 +24,7 @@ type ReactionRoute = ReactionRecord & { key: string };
 const TABS_ACROSS = 5;
 
 // The wish list: one tab per enabled reaction, each a grid of the customer's products with it.
-class WishlistScreenView extends Screen<WishlistScreenProps, WishlistState> {
+export class WishlistScreen extends Screen<WishlistScreenProps, WishlistState> {
   override state: WishlistState = { index: 0, visible: false };
   private readonly cacheTabs = new Map<number, WishlistTabView>();
 
@@ -107,5 +107,3 @@ class WishlistScreenView extends Screen<WishlistScreenProps, WishlistState> {
     );
   }
 }
-
-export const WishlistScreen = connector(WishlistScreenView);

@@ -22,8 +22,7 @@ const trackColor = { false: colors.border, true: colors.accent };
 // is still pending; an answer that arrives after a change was asked for is not shown.
 export class NotificationSwitch extends DeepComponent<NotificationSwitchProps, NotificationSwitchState> {
   override state: NotificationSwitchState = { active: false };
-  private timer: ReturnType<typeof setInterval> | null = null;
-  private removed = false;
+  private stopWatching = (): void => undefined;
   // Bumped by every change, so that a check started before it cannot undo it.
   private changes = 0;
   private pendingChanges = 0;
@@ -39,22 +38,19 @@ export class NotificationSwitch extends DeepComponent<NotificationSwitchProps, N
     else this.unwatch();
   }
 
-  override componentWillUnmount(): void {
-    this.removed = true;
-    this.unwatch();
-  }
-
   // Check now, then every WATCH_INTERVAL; a change being stored starts it when it is done.
   watch(): void {
-    if (this.removed || this.pendingChanges > 0) return;
+    if (!this.alive || this.pendingChanges > 0) return;
     this.unwatch();
-    this.checkEnabled();
-    this.timer = setInterval(() => this.checkEnabled(), WATCH_INTERVAL);
+    const check = () => {
+      this.checkEnabled();
+      this.stopWatching = this.later(WATCH_INTERVAL, check);
+    };
+    check();
   }
 
   unwatch(): void {
-    if (this.timer !== null) clearInterval(this.timer);
-    this.timer = null;
+    this.stopWatching();
   }
 
   checkEnabled(): void {
@@ -62,7 +58,7 @@ export class NotificationSwitch extends DeepComponent<NotificationSwitchProps, N
     NotificationCenter.check().then(
       (enabled) => {
         const current = asked === this.changes && this.pendingChanges === 0;
-        if (!this.removed && current) this.setState({ active: enabled === true });
+        if (this.alive && current) this.setState({ active: enabled === true });
       },
       (error: unknown) => log.warn('The notification setting could not be read', error),
     );
@@ -78,7 +74,7 @@ export class NotificationSwitch extends DeepComponent<NotificationSwitchProps, N
     const stored = value ? NotificationCenter.enable() : NotificationCenter.disable();
     const settled = (failed: boolean) => {
       this.pendingChanges -= 1;
-      if (this.removed || change !== this.changes) return;
+      if (!this.alive || change !== this.changes) return;
       if (this.props.watch) this.watch();
       else if (failed) this.checkEnabled();
     };

@@ -33,19 +33,14 @@ export function slideSizes() {
 export class SelectionSlide extends DeepComponent<SelectionSlideProps> {
   private animation = createRef<LottieView>();
   private playing = false;
-  private frame: number | undefined;
 
   override componentDidMount() {
-    if (this.props.focused) this.frame = requestAnimationFrame(() => this.play());
+    if (this.props.focused) this.nextFrame(() => this.play());
   }
 
   override componentDidUpdate() {
     if (this.props.focused) this.play();
     else this.stop();
-  }
-
-  override componentWillUnmount() {
-    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
   }
 
   play() {

@@ -58,7 +58,6 @@ export class ProductOptions extends DeepComponent<ProductOptionsProps, ProductOp
   private readonly chipWidth = chipWidthFor(windowMetrics().current().width);
   private cancelled = false;
   private closing = false;
-  private mounted = false;
 
   constructor(props: ProductOptionsProps) {
     super(props);
@@ -73,12 +72,7 @@ export class ProductOptions extends DeepComponent<ProductOptionsProps, ProductOp
     return { sizesProperty: sizes, choice: { ...state.choice, sizes } };
   }
 
-  override componentDidMount() {
-    this.mounted = true;
-  }
-
   override componentWillUnmount() {
-    this.mounted = false;
     this.opacity.stopAnimation();
   }
 
@@ -101,7 +95,7 @@ export class ProductOptions extends DeepComponent<ProductOptionsProps, ProductOp
     this.props.willClose?.(!this.cancelled);
     Animated.timing(this.opacity, { toValue: 0, duration: FADE, useNativeDriver: nativeDriver }).start(
       ({ finished }) => {
-        if (finished && this.mounted) this.modal.current?.close();
+        if (finished && this.alive) this.modal.current?.close();
       },
     );
   };

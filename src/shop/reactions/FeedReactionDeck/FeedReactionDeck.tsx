@@ -27,17 +27,11 @@ export class FeedReactionDeck extends DeepComponent<FeedReactionDeckProps, FeedR
   override state: FeedReactionDeckState = { visible: false, product: null, position: {}, showing: 0 };
   readonly opacity = new Animated.Value(0);
   readonly slide = new Animated.Value(HIDDEN_OFFSET);
-  private mounted = false;
   // A tap outside is a press that began on the backdrop. The lift of the long press that opened
   // the deck lands on the backdrop too (a browser clicks where a touch ends): it closes nothing.
   private backdropPressed = false;
 
-  override componentDidMount(): void {
-    this.mounted = true;
-  }
-
   override componentWillUnmount(): void {
-    this.mounted = false;
     this.opacity.stopAnimation();
     this.slide.stopAnimation();
   }
@@ -49,13 +43,13 @@ export class FeedReactionDeck extends DeepComponent<FeedReactionDeckProps, FeedR
     }
     spring(this.slide, show ? 0 : HIDDEN_OFFSET, 7);
     timing(this.opacity, show ? 1 : 0, 200, 0, ({ finished }) => {
-      if (show || !finished || !this.mounted) return;
+      if (show || !finished || !this.alive) return;
       this.setState({ visible: false, product: null, position: {} });
     });
   }
 
   readonly close = (): void => {
-    if (this.mounted) this.props.onClose?.();
+    if (this.alive) this.props.onClose?.();
   };
 
   private readonly backdropPressIn = (): void => {

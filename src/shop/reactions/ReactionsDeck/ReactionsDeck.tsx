@@ -58,7 +58,6 @@ class ReactionsDeckView extends DeepComponent<Props> {
   private readonly emojis = new Map<ReactionId, ReactionEmoji>();
   private readonly emojiRefs = new Map<ReactionId, (emoji: ReactionEmoji | null) => void>();
   private readonly layout = new Map<ReactionId, Span>();
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private activated: ReactionId | null = null;
   private previouslySelected: ReactionId | null = null;
   private frozen = false;
@@ -81,8 +80,6 @@ class ReactionsDeckView extends DeepComponent<Props> {
   }
 
   override componentWillUnmount(): void {
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
     for (const value of [
       this.pillScale,
       this.pillOffset,
@@ -96,14 +93,6 @@ class ReactionsDeckView extends DeepComponent<Props> {
 
   private emojiWidth(): number {
     return getEmojiWidth(this.props.reactions.length, deckStyles().windowWidth);
-  }
-
-  private later(ms: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      run();
-    }, ms);
-    this.timers.add(timer);
   }
 
   private followMyReaction(): void {

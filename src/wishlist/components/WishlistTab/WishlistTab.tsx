@@ -1,8 +1,8 @@
-import { Component, createRef, type ReactElement } from 'react';
+import { createRef, type ReactElement } from 'react';
 import { FlatList, View, type ScrollViewProps, type ViewToken } from 'react-native';
 import { dialogs } from '../../../platform/dialogs';
 import type { Navigator } from '../../../platform/navigation';
-import { deepEqual, FetchFailure, Text } from '../../../shell/common';
+import { deepEqual, FetchFailure, LiveComponent, Text } from '../../../shell/common';
 import { PullToRefreshScrollView } from '../../../shell/kit';
 import { push } from '../../../shell/navigation';
 import type { Id, ProductListRecord } from '../../../state';
@@ -32,11 +32,10 @@ const keyOf = (cell: GridCell, index: number) =>
   cell.kind === 'product' ? String(cell.id) : `filler-${index}`;
 
 // One reaction's wish list: a two-column grid of the customer's products with it, newest first.
-export class WishlistTabView extends Component<Props, TabState> {
+export class WishlistTabView extends LiveComponent<Props, TabState> {
   override state: TabState = { forceRefresh: false };
   private initialized = false;
   private rendered = false;
-  private destroying = false;
   private readonly cachedKey = new Map<Id, ProductItem>();
   private readonly list = createRef<FlatList<GridCell>>();
 
@@ -62,7 +61,6 @@ export class WishlistTabView extends Component<Props, TabState> {
   }
 
   override componentWillUnmount(): void {
-    this.destroying = true;
     this.props.tabRef?.(null);
   }
 
@@ -87,7 +85,7 @@ export class WishlistTabView extends Component<Props, TabState> {
   };
 
   itemDestroyed = (product: ProductListRecord): void => {
-    if (!this.destroying) this.cachedKey.delete(product.id);
+    this.cachedKey.delete(product.id);
   };
 
   private fetchFirstTime(): void {

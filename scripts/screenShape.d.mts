@@ -1,0 +1,1 @@
+export declare function screenShapeFaults(root: string): string[];

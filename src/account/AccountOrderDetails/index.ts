@@ -1,0 +1,1 @@
+export { AccountOrderDetails as default } from './AccountOrderDetails';

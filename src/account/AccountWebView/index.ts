@@ -1,0 +1,1 @@
+export { AccountWebView as default } from './AccountWebView';

@@ -1,0 +1,1 @@
+export { QRCodeScreen as default } from './QRCodeScreen';

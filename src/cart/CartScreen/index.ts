@@ -1,0 +1,4 @@
+import { connector } from './connect';
+import { CartScreen } from './CartScreen';
+
+export default connector(CartScreen);

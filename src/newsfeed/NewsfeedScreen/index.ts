@@ -1,0 +1,4 @@
+import { connector } from './connect';
+import { NewsfeedScreen } from './NewsfeedScreen';
+
+export default connector(NewsfeedScreen);

@@ -1,0 +1,4 @@
+import { connector } from './connect';
+import { ForgotPassword } from './ForgotPassword';
+
+export default connector(ForgotPassword);

@@ -1,0 +1,4 @@
+import { connector } from './connect';
+import { LoginScreen } from './LoginScreen';
+
+export default connector(LoginScreen);

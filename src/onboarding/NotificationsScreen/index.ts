@@ -1,0 +1,4 @@
+import { connector } from './connect';
+import { NotificationsScreen } from './NotificationsScreen';
+
+export default connector(NotificationsScreen);

@@ -1,0 +1,4 @@
+import { connector } from './connect';
+import { RegisterScreen } from './RegisterScreen';
+
+export default connector(RegisterScreen);

@@ -1,0 +1,4 @@
+import { connector } from './connect';
+import { WelcomeScreen } from './WelcomeScreen';
+
+export default connector(WelcomeScreen);

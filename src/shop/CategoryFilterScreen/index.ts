@@ -1,0 +1,4 @@
+import { connector } from './connect';
+import { CategoryFilterScreen } from './CategoryFilterScreen';
+
+export default connector(CategoryFilterScreen);

@@ -1,0 +1,4 @@
+import { connector } from './connect';
+import { CategoryScreen } from './CategoryScreen';
+
+export default connector(CategoryScreen);

@@ -1,0 +1,4 @@
+import { connector } from './connect';
+import { ShopScannerScreen } from './ShopScannerScreen';
+
+export default connector(ShopScannerScreen);

@@ -1,0 +1,4 @@
+import { connector } from './connect';
+import { ShopScreen } from './ShopScreen';
+
+export default connector(ShopScreen);

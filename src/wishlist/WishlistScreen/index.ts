@@ -1,0 +1,4 @@
+import { connector } from './connect';
+import { WishlistScreen } from './WishlistScreen';
+
+export default connector(WishlistScreen);
