@@ -17,6 +17,16 @@ export interface ActionMeta {
 // The payload of the actions that name nothing but still carry a record.
 export type EmptyPayload = { readonly [member: string]: never };
 
+type StepOf<F> = { [S in keyof F]: F[S] extends `${string}/${string}` ? S : never }[keyof F];
+
+// The payloads of one family's actions, by step name; a step left out carries none.
+export type StepPayloads<
+  F,
+  P extends { readonly [S in keyof P]: S extends StepOf<F> ? unknown : never } = Record<never, never>,
+> = {
+  readonly [S in StepOf<F> as F[S] & string]: S extends keyof P ? P[S] : undefined;
+};
+
 // The payload of each action type: `undefined` alone for an action without one, in a union for
 // one that may be left out.
 export type PayloadMap = BasketPayloads &

@@ -6,7 +6,7 @@ import type {
   ProfileReply,
   ProfileRequest,
 } from '../../services/api/wire';
-import type { Action, ActionOf, EmptyPayload as Empty } from '../Action';
+import type { Action, ActionOf, EmptyPayload as Empty, StepPayloads } from '../Action';
 import { ActionTypes } from '../actionTypes';
 import type { StatusState } from '../reducers/statusReducer';
 import { isFresh } from './isFresh';
@@ -24,38 +24,66 @@ const {
 // An address change names the address it changes (its name, which the change may alter).
 type Named = { readonly addressID: string };
 
-export type AccountPayloads = {
-  readonly [FETCH_ORDERS.REQUESTED]: Empty;
-  readonly [FETCH_ORDERS.SUCCESS]: { readonly orders: ListReply<OrderJson> };
-  readonly [FETCH_ORDERS.ERROR]: Empty;
-  readonly [FETCH_ORDERS.RESET]: undefined;
-  readonly [FETCH_ADDRESSES.REQUESTED]: Empty;
-  readonly [FETCH_ADDRESSES.SUCCESS]: { readonly addresses: ListReply<AddressJson> };
-  readonly [FETCH_ADDRESSES.ERROR]: Empty;
-  readonly [FETCH_ADDRESSES.RESET]: undefined;
-  readonly [CREATE_ADDRESS.REQUESTED]: { readonly address: AddressRequest };
-  readonly [CREATE_ADDRESS.SUCCESS]: { readonly address: AddressJson };
-  readonly [CREATE_ADDRESS.ERROR]: Empty;
-  readonly [CREATE_ADDRESS.RESET]: Empty;
-  readonly [UPDATE_ADDRESS.REQUESTED]: Named & { readonly address: AddressRequest };
-  readonly [UPDATE_ADDRESS.SUCCESS]: Named & { readonly address: AddressJson };
-  readonly [UPDATE_ADDRESS.ERROR]: Named;
-  readonly [UPDATE_ADDRESS.RESET]: undefined;
-  readonly [DELETE_ADDRESS.REQUESTED]: Named;
-  // The address as it was.
-  readonly [DELETE_ADDRESS.SUCCESS]: Named & { readonly address: AddressJson };
-  readonly [DELETE_ADDRESS.ERROR]: Empty;
-  readonly [DELETE_ADDRESS.RESET]: undefined;
-  readonly [UPDATE_USER.REQUESTED]: { readonly profile: ProfileRequest };
-  readonly [UPDATE_USER.SUCCESS]: { readonly user: ProfileReply };
-  readonly [UPDATE_USER.ERROR]: Empty;
-  readonly [UPDATE_USER.RESET]: Empty;
-  readonly [UPDATE_PASSWORD.REQUESTED]: { readonly currentPassword: string; readonly newPassword: string };
-  // The stored credentials that renew the sign-in with the new password; null for a social one.
-  readonly [UPDATE_PASSWORD.SUCCESS]: { readonly credentials: string | null };
-  readonly [UPDATE_PASSWORD.ERROR]: Empty;
-  readonly [UPDATE_PASSWORD.RESET]: undefined;
-};
+export type AccountPayloads = StepPayloads<
+  typeof FETCH_ORDERS,
+  {
+    readonly REQUESTED: Empty;
+    readonly SUCCESS: { readonly orders: ListReply<OrderJson> };
+    readonly ERROR: Empty;
+  }
+> &
+  StepPayloads<
+    typeof FETCH_ADDRESSES,
+    {
+      readonly REQUESTED: Empty;
+      readonly SUCCESS: { readonly addresses: ListReply<AddressJson> };
+      readonly ERROR: Empty;
+    }
+  > &
+  StepPayloads<
+    typeof CREATE_ADDRESS,
+    {
+      readonly REQUESTED: { readonly address: AddressRequest };
+      readonly SUCCESS: { readonly address: AddressJson };
+      readonly ERROR: Empty;
+      readonly RESET: Empty;
+    }
+  > &
+  StepPayloads<
+    typeof UPDATE_ADDRESS,
+    {
+      readonly REQUESTED: Named & { readonly address: AddressRequest };
+      readonly SUCCESS: Named & { readonly address: AddressJson };
+      readonly ERROR: Named;
+    }
+  > &
+  StepPayloads<
+    typeof DELETE_ADDRESS,
+    {
+      readonly REQUESTED: Named;
+      // The address as it was.
+      readonly SUCCESS: Named & { readonly address: AddressJson };
+      readonly ERROR: Empty;
+    }
+  > &
+  StepPayloads<
+    typeof UPDATE_USER,
+    {
+      readonly REQUESTED: { readonly profile: ProfileRequest };
+      readonly SUCCESS: { readonly user: ProfileReply };
+      readonly ERROR: Empty;
+      readonly RESET: Empty;
+    }
+  > &
+  StepPayloads<
+    typeof UPDATE_PASSWORD,
+    {
+      readonly REQUESTED: { readonly currentPassword: string; readonly newPassword: string };
+      // The stored credentials that renew the sign-in with the new password; null for a social one.
+      readonly SUCCESS: { readonly credentials: string | null };
+      readonly ERROR: Empty;
+    }
+  >;
 
 interface WithStatus {
   readonly status?: StatusState;

@@ -1,6 +1,6 @@
 import { log } from '../../platform/logger';
 import { ActionTypes, AUTH_TYPE } from '../actionTypes';
-import type { Action, ActionOf } from '../Action';
+import type { Action, ActionOf, StepPayloads } from '../Action';
 import type { AuthFailure } from '../reducers/authReducer';
 import { loadCredentialCipher, type LoginResult, type NoContentReply } from '../../services/api';
 import type { PasswordRetrievalReply, RegistrationReply, RegistrationRequest } from '../../services/api/wire';
@@ -29,27 +29,31 @@ export type RegisterRequest = {
   readonly google?: string | null;
 };
 
-export type AuthPayloads = {
-  readonly [AUTHENTICATE.REQUESTED]: SignInRequest;
-  readonly [AUTHENTICATE.SUCCESS]: LoginResult;
+export type AuthPayloads =
   // Its `error` is an AuthFailure.
-  readonly [AUTHENTICATE.ERROR]: undefined;
-  readonly [AUTHENTICATE.RESET]: undefined;
-  readonly [AUTHENTICATE.RENEW_TOKEN]: undefined;
-  readonly [AUTHENTICATE.RENEW_COOKIE]: undefined;
-  readonly [AUTHENTICATE.RENEW_COOKIE_SUCCESS]: undefined;
-  readonly [AUTHENTICATE.LOGOUT]: undefined;
-  readonly [REGISTER.REQUESTED]: RegisterRequest;
-  readonly [REGISTER.SUCCESS]: { readonly result: RegistrationReply | NoContentReply };
-  // Its `error` is {payload: the failure}.
-  readonly [REGISTER.ERROR]: undefined;
-  readonly [REGISTER.RESET]: undefined;
-  readonly [PASSWORD_RETRIEVAL.REQUESTED]: { readonly email: string };
-  readonly [PASSWORD_RETRIEVAL.SUCCESS]: { readonly result: PasswordRetrievalReply | NoContentReply };
-  // Its `error` is {payload: the failure}.
-  readonly [PASSWORD_RETRIEVAL.ERROR]: undefined;
-  readonly [PASSWORD_RETRIEVAL.RESET]: undefined;
-};
+  StepPayloads<
+    typeof AUTHENTICATE,
+    {
+      readonly REQUESTED: SignInRequest;
+      readonly SUCCESS: LoginResult;
+    }
+  > &
+    // Its `error` is {payload: the failure}.
+    StepPayloads<
+      typeof REGISTER,
+      {
+        readonly REQUESTED: RegisterRequest;
+        readonly SUCCESS: { readonly result: RegistrationReply | NoContentReply };
+      }
+    > &
+    // Its `error` is {payload: the failure}.
+    StepPayloads<
+      typeof PASSWORD_RETRIEVAL,
+      {
+        readonly REQUESTED: { readonly email: string };
+        readonly SUCCESS: { readonly result: PasswordRetrievalReply | NoContentReply };
+      }
+    >;
 
 type SignIn = ActionOf<typeof AUTHENTICATE.REQUESTED>;
 type Registration = ActionOf<typeof REGISTER.REQUESTED>;

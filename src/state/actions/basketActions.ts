@@ -1,6 +1,6 @@
 import type { BasketReply } from '../../services/api/wire';
 import { ActionTypes } from '../actionTypes';
-import type { Action, ActionOf } from '../Action';
+import type { Action, ActionOf, StepPayloads } from '../Action';
 import type { StoreExtras } from '../store/actionListeners';
 
 const {
@@ -18,33 +18,52 @@ type AddRequest = { readonly requestID?: number };
 type LineChange = { readonly itemID: string };
 type WithBasket = { readonly basket: BasketReply };
 
-export type BasketPayloads = {
-  readonly [FETCH_BASKET.REQUESTED]: { readonly forceReload: boolean };
-  readonly [FETCH_BASKET.SUCCESS]: WithBasket;
-  readonly [FETCH_BASKET.ERROR]: undefined;
-  readonly [FETCH_BASKET.RESET]: undefined;
-  readonly [ADD_TO_BASKET.REQUESTED]: AddRequest & { readonly productID: string; readonly quantity: number };
-  readonly [ADD_TO_BASKET.SUCCESS]: AddRequest & WithBasket;
-  readonly [ADD_TO_BASKET.ERROR]: AddRequest | undefined;
-  readonly [ADD_TO_BASKET.RESET]: undefined;
-  readonly [UPDATE_BASKET.REQUESTED]: LineChange & { readonly productID: string; readonly quantity: number };
-  readonly [UPDATE_BASKET.SUCCESS]: LineChange & WithBasket;
-  readonly [UPDATE_BASKET.ERROR]: LineChange;
-  readonly [UPDATE_BASKET.RESET]: undefined;
-  readonly [REMOVE_FROM_BASKET.REQUESTED]: LineChange;
-  readonly [REMOVE_FROM_BASKET.SUCCESS]: LineChange & WithBasket;
-  readonly [REMOVE_FROM_BASKET.ERROR]: LineChange;
-  readonly [REMOVE_FROM_BASKET.RESET]: undefined;
-  readonly [ADD_COUPON_TO_BASKET.REQUESTED]: { readonly code: string };
-  readonly [ADD_COUPON_TO_BASKET.SUCCESS]: WithBasket;
-  readonly [ADD_COUPON_TO_BASKET.ERROR]: undefined;
-  readonly [ADD_COUPON_TO_BASKET.RESET]: undefined;
-  // `couponID` is the coupon line's `coupon_item_id`.
-  readonly [REMOVE_COUPON_FROM_BASKET.REQUESTED]: { readonly couponID: string };
-  readonly [REMOVE_COUPON_FROM_BASKET.SUCCESS]: WithBasket;
-  readonly [REMOVE_COUPON_FROM_BASKET.ERROR]: undefined;
-  readonly [REMOVE_COUPON_FROM_BASKET.RESET]: undefined;
-};
+export type BasketPayloads = StepPayloads<
+  typeof FETCH_BASKET,
+  {
+    readonly REQUESTED: { readonly forceReload: boolean };
+    readonly SUCCESS: WithBasket;
+  }
+> &
+  StepPayloads<
+    typeof ADD_TO_BASKET,
+    {
+      readonly REQUESTED: AddRequest & { readonly productID: string; readonly quantity: number };
+      readonly SUCCESS: AddRequest & WithBasket;
+      readonly ERROR: AddRequest | undefined;
+    }
+  > &
+  StepPayloads<
+    typeof UPDATE_BASKET,
+    {
+      readonly REQUESTED: LineChange & { readonly productID: string; readonly quantity: number };
+      readonly SUCCESS: LineChange & WithBasket;
+      readonly ERROR: LineChange;
+    }
+  > &
+  StepPayloads<
+    typeof REMOVE_FROM_BASKET,
+    {
+      readonly REQUESTED: LineChange;
+      readonly SUCCESS: LineChange & WithBasket;
+      readonly ERROR: LineChange;
+    }
+  > &
+  StepPayloads<
+    typeof ADD_COUPON_TO_BASKET,
+    {
+      readonly REQUESTED: { readonly code: string };
+      readonly SUCCESS: WithBasket;
+    }
+  > &
+  StepPayloads<
+    typeof REMOVE_COUPON_FROM_BASKET,
+    {
+      // `couponID` is the coupon line's `coupon_item_id`.
+      readonly REQUESTED: { readonly couponID: string };
+      readonly SUCCESS: WithBasket;
+    }
+  >;
 
 const withSession = { authenticate: true } as const;
 

@@ -5,13 +5,13 @@ import type {
   SelectedFilters,
   SortValue,
 } from '../../services/api/wire';
-import type { Action, ActionOf } from '../Action';
+import type { Action, ActionOf, StepPayloads } from '../Action';
 import { ActionTypes } from '../actionTypes';
 import { Category } from '../models/Category';
 import { orm } from '../models/orm';
 import type { EntityThunk } from './entityThunk';
 
-const { FETCH_CATEGORIES, FETCH_CATEGORY, FILTER_CATEGORY, FETCH_SEARCH, FILTER_SEARCH } = ActionTypes;
+const { FETCH_CATEGORIES, FETCH_CATEGORY, FILTER_CATEGORY } = ActionTypes;
 
 // Filters of a request, as the screens build them: `sort`, lists of `colors`, `sizes` and
 // `shapes`, and `page` from the filter panel.
@@ -29,47 +29,55 @@ type CategoryPageOf = OfCategory & { readonly fetchedPage: number };
 type Stage = CategoryPageOf & { readonly isWip: boolean; readonly isActive: boolean };
 type SearchPageOf = { readonly searchID: string; readonly query: string; readonly fetchedPage: number };
 
-export type ListingPayloads = {
-  readonly [FETCH_CATEGORIES.REQUESTED]: Refresh;
-  readonly [FETCH_CATEGORIES.SUCCESS]: Pick<CategoriesReply, 'categories' | 'selection'>;
-  readonly [FETCH_CATEGORIES.ERROR]: Refresh;
-  readonly [FETCH_CATEGORIES.RESET]: undefined;
-  readonly [FETCH_CATEGORY.REQUESTED]: OfCategory & {
-    readonly fetchPage: number;
-    readonly forceReload?: boolean;
-  };
-  readonly [FETCH_CATEGORY.SUCCESS]: CategoryPageOf & { readonly category: CategoryPage };
-  readonly [FETCH_CATEGORY.ERROR]: CategoryPageOf;
-  readonly [FETCH_CATEGORY.RESET]: undefined;
-  readonly [FILTER_CATEGORY.REQUESTED]: OfCategory & {
-    readonly fetchPage: number;
-    readonly filters: ListingFilters;
-    readonly isWip?: true;
-    readonly isActive?: true;
-  };
-  readonly [FILTER_CATEGORY.SUCCESS]: Stage & { readonly category: CategoryPage };
-  readonly [FILTER_CATEGORY.ERROR]: Stage;
-  readonly [FILTER_CATEGORY.RESET]: undefined;
-  readonly [FILTER_CATEGORY.STAGE_WIP]: OfCategory;
-  readonly [FILTER_CATEGORY.RESET_WIP]: OfCategory;
-  readonly [FILTER_CATEGORY.DELETE_ALL]: OfCategory;
-  // `searchID` is the hex MD5 of the trimmed, lower-cased query.
-  readonly [FETCH_SEARCH.REQUESTED]: Omit<SearchPageOf, 'fetchedPage'> & {
-    readonly fetchPage: number;
-    readonly filters: ListingFilters;
-  };
-  readonly [FETCH_SEARCH.SUCCESS]: SearchPageOf & { readonly search: SearchPage };
-  readonly [FETCH_SEARCH.ERROR]: SearchPageOf;
-  readonly [FETCH_SEARCH.RESET]: undefined;
+export type ListingPayloads = StepPayloads<
+  typeof FETCH_CATEGORIES,
+  {
+    readonly REQUESTED: Refresh;
+    readonly SUCCESS: Pick<CategoriesReply, 'categories' | 'selection'>;
+    readonly ERROR: Refresh;
+  }
+> &
+  StepPayloads<
+    typeof FETCH_CATEGORY,
+    {
+      readonly REQUESTED: OfCategory & {
+        readonly fetchPage: number;
+        readonly forceReload?: boolean;
+      };
+      readonly SUCCESS: CategoryPageOf & { readonly category: CategoryPage };
+      readonly ERROR: CategoryPageOf;
+    }
+  > &
+  StepPayloads<
+    typeof FILTER_CATEGORY,
+    {
+      readonly REQUESTED: OfCategory & {
+        readonly fetchPage: number;
+        readonly filters: ListingFilters;
+        readonly isWip?: true;
+        readonly isActive?: true;
+      };
+      readonly SUCCESS: Stage & { readonly category: CategoryPage };
+      readonly ERROR: Stage;
+      readonly STAGE_WIP: OfCategory;
+      readonly RESET_WIP: OfCategory;
+      readonly DELETE_ALL: OfCategory;
+    }
+  > &
+  StepPayloads<
+    typeof ActionTypes.FETCH_SEARCH,
+    {
+      // `searchID` is the hex MD5 of the trimmed, lower-cased query.
+      readonly REQUESTED: Omit<SearchPageOf, 'fetchedPage'> & {
+        readonly fetchPage: number;
+        readonly filters: ListingFilters;
+      };
+      readonly SUCCESS: SearchPageOf & { readonly search: SearchPage };
+      readonly ERROR: SearchPageOf;
+    }
+  > &
   // A search's filters are sent with each of its requests; these steps are never taken.
-  readonly [FILTER_SEARCH.REQUESTED]: undefined;
-  readonly [FILTER_SEARCH.SUCCESS]: undefined;
-  readonly [FILTER_SEARCH.ERROR]: undefined;
-  readonly [FILTER_SEARCH.RESET]: undefined;
-  readonly [FILTER_SEARCH.STAGE_WIP]: undefined;
-  readonly [FILTER_SEARCH.RESET_WIP]: undefined;
-  readonly [FILTER_SEARCH.DELETE_ALL]: undefined;
-};
+  StepPayloads<typeof ActionTypes.FILTER_SEARCH>;
 
 const withSession = { authenticate: true } as const;
 

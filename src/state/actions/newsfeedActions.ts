@@ -1,24 +1,21 @@
 import type { NewsfeedReply } from '../../services/api/wire';
 import { ActionTypes } from '../actionTypes';
-import type { Action } from '../Action';
+import type { Action, StepPayloads } from '../Action';
 import type { StatusState } from '../reducers/statusReducer';
 import { isFresh } from './isFresh';
 
-const { FETCH_NEWSFEED } = ActionTypes;
-
 type Refresh = { readonly forceReload: boolean };
 
-export type NewsfeedPayloads = {
-  readonly [FETCH_NEWSFEED.REQUESTED]: Refresh;
-  readonly [FETCH_NEWSFEED.SUCCESS]: Refresh & { readonly feed: NewsfeedReply };
-  readonly [FETCH_NEWSFEED.ERROR]: Refresh;
-  readonly [FETCH_NEWSFEED.RESET]: undefined;
+export type NewsfeedPayloads = StepPayloads<
+  typeof ActionTypes.FETCH_NEWSFEED,
+  {
+    readonly REQUESTED: Refresh;
+    readonly SUCCESS: Refresh & { readonly feed: NewsfeedReply };
+    readonly ERROR: Refresh;
+  }
+> &
   // The feed has no pages: no request takes these steps.
-  readonly [ActionTypes.FETCH_NEXT_NEWSFEED.REQUESTED]: undefined;
-  readonly [ActionTypes.FETCH_NEXT_NEWSFEED.SUCCESS]: undefined;
-  readonly [ActionTypes.FETCH_NEXT_NEWSFEED.ERROR]: undefined;
-  readonly [ActionTypes.FETCH_NEXT_NEWSFEED.RESET]: undefined;
-};
+  StepPayloads<typeof ActionTypes.FETCH_NEXT_NEWSFEED>;
 
 interface WithStatus {
   readonly status?: StatusState;

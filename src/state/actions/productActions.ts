@@ -1,26 +1,31 @@
 import type { ProductJson } from '../../services/api/wire';
-import type { Action, EmptyPayload } from '../Action';
+import type { Action, EmptyPayload, StepPayloads } from '../Action';
 import { ActionTypes } from '../actionTypes';
 import { orm } from '../models/orm';
 import { Product } from '../models/Product';
 import type { EntityThunk } from './entityThunk';
 
-const { FETCH_PRODUCT, SCAN_PRODUCT } = ActionTypes;
-
 // A product lookup names the product id it asked for (a scanned code may be a size's EAN-13).
 type Asked = { readonly productID: string };
 
-export type ProductPayloads = {
-  readonly [FETCH_PRODUCT.REQUESTED]: Asked;
-  readonly [FETCH_PRODUCT.SUCCESS]: Asked & { readonly product: ProductJson };
-  readonly [FETCH_PRODUCT.ERROR]: Asked;
-  readonly [FETCH_PRODUCT.RESET]: undefined;
-  readonly [SCAN_PRODUCT.REQUESTED]: Asked;
-  readonly [SCAN_PRODUCT.SUCCESS]: Asked & { readonly product: ProductJson };
-  // `notFound`: the back end knows no product of that code.
-  readonly [SCAN_PRODUCT.ERROR]: Asked & { readonly notFound: boolean };
-  readonly [SCAN_PRODUCT.RESET]: EmptyPayload | undefined;
-};
+export type ProductPayloads = StepPayloads<
+  typeof ActionTypes.FETCH_PRODUCT,
+  {
+    readonly REQUESTED: Asked;
+    readonly SUCCESS: Asked & { readonly product: ProductJson };
+    readonly ERROR: Asked;
+  }
+> &
+  StepPayloads<
+    typeof ActionTypes.SCAN_PRODUCT,
+    {
+      readonly REQUESTED: Asked;
+      readonly SUCCESS: Asked & { readonly product: ProductJson };
+      // `notFound`: the back end knows no product of that code.
+      readonly ERROR: Asked & { readonly notFound: boolean };
+      readonly RESET: EmptyPayload | undefined;
+    }
+  >;
 
 export function fetchProduct(productID: string): Action {
   return { type: ActionTypes.FETCH_PRODUCT.REQUESTED, payload: { productID }, meta: { authenticate: true } };

@@ -1,5 +1,5 @@
 import type { ReactionsReply, ReactReply } from '../../services/api/wire';
-import type { Action } from '../Action';
+import type { Action, StepPayloads } from '../Action';
 import { ActionTypes } from '../actionTypes';
 import type { Id } from '../orm';
 
@@ -9,21 +9,30 @@ type Prefetch = { readonly prefetchAssets: boolean };
 type OfProduct = { readonly productID: Id };
 type OfReaction = { readonly reactionID: Id };
 
-export type ReactionPayloads = {
-  readonly [FETCH_REACTIONS.REQUESTED]: Prefetch;
-  readonly [FETCH_REACTIONS.SUCCESS]: Prefetch & { readonly reactions: ReactionsReply };
-  readonly [FETCH_REACTIONS.ERROR]: Prefetch;
-  readonly [FETCH_REACTIONS.RESET]: undefined;
-  readonly [REACT_ON_PRODUCT.REQUESTED]: OfProduct & OfReaction;
-  // `reactions` is the product's new reaction block.
-  readonly [REACT_ON_PRODUCT.SUCCESS]: OfProduct & OfReaction & { readonly reactions: ReactReply };
-  readonly [REACT_ON_PRODUCT.ERROR]: OfReaction;
-  readonly [REACT_ON_PRODUCT.RESET]: undefined;
-  readonly [REMOVE_REACTION.REQUESTED]: OfProduct;
-  readonly [REMOVE_REACTION.SUCCESS]: OfProduct & { readonly reactions: ReactReply };
-  readonly [REMOVE_REACTION.ERROR]: undefined;
-  readonly [REMOVE_REACTION.RESET]: undefined;
-};
+export type ReactionPayloads = StepPayloads<
+  typeof FETCH_REACTIONS,
+  {
+    readonly REQUESTED: Prefetch;
+    readonly SUCCESS: Prefetch & { readonly reactions: ReactionsReply };
+    readonly ERROR: Prefetch;
+  }
+> &
+  StepPayloads<
+    typeof REACT_ON_PRODUCT,
+    {
+      readonly REQUESTED: OfProduct & OfReaction;
+      // `reactions` is the product's new reaction block.
+      readonly SUCCESS: OfProduct & OfReaction & { readonly reactions: ReactReply };
+      readonly ERROR: OfReaction;
+    }
+  > &
+  StepPayloads<
+    typeof REMOVE_REACTION,
+    {
+      readonly REQUESTED: OfProduct;
+      readonly SUCCESS: OfProduct & { readonly reactions: ReactReply };
+    }
+  >;
 
 // The reaction catalogue is public: no session needed.
 export function fetchReactions(prefetchAssets = false): Action {

@@ -1,5 +1,5 @@
 import type { WishlistPage } from '../../services/api/wire';
-import type { Action } from '../Action';
+import type { Action, StepPayloads } from '../Action';
 import { ActionTypes } from '../actionTypes';
 import { orm } from '../models/orm';
 import { Reaction } from '../models/Reaction';
@@ -10,18 +10,20 @@ const { FETCH_WISHLIST } = ActionTypes;
 
 type OfReaction = { readonly reactionID: Id };
 
-export type WishlistPayloads = {
-  readonly [FETCH_WISHLIST.REQUESTED]: OfReaction & {
-    readonly fetchPage: number;
-    readonly forceReload?: boolean;
-  };
-  readonly [FETCH_WISHLIST.SUCCESS]: OfReaction & {
-    readonly fetchedPage: number;
-    readonly wishlist: WishlistPage;
-  };
-  readonly [FETCH_WISHLIST.ERROR]: OfReaction;
-  readonly [FETCH_WISHLIST.RESET]: undefined;
-};
+export type WishlistPayloads = StepPayloads<
+  typeof FETCH_WISHLIST,
+  {
+    readonly REQUESTED: OfReaction & {
+      readonly fetchPage: number;
+      readonly forceReload?: boolean;
+    };
+    readonly SUCCESS: OfReaction & {
+      readonly fetchedPage: number;
+      readonly wishlist: WishlistPage;
+    };
+    readonly ERROR: OfReaction;
+  }
+>;
 
 export function fetchWishlist(reactionID: Id, forceReload = false): Action {
   return {
