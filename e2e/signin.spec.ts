@@ -105,6 +105,19 @@ test('a customer signs in, stays signed in across a reload, and signs out', asyn
   expect(problems).toEqual([]);
 });
 
+test('reloads right after signing in, one after another, keep the customer signed in', async ({ page }) => {
+  await recordRoots(page);
+  await page.goto('/');
+  await signInByEmail(page, 'camille.martin@example.com', 'Camille#2024');
+  for (let reload = 0; reload < 3; reload++) {
+    await expect(page.getByTestId(TAB_BAR)).toBeVisible();
+    await page.reload();
+  }
+  await expect(page.getByTestId(TAB_BAR)).toBeVisible();
+  expect(await roots(page)).toEqual([LOADING, TAB_BAR]);
+  expect(await signInRequests(page)).toEqual(['200', '200', '200', '200']);
+});
+
 test('a mistyped e-mail reads as a wrong e-mail or password', async ({ page }) => {
   await page.goto('/');
   await signInByEmail(page, 'camille.martin@exemple.com', 'Camille#2024');

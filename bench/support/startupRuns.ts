@@ -13,7 +13,7 @@ export const RUNS = runs(9);
 // How long a page is left alone before it is reloaded.
 const SETTLE_MS = 500;
 // The most JavaScript, in gzip bytes, that a cold start may load before its first root.
-export const INITIAL_JS_LIMIT = 168_000;
+export const INITIAL_JS_LIMIT = 150_000;
 
 export const welcomeScreen: Shown = {
   present: [],

@@ -27,7 +27,6 @@ import { installVideoPlayer } from './video';
 import { installUrlOpener } from './openUrl';
 import { createWebUrlOpener } from './openUrl/web';
 import { installWebView } from './webView';
-import { createWebWebView } from './webView/web';
 import { createWebVideoPlayer } from './video/web';
 import { installDatePicker } from './datePicker';
 import { createDeferredWebDatePicker } from './datePicker/deferredWeb';
@@ -35,8 +34,8 @@ import { installDeviceInfo } from './deviceInfo';
 import { createWebDeviceInfo } from './deviceInfo/web';
 import { installHaptics } from './haptics';
 import { installBarcodeCamera } from './barcodeCamera';
-import { createWebBarcodeCamera } from './barcodeCamera/web';
 import { createWebHaptics } from './haptics/web';
+import { deferredComponent } from './deferredComponent';
 
 export interface WebPlatformOptions {
   // The web shop's address, whose session the cookie jar may have to end after a reload.
@@ -62,7 +61,13 @@ export function installWebPlatform({ webShopOrigins = [] }: WebPlatformOptions =
   installDatePicker(createDeferredWebDatePicker());
   installDeviceInfo(createWebDeviceInfo());
   installUrlOpener(createWebUrlOpener());
-  installWebView(createWebWebView());
+  installWebView(
+    deferredComponent('web view', () => import('./webView/web').then((web) => web.createWebWebView())),
+  );
   installHaptics(createWebHaptics());
-  installBarcodeCamera(createWebBarcodeCamera());
+  installBarcodeCamera(
+    deferredComponent('barcode camera', () =>
+      import('./barcodeCamera/web').then((web) => web.createWebBarcodeCamera()),
+    ),
+  );
 }

@@ -27,6 +27,16 @@ describe('web app events', () => {
     expect(states).toEqual(['background', 'active']);
   });
 
+  it('reports a page going away as the background, and one given back from the cache as active', () => {
+    const events = createWebAppEvents();
+    const states: AppStateValue[] = [];
+    events.onStateChange((state) => states.push(state));
+    window.dispatchEvent(new PageTransitionEvent('pagehide', { persisted: true }));
+    window.dispatchEvent(new PageTransitionEvent('pageshow', { persisted: false }));
+    window.dispatchEvent(new PageTransitionEvent('pageshow', { persisted: true }));
+    expect(states).toEqual(['background', 'active']);
+  });
+
   it('reports going offline and back online', async () => {
     const events = createWebAppEvents();
     const kinds: ConnectionKind[] = [];

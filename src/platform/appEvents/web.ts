@@ -17,7 +17,7 @@ function startLink(win: Window): string | null {
   return link?.startsWith('velna:') ? link : null;
 }
 
-// A browser tab: hidden is the background, and the online flag is all it says of the network.
+// A browser tab: hidden or gone is the background, and the online flag is all it says of the network.
 export function createWebAppEvents(win: Window = window): AppEvents {
   const states = new Listeners<AppStateValue>();
   const connections = new Listeners<ConnectionKind>();
@@ -26,6 +26,12 @@ export function createWebAppEvents(win: Window = window): AppEvents {
   const connection = (): ConnectionKind => (win.navigator.onLine ? 'other' : 'none');
 
   win.document.addEventListener('visibilitychange', () => states.emit(state()));
+  // A page closed or reloaded may not report itself hidden first: its end is the background too,
+  // and a page given back from the browser's cache comes to the foreground again.
+  win.addEventListener('pagehide', () => states.emit('background'));
+  win.addEventListener('pageshow', (event) => {
+    if (event.persisted) states.emit(state());
+  });
   win.addEventListener('online', () => connections.emit(connection()));
   win.addEventListener('offline', () => connections.emit(connection()));
   win.velnaOpenUrl = (url: string) => {

@@ -1,10 +1,10 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { View } from 'react-native';
-import type { AnimationItem } from 'lottie-web';
 import { log } from '../logger';
 import { whenIdle } from '../whenIdle';
+import type { AnimationDrawing, Draw } from './drawing.web';
 import type { LottiePlayer, LottiePlayerHandle, LottiePlayerProps, LottieResizeMode } from './index';
-import { createPlayback, type PlaybackTarget } from './playback';
+import { createPlayback } from './playback';
 
 const aspectRatio: Record<LottieResizeMode, string> = {
   contain: 'xMidYMid meet',
@@ -12,26 +12,18 @@ const aspectRatio: Record<LottieResizeMode, string> = {
   center: 'xMidYMid meet',
 };
 
-function target(animation: AnimationItem): PlaybackTarget {
-  return {
-    play(from, to) {
-      if (from !== undefined && to !== undefined) animation.playSegments([from, to], true);
-      else if (animation.currentFrame >= animation.totalFrames - 1) animation.goToAndPlay(0, true);
-      else animation.play();
-    },
-    reset() {
-      animation.resetSegments(true);
-      animation.goToAndStop(0, true);
-    },
-    pause: () => animation.pause(),
-    resume: () => animation.play(),
-  };
-}
+// In a worker where the browser allows; on the page, with lottie-web loaded only then, elsewhere.
+// Neither is needed before the first animation.
+const drawer = (): Promise<Draw> =>
+  import('./workerDrawing.web').then(({ canDrawInWorker, drawInWorker }) =>
+    canDrawInWorker() ? drawInWorker : import('./pageDrawing.web').then(({ drawOnPage }) => drawOnPage),
+  );
 
 // lottie-web's light canvas build draws the file on a canvas inside the view; it never runs code
 // that an animation file carries (the full build evaluates expressions). A canvas frame costs the
-// main thread a third of an SVG one: no element changes, so no style, layout or layer update. The animation stands still while
-// `paused` is set and while the view is scrolled or clipped out of the part of its screen seen.
+// main thread a third of an SVG one (no element changes), and nothing when drawn in a worker. The
+// animation stands still while `paused` is set and while the view is scrolled or clipped out of the
+// part of its screen seen.
 function WebLottiePlayer({
   source,
   loop = false,
@@ -43,7 +35,7 @@ function WebLottiePlayer({
   ref,
 }: LottiePlayerProps & { ref?: Ref<LottiePlayerHandle> }) {
   const container = useRef<View>(null);
-  const animation = useRef<AnimationItem | null>(null);
+  const drawing = useRef<AnimationDrawing | null>(null);
   const [playback] = useState(createPlayback);
   const looping = useRef(loop);
   const uri = source?.uri ?? null;
@@ -70,49 +62,42 @@ function WebLottiePlayer({
 
   useEffect(() => {
     looping.current = loop;
-    animation.current?.setLoop(loop);
+    drawing.current?.setLoop(loop);
   }, [loop]);
 
   useEffect(() => {
     const node = container.current as unknown as HTMLElement | null;
     if (uri === null || node === null) return;
-    let item: AnimationItem | null = null;
     let gone = false;
     let cancelIdle: (() => void) | undefined;
-    // Parsing a file and building its drawing is long work: it waits until the main thread is
+    const failed = (error: unknown) => log.warn(`The animation ${uri} could not be drawn`, error);
+    // Reading a file and building its drawing is long work: it waits until the main thread is
     // idle, so that the screen around it is drawn first.
-    const player = import('lottie-web/build/player/lottie_light_canvas');
-    void Promise.all([player, fetch(uri).then((response) => response.text())])
-      .then(([{ default: lottie }, text]) => {
+    void Promise.all([drawer(), fetch(uri).then((response) => response.text())])
+      .then(([draw, text]) => {
         if (gone) return;
         cancelIdle = whenIdle(() => {
-          const loaded = lottie.loadAnimation({
-            container: node,
-            renderer: 'canvas',
-            loop: looping.current,
-            autoplay: false,
-            animationData: JSON.parse(text) as unknown,
-            rendererSettings: { preserveAspectRatio: aspectRatio[resizeMode] },
-          });
-          item = loaded;
-          // Drawn at the file's own frame rate, not at every display frame: a frame that shows
-          // nothing new is neither drawn nor painted.
-          loaded.setSubframe(false);
-          const ready = () => {
-            animation.current = loaded;
-            playback.attach(target(loaded));
-          };
-          if (loaded.isLoaded) ready();
-          else loaded.addEventListener('DOMLoaded', ready);
+          try {
+            const drawn = draw(node, text, {
+              loop: looping.current,
+              preserveAspectRatio: aspectRatio[resizeMode],
+            });
+            drawing.current = drawn;
+            drawn.ready.then((target) => {
+              if (!gone) playback.attach(target);
+            }, failed);
+          } catch (error) {
+            failed(error);
+          }
         });
       })
-      .catch((error: unknown) => log.warn(`The animation ${uri} could not be drawn`, error));
+      .catch(failed);
     return () => {
       gone = true;
       cancelIdle?.();
-      animation.current = null;
       playback.attach(null);
-      item?.destroy();
+      drawing.current?.destroy();
+      drawing.current = null;
     };
   }, [uri, resizeMode, playback]);
 

@@ -5,6 +5,7 @@ import { basketItemModel } from './BasketItem';
 import { basketItemsModel } from './BasketItems';
 import { categoryModel } from './Category';
 import { categoryProductModel } from './CategoryProduct';
+import type { EntityModelName } from './emptyEntities';
 import { filterModel } from './Filter';
 import { filterProductModel } from './FilterProduct';
 import { myProductReactionModel } from './MyProductReaction';
@@ -41,7 +42,7 @@ const schema = {
   NewsfeedSubitem: newsfeedSubitemModel,
   Order: orderModel,
   Address: addressModel,
-};
+} satisfies Record<EntityModelName, unknown>;
 
 export const orm = createOrm(schema);
 

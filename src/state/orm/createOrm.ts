@@ -1,6 +1,7 @@
 import { describeModels } from './ModelInfo';
+import { emptyTables } from './emptyTables';
 import { Reader, Session } from './Session';
-import type { EntitiesState, ModelName, Schema, TableState } from './types';
+import type { EntitiesState, ModelName, Schema } from './types';
 
 export interface Orm<S extends Schema> {
   // In registration order.
@@ -17,11 +18,7 @@ export function createOrm<S extends Schema>(schema: S): Orm<S> {
   const modelNames = Object.keys(schema) as ModelName<S>[];
   return {
     modelNames,
-    emptyState() {
-      const state: Record<string, TableState> = {};
-      for (const name of modelNames) state[name] = { items: [], itemsById: {}, meta: {} };
-      return state as EntitiesState<S>;
-    },
+    emptyState: () => emptyTables(modelNames) as EntitiesState<S>,
     session: (state) => new Session<S>(infos, state),
     reader: (state, logReads = false) => new Reader<S>(infos, state, logReads),
   };

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deserialize, serialize } from '../testing/startStore';
 import { secretKeepingStorage } from './secretKeepingStorage';
 import type { TextStorage } from './TextStorage';
@@ -97,5 +97,72 @@ describe('the secret-keeping storage', () => {
     );
     const text = await secretKeepingStorage(kv.storage, secure.storage).getItem(KEY);
     expect(deserialize(text ?? undefined)).toEqual({ auth: signedIn, infos: {} });
+  });
+});
+
+describe('the secret-keeping storage with a throttle', () => {
+  const THROTTLE_MS = 300;
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  // Lets the writes under way finish, the clock moved by far less than the throttle.
+  const landed = async () => {
+    for (let turn = 0; turn < 20; turn++) await vi.advanceTimersByTimeAsync(1);
+  };
+  const written = async (write: Promise<void>) => {
+    await landed();
+    await write;
+  };
+
+  function throttled() {
+    const kv = mapStorage();
+    const secure = mapStorage();
+    const storage = secretKeepingStorage(kv.storage, secure.storage, THROTTLE_MS);
+    const stored = () => deserialize(kv.items.get(KEY));
+    return { kv, secure, storage, stored };
+  }
+
+  it('writes the first record at once, then only the last one given in each throttle period', async () => {
+    const { kv, storage, stored } = throttled();
+    await written(storage.setItem(KEY, serialize({ auth: signedOut, scanner: { n: 1 } })));
+    const second = storage.setItem(KEY, serialize({ auth: signedOut, scanner: { n: 2 } }));
+    const third = storage.setItem(KEY, serialize({ auth: signedOut, scanner: { n: 3 } }));
+    await landed();
+    expect(kv.writes).toEqual([`set ${KEY}`]);
+    await vi.advanceTimersByTimeAsync(THROTTLE_MS);
+    await written(Promise.all([second, third]).then(() => undefined));
+    expect(kv.writes).toEqual([`set ${KEY}`, `set ${KEY}`]);
+    expect(stored().scanner).toEqual({ n: 3 });
+  });
+
+  it.each([
+    ['a sign-in', signedOut, signedIn],
+    ['a sign-out', signedIn, signedOut],
+    ['a renewed token', signedIn, { ...signedIn, token: 'T2' }],
+  ])('writes %s at once, with its secrets, over what was held back', async (_, before, after) => {
+    const { secure, storage, stored } = throttled();
+    await written(storage.setItem(KEY, serialize({ auth: before, scanner: { n: 1 } })));
+    void storage.setItem(KEY, serialize({ auth: before, scanner: { n: 2 } }));
+    void storage.setItem(KEY, serialize({ auth: after, scanner: { n: 3 } }));
+    await landed();
+    expect(stored().scanner).toEqual({ n: 3 });
+    expect(deserialize((await storage.getItem(KEY)) ?? undefined)).toEqual({
+      auth: after,
+      scanner: { n: 3 },
+    });
+    expect(secure.items.has(`${KEY}.secrets`)).toBe(after.authenticated);
+  });
+
+  it('writes what it holds back when flushed, without waiting out the throttle', async () => {
+    const { storage, stored } = throttled();
+    await written(storage.setItem(KEY, serialize({ auth: signedOut, scanner: { n: 1 } })));
+    const held = storage.setItem(KEY, serialize({ auth: signedOut, scanner: { n: 2 } }));
+    await written(storage.flush());
+    await held;
+    expect(stored().scanner).toEqual({ n: 2 });
   });
 });

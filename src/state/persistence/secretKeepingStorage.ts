@@ -42,11 +42,28 @@ function parseSecrets(text: string | null): Secrets | null {
   return secrets;
 }
 
+// The auth slice's text in a record, secrets included: what a sign-in or sign-out changes.
+function sessionOf(text: string): string | undefined {
+  return parseSerialized(text).auth;
+}
+
+export interface HeldBackStorage extends TextStorage {
+  // Writes the records held back, now; resolves once every write asked for so far has landed.
+  flush(): Promise<void>;
+}
+
 // Storage under the persistence layer that keeps the token and the credentials of `auth` in secure
 // storage: they are taken out of each record written, and put back into the record read, before
 // the persistence layer restores it. A record that cannot be read, or whose secrets cannot be, reads
 // as no record, and the application starts as a new install.
-export function secretKeepingStorage(storage: TextStorage, secure: TextStorage): TextStorage {
+// Records are written at most once per `throttleMs`: one given sooner is held back, and only the
+// last one held under a key is written. A record whose `auth` differs from the one given before is
+// written at once, so that a sign-in or sign-out is never lost to a page closed right after it.
+export function secretKeepingStorage(
+  storage: TextStorage,
+  secure: TextStorage,
+  throttleMs = 0,
+): HeldBackStorage {
   // The secrets last written under each key, so that an unchanged secret is not written again.
   const written = new Map<string, string | null>();
   // The record last written under each key: the same record again is not written.
@@ -107,11 +124,66 @@ export function secretKeepingStorage(storage: TextStorage, secure: TextStorage):
     return JSON.stringify(outer);
   }
 
+  // The auth slice of the record last given under each key, written or held.
+  const givenSession = new Map<string, string | undefined>();
+  // The records held back, by key, and the promise that their write keeps.
+  const held = new Map<string, string>();
+  let heldWrite: { landed: Promise<void>; settle: (run: Promise<void>) => void } | null = null;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let lastWriteAt = -Infinity;
+
+  function writeHeld(): Promise<void> {
+    clearTimeout(timer);
+    timer = undefined;
+    const records = [...held];
+    held.clear();
+    const promised = heldWrite;
+    heldWrite = null;
+    lastWriteAt = Date.now();
+    const run = enqueue(async () => {
+      for (const [key, text] of records) await write(key, text);
+    });
+    // A failed write reaches whoever waits for it through the promise setItem gave.
+    promised?.settle(run);
+    return run;
+  }
+
+  function hold(key: string, value: string): Promise<void> {
+    held.set(key, value);
+    if (!heldWrite) {
+      let settle: (run: Promise<void>) => void = () => undefined;
+      const landed = new Promise<void>((resolve, reject) => {
+        settle = (run) => run.then(resolve, reject);
+      });
+      heldWrite = { landed, settle };
+    }
+    // A failure is the held promise's: whoever waits on it hears of it.
+    timer ??= setTimeout(
+      () => void writeHeld().catch(() => undefined),
+      throttleMs - (Date.now() - lastWriteAt),
+    );
+    return heldWrite.landed;
+  }
+
+  function setItem(key: string, value: string): Promise<void> {
+    const session = sessionOf(value);
+    const sessionChanged = !givenSession.has(key) || givenSession.get(key) !== session;
+    givenSession.set(key, session);
+    if (sessionChanged || Date.now() - lastWriteAt >= throttleMs) {
+      held.set(key, value);
+      return writeHeld();
+    }
+    return hold(key, value);
+  }
+
   return {
     getItem: read,
-    setItem: (key, value) => enqueue(() => write(key, value)),
+    setItem,
+    flush: () => (held.size > 0 ? writeHeld() : queue),
     removeItem: (key) =>
       enqueue(async () => {
+        held.delete(key);
+        givenSession.delete(key);
         lastRecord.delete(key);
         await storage.removeItem(key);
         await secure.removeItem(secretsKey(key));

@@ -1,5 +1,5 @@
 import { authReducer } from './authReducer';
-import { entitiesReducer } from './entities/entitiesReducer';
+import { deferredEntitiesReducer } from './entities/deferredEntitiesReducer';
 import { infosReducer } from './infosReducer';
 import { registerReducer } from './registerReducer';
 import { scannerReducer } from './scannerReducer';
@@ -7,7 +7,7 @@ import { statusReducer } from './statusReducer';
 
 // The store's top-level record, in this order.
 export const rootReducers = {
-  entities: entitiesReducer,
+  entities: deferredEntitiesReducer,
   auth: authReducer,
   register: registerReducer,
   infos: infosReducer,

@@ -10,15 +10,13 @@ import { Facebook, Google } from '../../services/socialSignIn';
 import type { Action } from '../Action';
 import { ActionTypes } from '../actionTypes';
 import { renewCookieSession } from '../actions/authActions';
-import { fetchBasket } from '../actions/basketActions';
-import { fetchCategories } from '../actions/categoriesActions';
-import { fetchNewsfeed } from '../actions/newsfeedActions';
-import { fetchReactions } from '../actions/reactionsActions';
 import { APP_STATE } from '../appState/appStateTypes';
 import { handleOpenUrl } from '../appState/handleOpenUrl';
 import { getIsAuthenticated } from '../selectors/authSelectors';
+import { loadDataFlows, loadedDataFlows, preloadDataFlows } from '../store/dataFlows';
 import { NAVIGATION_CONTEXT, type LifecycleNavigation } from './lifecycleNavigation';
 import { log } from '../../platform/logger';
+import { whenIdle } from '../../platform/whenIdle';
 
 const { APPLICATION, AUTHENTICATE, FETCH_REACTIONS, FETCH_NEWSFEED, FETCH_CATEGORIES } = ActionTypes;
 
@@ -80,6 +78,9 @@ function* waitForResults() {
 
 function* prefetchAndStartApp(lifecycle: Lifecycle) {
   (yield* navigation()).prepare('app');
+  // Once loaded, the requests go out in the same step.
+  const { fetchReactions, fetchCategories, fetchNewsfeed, fetchBasket } =
+    loadedDataFlows() ?? (yield* call(loadDataFlows));
   yield* put(fetchReactions());
   yield* put(fetchCategories());
   yield* put(fetchNewsfeed());
@@ -90,8 +91,11 @@ function* prefetchAndStartApp(lifecycle: Lifecycle) {
 }
 
 function* applicationReady() {
-  // The stored sign-in tells which root will most likely come: its code loads meanwhile.
-  (yield* navigation()).prepare((yield* select(getIsAuthenticated)) ? 'app' : 'onboarding');
+  // The stored sign-in tells which root will most likely come: its code loads meanwhile, and the
+  // data flows' too for the tab root.
+  const signedIn = yield* select(getIsAuthenticated);
+  (yield* navigation()).prepare(signedIn ? 'app' : 'onboarding');
+  if (signedIn) preloadDataFlows();
   yield* call([Google, Google.init]);
   try {
     yield* call([Facebook, Facebook.init]);
@@ -123,6 +127,9 @@ function* showOnboarding(lifecycle: Lifecycle) {
   // Lets pending work run first.
   yield* delay(0);
   yield* showRoot(lifecycle, 'onboarding');
+  // The tab root comes only after sign-in or guest mode: its data flows load once the first frame
+  // is out.
+  whenIdle(preloadDataFlows);
 }
 
 // The web session must not outlive the sign-in: the next person on the device would see the

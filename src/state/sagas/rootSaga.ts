@@ -1,30 +1,34 @@
 import type { Saga } from 'redux-saga';
 import { spawn } from 'redux-saga/effects';
-import { watchAccount } from './account';
+import { call } from 'typed-redux-saga';
+import { whenDataFlowsLoaded, type DataFlows } from '../store/dataFlows';
 import { watchApplication } from './application';
 import { watchAuthenticate } from './authenticate';
-import { watchBasket } from './basket';
-import { watchFetchCategories, watchFetchCategory } from './categories';
-import { watchFetchNewsfeed } from './newsfeed';
-import { watchFetchProduct } from './product';
-import { watchFetchWishlist, watchReactions } from './reactions';
 import { watchRegisterGlobal } from './register';
-import { watchSearch } from './search';
+
+// A data flow's watcher, started once its code has loaded: none of its requests can come sooner
+// (the lifecycle loads that code before its prefetch).
+function deferred(name: keyof DataFlows['dataWatchers']): Saga {
+  return function* watchOnceLoaded() {
+    const flows = yield* call(whenDataFlowsLoaded);
+    yield* call(flows.dataWatchers[name]);
+  };
+}
 
 // The request watchers, in start order.
 const rootWatchers: readonly Saga[] = [
-  watchFetchCategories,
-  watchFetchCategory,
-  watchFetchProduct,
+  deferred('watchFetchCategories'),
+  deferred('watchFetchCategory'),
+  deferred('watchFetchProduct'),
   watchAuthenticate,
   watchApplication,
-  watchBasket,
-  watchReactions,
-  watchFetchWishlist,
+  deferred('watchBasket'),
+  deferred('watchReactions'),
+  deferred('watchFetchWishlist'),
   watchRegisterGlobal,
-  watchSearch,
-  watchFetchNewsfeed,
-  watchAccount,
+  deferred('watchSearch'),
+  deferred('watchFetchNewsfeed'),
+  deferred('watchAccount'),
 ];
 
 // Each watcher is detached, so a failing one ends neither the others nor the root.

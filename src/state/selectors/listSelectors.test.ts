@@ -4,6 +4,7 @@ import type { Action } from '../Action';
 import { ActionTypes } from '../actionTypes';
 import { partialReply, productJson, withReactions } from '../models/testing/entities';
 import { rootReducers } from '../reducers/rootReducers';
+import { loadDataFlows } from '../store/dataFlows';
 import type { Id } from '../orm';
 import { basketLineIdsSelector, basketLineSelector } from './basketSelectors';
 import { categoryProductIdsSelector } from './categorySelectors';
@@ -16,6 +17,8 @@ import type { BasketReply } from '../../services/api/wire';
 const { FETCH_CATEGORY, FETCH_SEARCH, FETCH_WISHLIST, FETCH_NEWSFEED, FETCH_BASKET, FETCH_PRODUCT } =
   ActionTypes;
 
+// The entity sub-reducers come with the data flows' code.
+await loadDataFlows();
 const reducer = combineReducers(rootReducers);
 type State = ReturnType<typeof reducer>;
 

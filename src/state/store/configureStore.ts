@@ -9,6 +9,7 @@ import {
 import { persistReducer, persistStore } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 import { withExtraArgument, type ThunkDispatch } from 'redux-thunk';
+import { log } from '../../platform/logger';
 import type { Action } from '../Action';
 import { appStateEnhancer } from '../appState/appStateEnhancer';
 import { APP_STATE } from '../appState/appStateTypes';
@@ -52,7 +53,8 @@ export function configureStore({
   const sagaMiddleware = createSagaMiddleware({
     context: { [NAVIGATION_CONTEXT]: navigation, [MINIMUM_DURATIONS_CONTEXT]: minimumDurations },
   });
-  const reducer = persistReducer(persistConfig<RootSlices>(), rootReducer);
+  const persisted = persistConfig<RootSlices>();
+  const reducer = persistReducer(persisted, rootReducer);
   const listeners = createActionListeners();
   const enhancer: StoreEnhancer<{ dispatch: AppDispatch }> = compose(
     appStateEnhancer(),
@@ -66,11 +68,20 @@ export function configureStore({
   // No preloaded state: every slice starts from its reducer's initial value.
   const store = legacy_createStore(reducer, undefined, enhancer);
   sagaMiddleware.run(rootSaga);
-  const persistor = persistStore(store as unknown as Parameters<typeof persistStore>[0]);
-  // Slices are written one after the other: what is still waiting is written at once when the app
-  // goes to the background, where the process may end without a word.
+  const persistStarted = persistStore(store as unknown as Parameters<typeof persistStore>[0]);
+  // Writes what is staged and held back now: the persistence layer hands its record to the storage
+  // at once, which writes it without waiting out its throttle.
+  const flush = (): Promise<void> => {
+    const staged = persistStarted.flush();
+    const held = persisted.storage.flush();
+    return Promise.all([staged, held]).then(() => undefined);
+  };
+  const persistor = { ...persistStarted, flush };
+  // What is still waiting is written at once when the app goes to the background, where the
+  // process may end without a word (on the web, also a page closed or reloaded).
   listeners.extras.listenActions((action) => {
-    if (action.type === APP_STATE.BACKGROUND) void persistor.flush();
+    if (action.type !== APP_STATE.BACKGROUND) return;
+    flush().catch((error: unknown) => log.warn('The state could not be written at the background', error));
   });
   // Runs one more saga on the store's actions (tests).
   const runSaga = sagaMiddleware.run.bind(sagaMiddleware);

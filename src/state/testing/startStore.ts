@@ -1,5 +1,6 @@
 // Starts the real store over the installed (in-memory) platform and reads persisted records.
 import { configureStore, type AppStore, type StoreOptions } from '../store/configureStore';
+import { loadDataFlows } from '../store/dataFlows';
 
 export const STORAGE_KEY = 'persist:app-store';
 export const SECRETS_KEY = `${STORAGE_KEY}.secrets`;
@@ -18,9 +19,11 @@ export function whenRehydrated(store: AppStore): Promise<void> {
   });
 }
 
-// A store whose stored state has been read back, and whose write-back of it has landed.
+// A store whose stored state has been read back, and whose write-back of it has landed, with the
+// data flows' code loaded as the lifecycle loads it before its first request.
 export async function startStore(options: StoreOptions = {}) {
   const started = configureStore(options);
+  await loadDataFlows();
   await whenRehydrated(started.store);
   await started.persistor.flush();
   return started;
