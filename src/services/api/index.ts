@@ -19,6 +19,7 @@ export {
   errorOf,
   failureOf,
   hasBody,
+  isNoContent,
   isFailure,
   type Failure,
   type NoContentReply,

@@ -27,9 +27,13 @@ export function isFailure(reply: unknown): reply is Failure {
   return errorOf(reply) !== undefined;
 }
 
+export function isNoContent(reply: unknown): reply is NoContentReply {
+  return isRecord(reply) && reply.status === 204 && errorOf(reply) === undefined;
+}
+
 // A reply with the body its operation answers: neither a failure nor a reply without a body.
 export function hasBody<Body>(reply: Reply<Body>): reply is Body {
-  return !isFailure(reply) && !(isRecord(reply) && reply.status === 204);
+  return !isFailure(reply) && !isNoContent(reply);
 }
 
 // What a reply without its body fails with: the failure it names, else the reply itself (no

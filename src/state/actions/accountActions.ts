@@ -61,8 +61,8 @@ export type AccountPayloads = StepPayloads<
     typeof DELETE_ADDRESS,
     {
       readonly REQUESTED: Named;
-      // The address as it was.
-      readonly SUCCESS: Named & { readonly address: AddressJson };
+      // The address as it was; null when the back end answered without a body.
+      readonly SUCCESS: Named & { readonly address: AddressJson | null };
       readonly ERROR: Empty;
     }
   > &

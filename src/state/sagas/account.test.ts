@@ -260,6 +260,19 @@ describe('addresses', () => {
     expect(addressNames(store, false)).toEqual(['Chez mes parents', 'Vacances']);
   });
 
+  it('lose a deleted one when the back end answers its delete without a body', async () => {
+    const store = await withAddresses();
+    await standIn.control('POST', '/__test/failures', {
+      method: 'DELETE',
+      path: '/v1/users/addresses/:addressId',
+      status: 204,
+    });
+    const deleted = await dispatchAndSettle(store, deleteAddress('Bureau'), DELETE_ADDRESS.SUCCESS);
+
+    expect(deleted.payload).toEqual({ addressID: 'Bureau', address: null });
+    expect(addressNames(store, false)).toEqual(['Chez mes parents']);
+  });
+
   it('stay as they were when a change is refused, its error kept for the form', async () => {
     const store = await withAddresses();
     const before = addressesSelector(false)(store.getState());

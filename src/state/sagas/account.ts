@@ -1,5 +1,6 @@
 import { call, fork, put, select, take, takeEvery, takeLatest } from 'typed-redux-saga';
-import { ApiClient, AUTH_TYPE, failureOf, hasBody, type Reply } from '../../services/api';
+import { ApiClient, AUTH_TYPE, failureOf, hasBody, isNoContent, type Reply } from '../../services/api';
+import type { AddressJson } from '../../services/api/wire';
 import type { Action, ActionOf, ActionType } from '../Action';
 import { ActionTypes } from '../actionTypes';
 import type { AuthState } from '../reducers/authReducer';
@@ -81,10 +82,13 @@ function* fetchAddresses(): Generator<unknown, void> {
   });
 }
 
+// A delete answered without a body (204) went through all the same: there is no address to give back.
+const deleted = (reply: Reply<AddressJson>): Reply<AddressJson | null> => (isNoContent(reply) ? null : reply);
+
 function* deleteAddress({ payload }: ActionOf<typeof DELETE_ADDRESS.REQUESTED>): Generator<unknown, void> {
   const { addressID } = payload;
   yield* withSession({
-    call: () => ApiClient.deleteAddress(addressID),
+    call: () => ApiClient.deleteAddress(addressID).then(deleted),
     succeeded: (address) => ({ type: DELETE_ADDRESS.SUCCESS, payload: { addressID, address } }),
     failed: (error) => ({ type: DELETE_ADDRESS.ERROR, error, payload: {} }),
   });
