@@ -34,6 +34,9 @@ const SCROLL_RUNS = runs(3);
 // How long a screen is left alone before and while its main thread is measured.
 const SETTLE_MS = quick ? 500 : 1_500;
 const IDLE_MS = quick ? 1_000 : 3_000;
+// `VELNA_BENCH_PHONE=road,scroll` runs only those parts (road, scroll, cold, read); all by default.
+const parts = process.env.VELNA_BENCH_PHONE?.split(',') ?? ['road', 'scroll', 'cold', 'read'];
+const part = (name: string) => parts.includes(name);
 
 const IDLE_SCREENS = ['newsfeed', 'shop-home', 'search-grid', 'wish-list'] as const;
 type IdleScreen = (typeof IDLE_SCREENS)[number];
@@ -127,13 +130,14 @@ const site = await startProductionSite({ emptyPage: true });
 const browser = await launchChromium();
 try {
   const roads: RoadRun[] = [];
-  for (let run = 0; run < RUNS; run += 1) roads.push(await road(browser, site));
+  if (part('road')) for (let run = 0; run < RUNS; run += 1) roads.push(await road(browser, site));
   const scrolls: ScrollFigures[] = [];
-  for (let run = 0; run < SCROLL_RUNS; run += 1) scrolls.push(await scroll(browser, site));
+  if (part('scroll'))
+    for (let run = 0; run < SCROLL_RUNS; run += 1) scrolls.push(await scroll(browser, site));
   const cold = { app: [] as number[], empty: [] as number[] };
   let initialScripts: string[] = [];
   // The first pair warms the server and the browser and is not counted.
-  for (let run = 0; run <= RUNS; run += 1) {
+  for (let run = 0; part('cold') && run <= RUNS; run += 1) {
     const app = await coldStart(browser, `${site.origin}/`, welcomeScreen, CPU_THROTTLE);
     const empty = await coldStart(browser, `${site.origin}${EMPTY_PAGE}`, emptyPage, CPU_THROTTLE);
     initialScripts = app.scripts;
@@ -143,19 +147,25 @@ try {
   }
 
   const of = (values: number[]) => median(values);
-  print('phone.scroll.frames-over-50ms', of(scrolls.map((s) => s.over50)), '%', '<= 1 %');
-  print('phone.scroll.frames-over-17ms', of(scrolls.map((s) => s.over17)), '%', '<= 10 %');
-  print('phone.scroll.longest-frame-gap', of(scrolls.map((s) => s.longestGap)), 'ms', '<= 100 ms');
-  for (const screen of IDLE_SCREENS)
-    print(`phone.idle-main-thread.${screen}`, of(roads.map((r) => r.idle[screen])), '%', '<= 5 %');
-  print('phone.search-enter-to-first-card', of(roads.map((r) => r.search)), 'ms', '<= 250 ms');
-  print('phone.card-tap-to-product-page', of(roads.map((r) => r.productPage)), 'ms', '<= 250 ms');
-  print('phone.sign-in-tap-to-tab-root', of(roads.map((r) => r.signIn)), 'ms', '<= 300 ms');
-  print('phone.cold-start.app', of(cold.app), 'ms');
-  print('phone.cold-start.empty-page', of(cold.empty), 'ms');
-  print('phone.cold-start.ratio', of(cold.app) / of(cold.empty), 'x', '<= 2.00 x');
-  checkInitialJs('phone.initial-js.gzip', gzipBytes(site.dist, initialScripts));
-  print('phone.category-read.ratio-to-json-parse', categoryReadRatio(), 'x', '<= 4.00 x');
+  if (part('scroll')) {
+    print('phone.scroll.frames-over-50ms', of(scrolls.map((s) => s.over50)), '%', '<= 1 %');
+    print('phone.scroll.frames-over-17ms', of(scrolls.map((s) => s.over17)), '%', '<= 10 %');
+    print('phone.scroll.longest-frame-gap', of(scrolls.map((s) => s.longestGap)), 'ms', '<= 100 ms');
+  }
+  if (part('road')) {
+    for (const screen of IDLE_SCREENS)
+      print(`phone.idle-main-thread.${screen}`, of(roads.map((r) => r.idle[screen])), '%', '<= 5 %');
+    print('phone.search-enter-to-first-card', of(roads.map((r) => r.search)), 'ms', '<= 250 ms');
+    print('phone.card-tap-to-product-page', of(roads.map((r) => r.productPage)), 'ms', '<= 250 ms');
+    print('phone.sign-in-tap-to-tab-root', of(roads.map((r) => r.signIn)), 'ms', '<= 300 ms');
+  }
+  if (part('cold')) {
+    print('phone.cold-start.app', of(cold.app), 'ms');
+    print('phone.cold-start.empty-page', of(cold.empty), 'ms');
+    print('phone.cold-start.ratio', of(cold.app) / of(cold.empty), 'x', '<= 2.00 x');
+    checkInitialJs('phone.initial-js.gzip', gzipBytes(site.dist, initialScripts));
+  }
+  if (part('read')) print('phone.category-read.ratio-to-json-parse', categoryReadRatio(), 'x', '<= 4.00 x');
 } finally {
   await browser.close();
   await site.close();

@@ -10,6 +10,7 @@ import {
   type ShellStack,
 } from '../src/platform/navigation';
 import { NavigationController } from '../src/shell/navigation';
+import type { Action } from '../src/state';
 
 // What the shell shows, by screen id.
 export interface NavigationSummary {
@@ -41,7 +42,7 @@ declare global {
       appKeys: () => string[];
       getState: () => unknown;
       // Dispatches a plain action, as a screen would (for instance {type: "authenticate/LOGOUT"}).
-      dispatch: (action: { type: string }) => void;
+      dispatch: (action: Action) => void;
       // True once the stored state has been read back ("persist/REHYDRATE").
       rehydrated: () => boolean;
       navigation: NavigationHooks;

@@ -16,9 +16,11 @@ import {
   type ConnectedProps,
   type Id,
 } from '.';
-import { productJson } from './models/testing/entities';
+import { partialReply, productJson } from './models/testing/entities';
 import type { AppStore } from './store/configureStore';
 import { startStore } from './testing/startStore';
+import type { CategoryPage } from '../services/api/wire';
+import type { Action } from './Action';
 
 const { FETCH_CATEGORY, FETCH_PRODUCT } = ActionTypes;
 
@@ -27,13 +29,18 @@ const categoryPage = (ids: string[]) => ({
   payload: {
     categoryID: 'robes',
     fetchedPage: 1,
-    category: { id: 'robes', name: 'Robes', total_pages: 1, products: ids.map((id) => productJson(id)) },
+    category: partialReply<CategoryPage>({
+      id: 'robes',
+      name: 'Robes',
+      total_pages: 1,
+      products: ids.map((id) => productJson(id)),
+    }),
   },
 });
 
-const productReply = (id: string, name: string) => ({
+const productReply = (id: string, name: string): Action => ({
   type: FETCH_PRODUCT.SUCCESS,
-  payload: { product: productJson(id, { name }) },
+  payload: { productID: id, product: partialReply(productJson(id, { name })) },
 });
 
 async function storeWith(ids: string[]): Promise<AppStore> {

@@ -16,6 +16,7 @@ import { recordingNavigator } from '../../testing/recordingNavigator';
 import { renderScreen, withScreenTesting, type RenderedScreen } from '../../testing/renderScreen';
 import { tap } from '../../testing/tap';
 import NewsfeedScreen from './index';
+import { partialReply } from '../../state/models/testing/entities';
 
 withScreenTesting();
 afterEach(() => {
@@ -39,7 +40,10 @@ async function open(): Promise<RenderedScreen> {
 // The stand-in's feed replaced by these cards, as a fetch would.
 function showFeed(shown: RenderedScreen, items: Record<string, unknown>[]) {
   act(() => {
-    shown.store.dispatch({ type: ActionTypes.FETCH_NEWSFEED.SUCCESS, payload: { feed: { items } } });
+    shown.store.dispatch({
+      type: ActionTypes.FETCH_NEWSFEED.SUCCESS,
+      payload: { feed: partialReply({ items }), forceReload: false },
+    });
   });
 }
 

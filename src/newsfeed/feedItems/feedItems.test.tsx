@@ -10,6 +10,7 @@ import { ActionTypes, type NewsfeedRecord, type ProductListRecord, type Reaction
 import type { AppStore } from '../../state/store/configureStore';
 import { startInitializedStore } from '../../state/testing/signIn';
 import { Card, Message, Slider, type CardProps } from './index';
+import { loginResult } from '../../state/testing/loginResult';
 
 let store: AppStore;
 
@@ -154,7 +155,7 @@ describe('Card', () => {
   it('asks for the deck with its id and product, and reports its unmount', () => {
     store.dispatch({
       type: ActionTypes.AUTHENTICATE.SUCCESS,
-      payload: { user: { id: 'C1', first_name: 'Camille' }, token: 'token', type: 'auth_type.credentials' },
+      payload: loginResult({ id: 'C1', first_name: 'Camille' }),
     });
     const onPickReaction = vi.fn();
     const willDestroy = vi.fn();
@@ -232,11 +233,7 @@ describe('Message', () => {
     if (signedIn) {
       store.dispatch({
         type: ActionTypes.AUTHENTICATE.SUCCESS,
-        payload: {
-          user: { id: 'C1', first_name: 'Camille', avatar: 'http://content.test/camille.svg' },
-          token: 'token',
-          type: 'auth_type.credentials',
-        },
+        payload: loginResult({ id: 'C1', first_name: 'Camille', avatar: 'http://content.test/camille.svg' }),
       });
     }
     show(<Message title="Nouveautés" description="Découvrez-les." icon="http://content.test/soleil.svg" />);

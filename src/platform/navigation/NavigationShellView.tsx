@@ -7,7 +7,7 @@ import { listenBackKey } from './backKey';
 import { clipped, hiddenTab } from './hiding';
 import { FrameSize, MODAL_DURATION, ROOT_FADE_DURATION, untouchable } from './layout';
 import type { NavigationShell, ShellModal, ShellRoot, ShellStack, ShellState } from './types';
-import { whenIdle } from './whenIdle';
+import { whenIdle } from '../whenIdle';
 
 // The longest a tab waits for an idle moment before it is built anyway.
 const BUILD_TIMEOUT = 2000;

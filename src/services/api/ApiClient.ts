@@ -23,20 +23,26 @@ import {
 import type {
   AddressJson,
   AddressRequest,
+  BasketLineRequest,
   BasketReply,
   CategoriesReply,
+  CouponRequest,
   CategoryPage,
   CookieSessionReply,
+  CredentialsLoginRequest,
   JsonValue,
   ListReply,
   NewsfeedReply,
   OrderJson,
   PasswordChangeReply,
+  PasswordChangeRequest,
   PasswordRetrievalReply,
+  PasswordRetrievalRequest,
   ProductJson,
   ProfileReply,
   ProfileRequest,
   ReactReply,
+  ReactRequest,
   ReactionsReply,
   RegistrationReply,
   RegistrationRequest,
@@ -95,6 +101,9 @@ export interface RequestOptions {
   headers?: Record<string, string>;
   body?: string;
 }
+
+// The provider accounts a credentials sign-in links, by their provider tokens.
+export type ProviderLinks = Omit<CredentialsLoginRequest, 'platform'>;
 
 // Stored credentials to renew a sign-in with: the blob and the user id it was made for.
 export interface StoredCredentials {
@@ -304,7 +313,7 @@ export class BackEndClient {
   async authenticateWithCredentials(
     login: string | null,
     password: string | null,
-    extra: Record<string, unknown> = {},
+    links: ProviderLinks = {},
     stored?: StoredCredentials,
   ): Promise<LoginResult | Failure> {
     // Loaded already, the request leaves at once, before the caller goes on.
@@ -315,7 +324,7 @@ export class BackEndClient {
     const init: RequestInit = {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', Authorization: `Basic ${basic}` },
-      body: JSON.stringify({ ...extra, platform: 'android' }),
+      body: JSON.stringify({ ...links, platform: 'android' } satisfies CredentialsLoginRequest),
     };
     const exchanged = await this.exchange(this.url('auth/login'), init, readSignIn);
     if (exchanged === TIMED_OUT) return { error: 'unknown' };
@@ -379,11 +388,13 @@ export class BackEndClient {
   }
 
   retrievePassword(email: string): Promise<Reply<PasswordRetrievalReply>> {
-    return this.plain('POST', 'auth/forgot-password', { email });
+    const request: PasswordRetrievalRequest = { email };
+    return this.plain('POST', 'auth/forgot-password', request);
   }
 
   updatePassword(current: string, password: string): Promise<Reply<PasswordChangeReply>> {
-    return this.bearer('POST', 'users/password', { current_password: current, password });
+    const change: PasswordChangeRequest = { current_password: current, password };
+    return this.bearer('POST', 'users/password', change);
   }
 
   updateUser(profile: ProfileRequest): Promise<Reply<ProfileReply>> {
@@ -422,11 +433,13 @@ export class BackEndClient {
   }
 
   addToBasket(productId: string, quantity: number): Promise<Reply<BasketReply>> {
-    return this.bearer('POST', 'basket', { product_id: productId, quantity });
+    const line: BasketLineRequest = { product_id: productId, quantity };
+    return this.bearer('POST', 'basket', line);
   }
 
   updateBasket(itemId: string, productId: string, quantity: number): Promise<Reply<BasketReply>> {
-    return this.bearer('POST', path`basket/${itemId}`, { product_id: productId, quantity });
+    const line: BasketLineRequest = { product_id: productId, quantity };
+    return this.bearer('POST', path`basket/${itemId}`, line);
   }
 
   removeFromBasket(itemId: string): Promise<Reply<BasketReply>> {
@@ -434,7 +447,8 @@ export class BackEndClient {
   }
 
   addCouponToBasket(code: string): Promise<Reply<BasketReply>> {
-    return this.bearer('POST', 'basket/coupons', { code });
+    const coupon: CouponRequest = { code };
+    return this.bearer('POST', 'basket/coupons', coupon);
   }
 
   removeCouponFromBasket(couponId: string): Promise<Reply<BasketReply>> {
@@ -478,7 +492,8 @@ export class BackEndClient {
   }
 
   reactOnProduct(productId: string, reactionId: string): Promise<Reply<ReactReply>> {
-    return this.bearer('POST', path`products/${productId}/react`, { reaction_id: reactionId });
+    const reaction: ReactRequest = { reaction_id: reactionId };
+    return this.bearer('POST', path`products/${productId}/react`, reaction);
   }
 
   removeReaction(productId: string): Promise<Reply<ReactReply>> {

@@ -10,9 +10,19 @@ export {
   type AuthType,
   type FetchFunction,
   type LoginResult,
+  type ProviderLinks,
   type RequestOptions,
   type StoredCredentials,
   type Transport,
 } from './ApiClient';
-export { errorOf, isFailure, type Failure, type NoContentReply, type Reply } from './replies';
+export {
+  errorOf,
+  failureOf,
+  hasBody,
+  isNoContent,
+  isFailure,
+  type Failure,
+  type NoContentReply,
+  type Reply,
+} from './replies';
 export { loadCredentialCipher } from './credentials';

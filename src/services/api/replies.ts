@@ -27,6 +27,21 @@ export function isFailure(reply: unknown): reply is Failure {
   return errorOf(reply) !== undefined;
 }
 
+export function isNoContent(reply: unknown): reply is NoContentReply {
+  return isRecord(reply) && reply.status === 204 && errorOf(reply) === undefined;
+}
+
+// A reply with the body its operation answers: neither a failure nor a reply without a body.
+export function hasBody<Body>(reply: Reply<Body>): reply is Body {
+  return !isFailure(reply) && !isNoContent(reply);
+}
+
+// What a reply without its body fails with: the failure it names, else the reply itself (no
+// operation but the stand-in's scripted ones answers without a body).
+export function failureOf(reply: Failure | NoContentReply): unknown {
+  return isFailure(reply) ? reply.error : reply;
+}
+
 export function memberText(body: unknown, member: string): string | undefined {
   if (!isRecord(body)) return undefined;
   const value = body[member];

@@ -90,9 +90,13 @@ export function Pager({
     [width],
   );
 
-  // The first page in view, and again when the frame's width changes.
+  // The first page in view, and again when the frame's width changes. A new scroll view is at the
+  // first page already: scrolling it there would only force a layout in the middle of the mount.
+  const placed = useRef(false);
   useLayoutEffect(() => {
-    scroll.current?.scrollTo({ x: page.current * width, y: 0, animated: false });
+    const x = page.current * width;
+    if (placed.current || x !== 0) scroll.current?.scrollTo({ x, y: 0, animated: false });
+    placed.current = true;
   }, [width]);
 
   useImperativeHandle(

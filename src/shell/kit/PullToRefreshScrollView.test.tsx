@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { createRef } from 'react';
-import { FlatList, Text } from 'react-native';
+import { Animated, FlatList, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PullToRefreshScrollView, pullDistance, PULL_TRIGGER } from './PullToRefreshScrollView';
 
@@ -73,6 +73,28 @@ describe('PullToRefreshScrollView', () => {
     rerender(view(false));
     act(() => vi.advanceTimersByTime(300));
     expect(visible()).toBe('0');
+  });
+
+  it('moves the spinner only when it is not where it should stand: a list at rest animates nothing', () => {
+    const timing = vi.spyOn(Animated, 'timing');
+    const targets = () => timing.mock.calls.map(([, config]) => config.toValue);
+    const view = (refreshing: boolean, onRefresh = () => undefined) => (
+      <PullToRefreshScrollView refreshing={refreshing} onRefresh={onRefresh}>
+        <Text>contenu</Text>
+      </PullToRefreshScrollView>
+    );
+    const { rerender } = render(view(false));
+    rerender(view(false, () => undefined));
+    expect(targets()).toEqual([]);
+    rerender(view(true));
+    act(() => vi.advanceTimersByTime(300));
+    rerender(view(true, () => undefined));
+    expect(targets()).toHaveLength(1);
+    rerender(view(false));
+    act(() => vi.advanceTimersByTime(300));
+    expect(targets()).toHaveLength(2);
+    expect(new Set(targets()).size).toBe(2);
+    timing.mockRestore();
   });
 
   it('serves as the scroll view of a list, which keeps its own scroll handler and reference', () => {

@@ -39,6 +39,9 @@ export const pullDistance = (dy: number) => Math.min(Math.max(dy, 0) / 2, PULL_T
 // moves the spinner with it and starts a refresh when released past the trigger.
 class PullGesture {
   readonly top = new Animated.Value(HIDDEN);
+  // Where the spinner stands still, or null while it moves: a list that mounts or settles with
+  // the spinner already in place starts no animation (on the web one runs in script every frame).
+  private standing: number | null = HIDDEN;
   private offset = 0;
   private pulling = false;
   private refreshing = false;
@@ -63,6 +66,7 @@ class PullGesture {
       clearTimeout(this.unshield);
       this.shield(true);
       this.top.stopAnimation();
+      this.standing = null;
     },
     onPanResponderMove: (event) =>
       this.top.setValue(HIDDEN + pullDistance(this.tracker.move(event).dy) + SPINNER / 2),
@@ -82,14 +86,18 @@ class PullGesture {
 
   // Shows or hides the spinner for the refreshing state, unless a pull holds it.
   settle(): Animated.CompositeAnimation | null {
-    if (this.pulling) return null;
-    const animation = this.moveTo(this.refreshing ? RESTING : HIDDEN);
-    animation.start();
-    return animation;
+    const toValue = this.refreshing ? RESTING : HIDDEN;
+    if (this.pulling || this.standing === toValue) return null;
+    return this.moveTo(toValue);
   }
 
-  private moveTo(toValue: number) {
-    return Animated.timing(this.top, { toValue, duration: 200, useNativeDriver: false });
+  private moveTo(toValue: number): Animated.CompositeAnimation {
+    const animation = Animated.timing(this.top, { toValue, duration: 200, useNativeDriver: false });
+    this.standing = null;
+    animation.start(({ finished }) => {
+      if (finished) this.standing = toValue;
+    });
+    return animation;
   }
 
   dispose() {
@@ -100,7 +108,7 @@ class PullGesture {
     this.pulling = false;
     this.unshield = setTimeout(() => this.shield(false), SHIELD_AFTER_PULL);
     const armed = refresh && pullDistance(dy) >= PULL_TRIGGER;
-    this.moveTo(armed || this.refreshing ? RESTING : HIDDEN).start();
+    this.moveTo(armed || this.refreshing ? RESTING : HIDDEN);
     if (armed) this.onRefresh();
   }
 }

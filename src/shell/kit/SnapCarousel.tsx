@@ -100,8 +100,9 @@ export class SnapCarousel<T> extends LiveComponent<SnapCarouselProps<T>, { shiel
     return realIndexAt(this.position, this.layout());
   }
 
+  // A new scroll view is at the start already: scrolling it there would only force a layout.
   override componentDidMount() {
-    this.place();
+    if (this.position * this.props.itemWidth !== 0) this.place();
   }
 
   override componentDidUpdate(previous: SnapCarouselProps<T>) {
@@ -143,10 +144,9 @@ export class SnapCarousel<T> extends LiveComponent<SnapCarouselProps<T>, { shiel
     return Math.min(Math.max(index, 0), Math.max(this.props.data.length - 1, 0));
   }
 
+  // The offset's listener scrolls the view.
   private place() {
-    const x = this.position * this.props.itemWidth;
-    this.offset.setValue(x);
-    this.scroll.current?.scrollTo({ x, animated: false });
+    this.offset.setValue(this.position * this.props.itemWidth);
   }
 
   private onContentSizeChange = () => {

@@ -5,7 +5,9 @@ export {
   type CacheSource,
   type DrawnProps,
 } from './CacheComponent';
+export { CachedCellImage, type CachedCellImageProps } from './CachedCellImage';
 export { CachedImage, type CachedImageProps } from './CachedImage';
+export { CellImage, type CellImageProps } from './CellImage';
 export { ImageFit, type ImageFitProps } from './ImageFit';
 export {
   ImageLoader,

@@ -2,7 +2,12 @@
 export { NavigationController, NavigationStatus } from './NavigationController';
 export type { NavigationStatusValue, StoreProvider } from './NavigationController';
 export { navigatorStyle } from './navigationConfig';
-export { provideScreens, type FeatureComponentLoaders, type FeatureComponentName } from './screenRegistry';
+export {
+  preloadScreens,
+  provideScreens,
+  type FeatureComponentLoaders,
+  type FeatureComponentName,
+} from './screenRegistry';
 export type { ComponentLoader } from './lazyComponent';
 export type {
   ComponentId,

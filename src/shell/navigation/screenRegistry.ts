@@ -174,7 +174,7 @@ function resolve(row: Row): ShellComponent {
 
 // Fetches the code of these screens and of their title views before they are first drawn. A module
 // that cannot load is not reported here: the screen fails with the same error when it is drawn.
-export function preloadScreens(ids: readonly ScreenId[]): void {
+export function preloadScreens(ids: readonly (ScreenId | ComponentId)[]): void {
   if (!configured) throw new Error('Screens can be preloaded once the navigation is configured');
   const parts = ids.flatMap((id) => [id, titleViewOf.get(id) ?? id]);
   for (const part of new Set(parts))

@@ -2,7 +2,7 @@ import { act, fireEvent, render, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GuestMode } from '../../services/guestMode';
-import type { ProductJson } from '../../services/api/wire';
+import type { CategoryPage, ProductJson } from '../../services/api/wire';
 import { Tracker } from '../../services/tracker';
 import { StyleProvider } from '../../shell/kit/StyleProvider';
 import { appTheme } from '../../shell/theme';
@@ -31,6 +31,7 @@ import { ProductItem } from '../products';
 import { layOut, pointer } from '../reactions/testing/deckTesting';
 import { searchKeyOf } from '../searchId';
 import CategoryScreen from './index';
+import { partialReply } from '../../state/models/testing/entities';
 
 const standIn = withScreenTesting();
 afterEach(() => vi.restoreAllMocks());
@@ -208,7 +209,11 @@ describe('CategoryScreen with a grid of 120', () => {
     const products = await standInProducts(standIn.host, CARDS);
     store.dispatch({
       type: ActionTypes.FETCH_CATEGORY.SUCCESS,
-      payload: { fetchedPage: 1, categoryID: GRID, category: { id: GRID, products, total_pages: 1 } },
+      payload: {
+        fetchedPage: 1,
+        categoryID: GRID,
+        category: partialReply<CategoryPage>({ id: GRID, products, total_pages: 1 }),
+      },
     });
     await untilTrue(() => lightReactionsSelector(store.getState()).length > 0);
     const reactions = lightReactionsSelector(store.getState());

@@ -28,7 +28,7 @@ type Props = ScreenPropsOf<'velna.shop.CategoryScreen'> & CategoryConnectedProps
 interface State {
   noMoreToLoad: boolean;
   // The products the grid shows: a new page joins them in a transition, which builds its cells
-  // in slices after the task that stored the reply.
+  // in slices after the task that stored the reply; the first page is shown at once.
   shown: readonly ProductGridRecord[];
   scrollEnabled: boolean;
 }
@@ -97,7 +97,12 @@ export class CategoryScreen extends Screen<Props, State> {
 
   override componentDidUpdate() {
     const { response, products } = this.props;
-    if (products !== this.state.shown) startTransition(() => this.setState({ shown: products }));
+    if (products !== this.state.shown) {
+      // The first cards are what the customer waits for: drawn at once, not in slices.
+      const show = () => this.setState({ shown: products });
+      if (this.state.shown.length === 0) show();
+      else startTransition(show);
+    }
     if (!response) return;
     const noMoreToLoad = (response.fetchedPages ?? 0) >= (response.totalPages ?? 0);
     if (noMoreToLoad !== this.state.noMoreToLoad) this.setState({ noMoreToLoad });

@@ -1,6 +1,7 @@
 import { createRef } from 'react';
 import { ActivityIndicator, ScrollView, TouchableOpacity, View } from 'react-native';
 import { dialogs } from '../../platform/dialogs';
+import { whenIdle } from '../../platform/whenIdle';
 import { GuestMode } from '../../services/guestMode';
 import { Tracker, type TrackedProduct } from '../../services/tracker';
 import { Screen, Text } from '../../shell/common';
@@ -27,6 +28,9 @@ export type ProductScreenProps = ScreenPropsOf<'velna.shop.ProductScreen'> & Pro
 
 interface ProductScreenState {
   scrollEnabled: boolean;
+  // The parts below the first screenful (pictures grid, suggestions) wait for the first idle
+  // moment, so that the top of the page and its first picture are drawn first.
+  belowFold: boolean;
 }
 
 const SHOP_BAR_DELAY = 1000;
@@ -51,7 +55,7 @@ function tracked(product: ProductRecord): TrackedProduct {
 // The page of one product: pictures, reactions, details, suggestions, and the road that adds it
 // to the basket. Every timer it starts is cleared when it goes, and does nothing after that.
 export class ProductScreen extends Screen<ProductScreenProps, ProductScreenState> {
-  override state: ProductScreenState = { scrollEnabled: true };
+  override state: ProductScreenState = { scrollEnabled: true, belowFold: false };
   // True while a gallery opened from the slider is shown: the slider follows its pages.
   private galleryFollows = false;
   private readonly lists = imageLists();
@@ -69,6 +73,7 @@ export class ProductScreen extends Screen<ProductScreenProps, ProductScreenState
 
   override componentDidMount() {
     this.later(SHOP_BAR_DELAY, () => this.shopBar.current?.setVisibility(true));
+    this.own(whenIdle(() => this.setState({ belowFold: true })));
   }
 
   override screenDidAppear() {
@@ -271,10 +276,10 @@ export class ProductScreen extends Screen<ProductScreenProps, ProductScreenState
             setScrollEnabled={this.setScrollEnabled}
           />
           {this.renderDetails(product)}
-          {this.renderVisualsGrid(slider)}
+          {this.state.belowFold && this.renderVisualsGrid(slider)}
           {product.listVersion && <ActivityIndicator style={styles.loading} testID="productScreen.loading" />}
           {!this.hasSuggestions(product) && <View style={styles.noSuggestions} />}
-          {this.renderSuggestions(product)}
+          {this.state.belowFold && this.renderSuggestions(product)}
         </ScrollView>
         <ShopBar ref={this.shopBar} product={product} onAddToCart={this.openOptionsPanel} />
         <CartFeedback ref={this.cartFeedback} goToCart={this.goToCart} />

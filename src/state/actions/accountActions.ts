@@ -1,5 +1,12 @@
-import type { AddressRequest, ProfileRequest } from '../../services/api/wire';
-import type { Action } from '../Action';
+import type {
+  AddressJson,
+  AddressRequest,
+  ListReply,
+  OrderJson,
+  ProfileReply,
+  ProfileRequest,
+} from '../../services/api/wire';
+import type { Action, ActionOf, EmptyPayload as Empty, StepPayloads } from '../Action';
 import { ActionTypes } from '../actionTypes';
 import type { StatusState } from '../reducers/statusReducer';
 import { isFresh } from './isFresh';
@@ -14,6 +21,70 @@ const {
   UPDATE_PASSWORD,
 } = ActionTypes;
 
+// An address change names the address it changes (its name, which the change may alter).
+type Named = { readonly addressID: string };
+
+export type AccountPayloads = StepPayloads<
+  typeof FETCH_ORDERS,
+  {
+    readonly REQUESTED: Empty;
+    readonly SUCCESS: { readonly orders: ListReply<OrderJson> };
+    readonly ERROR: Empty;
+  }
+> &
+  StepPayloads<
+    typeof FETCH_ADDRESSES,
+    {
+      readonly REQUESTED: Empty;
+      readonly SUCCESS: { readonly addresses: ListReply<AddressJson> };
+      readonly ERROR: Empty;
+    }
+  > &
+  StepPayloads<
+    typeof CREATE_ADDRESS,
+    {
+      readonly REQUESTED: { readonly address: AddressRequest };
+      readonly SUCCESS: { readonly address: AddressJson };
+      readonly ERROR: Empty;
+      readonly RESET: Empty;
+    }
+  > &
+  StepPayloads<
+    typeof UPDATE_ADDRESS,
+    {
+      readonly REQUESTED: Named & { readonly address: AddressRequest };
+      readonly SUCCESS: Named & { readonly address: AddressJson };
+      readonly ERROR: Named;
+    }
+  > &
+  StepPayloads<
+    typeof DELETE_ADDRESS,
+    {
+      readonly REQUESTED: Named;
+      // The address as it was; null when the back end answered without a body.
+      readonly SUCCESS: Named & { readonly address: AddressJson | null };
+      readonly ERROR: Empty;
+    }
+  > &
+  StepPayloads<
+    typeof UPDATE_USER,
+    {
+      readonly REQUESTED: { readonly profile: ProfileRequest };
+      readonly SUCCESS: { readonly user: ProfileReply };
+      readonly ERROR: Empty;
+      readonly RESET: Empty;
+    }
+  > &
+  StepPayloads<
+    typeof UPDATE_PASSWORD,
+    {
+      readonly REQUESTED: { readonly currentPassword: string; readonly newPassword: string };
+      // The stored credentials that renew the sign-in with the new password; null for a social one.
+      readonly SUCCESS: { readonly credentials: string | null };
+      readonly ERROR: Empty;
+    }
+  >;
+
 interface WithStatus {
   readonly status?: StatusState;
 }
@@ -22,7 +93,7 @@ type Thunk = (dispatch: (action: Action) => unknown, getState: () => WithStatus)
 
 const withSession = { authenticate: true } as const;
 
-export function fetchOrders(): Action {
+export function fetchOrders(): ActionOf<typeof FETCH_ORDERS.REQUESTED> {
   return { type: FETCH_ORDERS.REQUESTED, payload: {}, meta: withSession };
 }
 
@@ -32,7 +103,7 @@ export function fetchOrdersIfNeeded(): Thunk {
   };
 }
 
-export function fetchAddresses(): Action {
+export function fetchAddresses(): ActionOf<typeof FETCH_ADDRESSES.REQUESTED> {
   return { type: FETCH_ADDRESSES.REQUESTED, payload: {}, meta: withSession };
 }
 

@@ -1,8 +1,17 @@
 import { ActionTypes } from '../actionTypes';
-import type { Action } from '../Action';
+import type { Action, EmptyPayload, StepPayloads } from '../Action';
 import type { InfosState } from '../reducers/infosReducer';
 
 const { APPLICATION } = ActionTypes;
+
+export type ApplicationPayloads = StepPayloads<
+  typeof APPLICATION,
+  {
+    readonly INITIALIZE: EmptyPayload | undefined;
+    readonly START_ONBOARDING: EmptyPayload | undefined;
+    readonly SAVE_INFO: { readonly data: Partial<InfosState> };
+  }
+>;
 
 // Brings the onboarding root.
 export function startOnboarding(): Action {

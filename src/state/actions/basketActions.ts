@@ -1,5 +1,6 @@
+import type { BasketReply } from '../../services/api/wire';
 import { ActionTypes } from '../actionTypes';
-import type { Action } from '../Action';
+import type { Action, ActionOf, StepPayloads } from '../Action';
 import type { StoreExtras } from '../store/actionListeners';
 
 const {
@@ -11,15 +12,72 @@ const {
   REMOVE_COUPON_FROM_BASKET,
 } = ActionTypes;
 
+// An add's sender id, given back in its SUCCESS or ERROR.
+type AddRequest = { readonly requestID?: number };
+// A line change names its line in each of its actions.
+type LineChange = { readonly itemID: string };
+type WithBasket = { readonly basket: BasketReply };
+
+export type BasketPayloads = StepPayloads<
+  typeof FETCH_BASKET,
+  {
+    readonly REQUESTED: { readonly forceReload: boolean };
+    readonly SUCCESS: WithBasket;
+  }
+> &
+  StepPayloads<
+    typeof ADD_TO_BASKET,
+    {
+      readonly REQUESTED: AddRequest & { readonly productID: string; readonly quantity: number };
+      readonly SUCCESS: AddRequest & WithBasket;
+      readonly ERROR: AddRequest | undefined;
+    }
+  > &
+  StepPayloads<
+    typeof UPDATE_BASKET,
+    {
+      readonly REQUESTED: LineChange & { readonly productID: string; readonly quantity: number };
+      readonly SUCCESS: LineChange & WithBasket;
+      readonly ERROR: LineChange;
+    }
+  > &
+  StepPayloads<
+    typeof REMOVE_FROM_BASKET,
+    {
+      readonly REQUESTED: LineChange;
+      readonly SUCCESS: LineChange & WithBasket;
+      readonly ERROR: LineChange;
+    }
+  > &
+  StepPayloads<
+    typeof ADD_COUPON_TO_BASKET,
+    {
+      readonly REQUESTED: { readonly code: string };
+      readonly SUCCESS: WithBasket;
+    }
+  > &
+  StepPayloads<
+    typeof REMOVE_COUPON_FROM_BASKET,
+    {
+      // `couponID` is the coupon line's `coupon_item_id`.
+      readonly REQUESTED: { readonly couponID: string };
+      readonly SUCCESS: WithBasket;
+    }
+  >;
+
 const withSession = { authenticate: true } as const;
 
-export function fetchBasket(forceReload = false): Action {
+export function fetchBasket(forceReload = false): ActionOf<typeof FETCH_BASKET.REQUESTED> {
   return { type: FETCH_BASKET.REQUESTED, payload: { forceReload }, meta: withSession };
 }
 
 // `productID` is the chosen size's variant id. A `requestID` comes back in the add's SUCCESS or
 // ERROR payload, so that its sender can tell its own outcome from another add's.
-export function addToBasket(productID: string, quantity: number, requestID?: number): Action {
+export function addToBasket(
+  productID: string,
+  quantity: number,
+  requestID?: number,
+): ActionOf<typeof ADD_TO_BASKET.REQUESTED> {
   const payload = requestID === undefined ? { productID, quantity } : { productID, quantity, requestID };
   return { type: ADD_TO_BASKET.REQUESTED, payload, meta: withSession };
 }
@@ -65,5 +123,5 @@ export function removeCouponFromBasket(couponID: string): Action {
 }
 
 export function resetMutateCoupon(): Action {
-  return { type: ADD_COUPON_TO_BASKET.RESET, payload: {} };
+  return { type: ADD_COUPON_TO_BASKET.RESET };
 }

@@ -1,7 +1,21 @@
+import type { NewsfeedReply } from '../../services/api/wire';
 import { ActionTypes } from '../actionTypes';
-import type { Action } from '../Action';
+import type { Action, StepPayloads } from '../Action';
 import type { StatusState } from '../reducers/statusReducer';
 import { isFresh } from './isFresh';
+
+type Refresh = { readonly forceReload: boolean };
+
+export type NewsfeedPayloads = StepPayloads<
+  typeof ActionTypes.FETCH_NEWSFEED,
+  {
+    readonly REQUESTED: Refresh;
+    readonly SUCCESS: Refresh & { readonly feed: NewsfeedReply };
+    readonly ERROR: Refresh;
+  }
+> &
+  // The feed has no pages: no request takes these steps.
+  StepPayloads<typeof ActionTypes.FETCH_NEXT_NEWSFEED>;
 
 interface WithStatus {
   readonly status?: StatusState;

@@ -1,9 +1,8 @@
 import type { Action } from '../Action';
 import { ActionTypes } from '../actionTypes';
-import type { Id } from '../orm';
 
 // Looks a product up by its id, from a barcode or a link.
-export function scanProduct(productID: Id): Action {
+export function scanProduct(productID: string): Action {
   return { type: ActionTypes.SCAN_PRODUCT.REQUESTED, payload: { productID }, meta: { authenticate: true } };
 }
 

@@ -1,11 +1,10 @@
 import type { Action } from '../Action';
 import { ActionTypes } from '../actionTypes';
-import type { Id } from '../orm';
 import type { ListingFilters } from './categoriesActions';
 
 // A page of a search; `searchID` is the hex MD5 of the trimmed, lower-cased query.
 export function fetchSearch(
-  searchID: Id,
+  searchID: string,
   query: string,
   filters: ListingFilters = {},
   fetchPage = 1,

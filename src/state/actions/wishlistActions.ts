@@ -1,4 +1,5 @@
-import type { Action } from '../Action';
+import type { WishlistPage } from '../../services/api/wire';
+import type { Action, StepPayloads } from '../Action';
 import { ActionTypes } from '../actionTypes';
 import { orm } from '../models/orm';
 import { Reaction } from '../models/Reaction';
@@ -6,6 +7,23 @@ import type { Id } from '../orm';
 import type { EntityThunk } from './entityThunk';
 
 const { FETCH_WISHLIST } = ActionTypes;
+
+type OfReaction = { readonly reactionID: Id };
+
+export type WishlistPayloads = StepPayloads<
+  typeof FETCH_WISHLIST,
+  {
+    readonly REQUESTED: OfReaction & {
+      readonly fetchPage: number;
+      readonly forceReload?: boolean;
+    };
+    readonly SUCCESS: OfReaction & {
+      readonly fetchedPage: number;
+      readonly wishlist: WishlistPage;
+    };
+    readonly ERROR: OfReaction;
+  }
+>;
 
 export function fetchWishlist(reactionID: Id, forceReload = false): Action {
   return {

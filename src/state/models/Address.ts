@@ -2,8 +2,6 @@ import { model, type Id, type Row } from '../orm';
 import type { AddressJson } from '../../services/api/wire';
 import type { EntitySession } from './orm';
 
-type JsonRecord = Readonly<Record<string, unknown>>;
-
 // One postal address of the customer. Its id is the name the customer gave it (`address_id`);
 // `gender` is read from the reply's `title`; `order` is its place in the last fetched list, from 1.
 export interface AddressRecord extends Readonly<Partial<Omit<AddressJson, 'address_id' | 'title'>>> {
@@ -30,9 +28,11 @@ function genderOf(title: unknown): number {
   return Number.isNaN(gender) ? 1 : gender;
 }
 
-function parse(session: EntitySession, json: JsonRecord): AddressRow {
+// `order` is the address's place in the list it came in, if it came in one.
+function parse(session: EntitySession, json: AddressJson, order?: number): AddressRow {
   const { address_id: addressId, title, ...rest } = json;
-  return session.table('Address').upsert({ ...rest, id: idOf(addressId), gender: genderOf(title) });
+  const place = order === undefined ? {} : { order };
+  return session.table('Address').upsert({ ...rest, ...place, id: idOf(addressId), gender: genderOf(title) });
 }
 
 function toObject(row: AddressRow): AddressRecord {

@@ -7,6 +7,8 @@ import { basketSelector, type BasketRecord } from '../selectors/basketSelectors'
 import { amountText, fixedAmountText } from './amountText';
 import { orm, type Entities } from './orm';
 import { Product } from './Product';
+import type { BasketReply } from '../../services/api/wire';
+import { removeFromBasket, updateBasket } from '../actions/basketActions';
 
 const { FETCH_BASKET, UPDATE_BASKET, REMOVE_FROM_BASKET } = ActionTypes;
 
@@ -47,8 +49,12 @@ function reduce(entities: Entities, ...actions: Action[]): Entities {
   return actions.reduce((state, action) => entitiesReducer(state, action), entities);
 }
 
+// Replies as the back end may send them: members left out, or of another type than they should be.
 function received(basket: Record<string, unknown>, entities = orm.emptyState()): Entities {
-  return reduce(entities, { type: FETCH_BASKET.SUCCESS, payload: { basket } });
+  return reduce(entities, {
+    type: FETCH_BASKET.SUCCESS,
+    payload: { basket: basket as unknown as BasketReply },
+  });
 }
 
 function select(entities: Entities, currentBasket: string | null = 'b1'): BasketRecord | null {
@@ -176,26 +182,40 @@ describe('a basket reply', () => {
 });
 
 describe('busy flags of a line', () => {
+  const basket = reply() as unknown as BasketReply;
   it.each([
-    [UPDATE_BASKET, 'isMutating'],
-    [REMOVE_FROM_BASKET, 'isDeleting'],
-  ] as const)('%s sets %s from its request to its result, on a stored line only', (family, flag) => {
+    [
+      UPDATE_BASKET.PREFIX,
+      'isMutating',
+      (itemID: string): [Action, Action, Action] => [
+        updateBasket(itemID, `${itemID}-size`, 1),
+        { type: UPDATE_BASKET.SUCCESS, payload: { itemID, basket } },
+        { type: UPDATE_BASKET.ERROR, error: 'offline', payload: { itemID } },
+      ],
+    ],
+    [
+      REMOVE_FROM_BASKET.PREFIX,
+      'isDeleting',
+      (itemID: string): [Action, Action, Action] => [
+        removeFromBasket(itemID),
+        { type: REMOVE_FROM_BASKET.SUCCESS, payload: { itemID, basket } },
+        { type: REMOVE_FROM_BASKET.ERROR, error: 'offline', payload: { itemID } },
+      ],
+    ],
+  ] as const)('%s sets %s from its request to its result, on a stored line only', (_family, flag, steps) => {
     const stored = received(reply());
-    const busy = reduce(stored, { type: family.REQUESTED, payload: { itemID: 'i2' } });
+    const [requested, ...results] = steps('i2');
+    const busy = reduce(stored, requested);
     expect(selected(busy).items.map((item) => item[flag])).toEqual([false, true]);
-    for (const result of [family.SUCCESS, family.ERROR]) {
-      const done = reduce(busy, { type: result, payload: { itemID: 'i2' } });
+    for (const result of results) {
+      const done = reduce(busy, result);
       expect(selected(done).items.map((item) => item[flag])).toEqual([false, false]);
     }
-    expect(reduce(stored, { type: family.REQUESTED, payload: { itemID: 'unknown' } })).toBe(stored);
+    expect(reduce(stored, steps('unknown')[0])).toBe(stored);
   });
 
   it('are cleared by the next basket rebuild', () => {
-    const busy = reduce(
-      received(reply()),
-      { type: UPDATE_BASKET.REQUESTED, payload: { itemID: 'i1' } },
-      { type: REMOVE_FROM_BASKET.REQUESTED, payload: { itemID: 'i2' } },
-    );
+    const busy = reduce(received(reply()), updateBasket('i1', 'i1-size', 1), removeFromBasket('i2'));
     const rebuilt = received(reply(), busy);
     expect(selected(rebuilt).items.map((item) => [item.isMutating, item.isDeleting])).toEqual([
       [false, false],

@@ -1,24 +1,19 @@
 import { many, model, type Id, type Row } from '../orm';
-import type { CouponItem, PriceAdjustment } from '../../services/api/wire';
+import type { BasketLine, BasketReply, ProductJson } from '../../services/api/wire';
 import { amountText, fixedAmountText, withAmountTexts } from './amountText';
 import { basketItemModel } from './BasketItem';
 import type { EntitySession } from './orm';
 import type { MoneyText } from './priceText';
 import { Product } from './Product';
-import { idOf, isRecord, replyMembers, type Members } from './replyMembers';
+import { idOf, isRecord, replyMembers } from './replyMembers';
 
 // The customer's basket as the server last sent it: the reply's members but `basket_id` (its id)
 // and `product_items` (its lines), totals as two-decimal texts.
-export interface BasketMembers {
+type Total = 'product_sub_total' | 'product_total' | 'shipping_total' | 'tax_total' | 'order_total';
+type BasketReplyMembers = Readonly<Partial<Omit<BasketReply, 'basket_id' | 'product_items' | Total>>>;
+
+export interface BasketMembers extends BasketReplyMembers, Readonly<Partial<Record<Total, MoneyText>>> {
   readonly id: Id;
-  readonly currency?: string;
-  readonly coupon_items?: readonly CouponItem[];
-  readonly order_price_adjustments?: readonly PriceAdjustment[];
-  readonly product_sub_total?: MoneyText;
-  readonly product_total?: MoneyText;
-  readonly shipping_total?: MoneyText;
-  readonly tax_total?: MoneyText;
-  readonly order_total?: MoneyText;
   // The sum of the lines' quantities.
   readonly total_quantity: number;
 }
@@ -36,7 +31,7 @@ const TOTAL_WORDS = ['total'];
 const PRICE_WORDS = ['price'];
 
 // The line's product: a stored full product row as it is, else the line's product as listing data.
-function productOf(session: EntitySession, product: unknown): Id | null {
+function productOf(session: EntitySession, product: ProductJson | undefined): Id | null {
   if (!isRecord(product)) return null;
   const id = idOf(product.id);
   if (id === null) return null;
@@ -45,35 +40,37 @@ function productOf(session: EntitySession, product: unknown): Id | null {
   return Product.parse(session, { ...product, listVersion: true }).id;
 }
 
-function storeLine(session: EntitySession, line: Readonly<Members>, order: number): Id {
-  const { item_id: itemId, ...members } = replyMembers(line, basketItemModel);
+function storeLine(session: EntitySession, line: BasketLine, order: number): Id {
+  const { item_id: itemId, product, ...members } = line;
   return session.table('BasketItem').upsert({
-    ...withAmountTexts(members, PRICE_WORDS, amountText),
+    ...withAmountTexts(replyMembers(members, basketItemModel), PRICE_WORDS, amountText),
     id: idOf(itemId),
-    product: productOf(session, line.product),
+    product: productOf(session, product),
     isMutating: false,
     isDeleting: false,
     order,
   }).id;
 }
 
+// The reply is not checked member by member on its way in: a reply without lines, or with a
+// line or a quantity that is not one, stores what it holds.
+function linesOf(lines: unknown): BasketLine[] {
+  return Array.isArray(lines) ? lines.filter((line): line is BasketLine => isRecord(line)) : [];
+}
+
 export const Basket = {
   // Stores a basket reply: the basket, its lines in reply order (busy flags cleared) and the lines'
   // products that are not yet stored as full products.
-  parse(session: EntitySession, reply: Readonly<Members>): BasketRow {
-    const { basket_id: basketId, product_items: lines, ...members } = replyMembers(reply, basketModel);
+  parse(session: EntitySession, reply: BasketReply): BasketRow {
+    const { basket_id: basketId, product_items: lines, ...members } = reply;
     const items: Id[] = [];
     let totalQuantity = 0;
-    if (Array.isArray(lines)) {
-      for (const line of lines) {
-        if (!isRecord(line)) continue;
-        if (typeof line.quantity === 'number' && Number.isFinite(line.quantity))
-          totalQuantity += line.quantity;
-        items.push(storeLine(session, line, items.length));
-      }
+    for (const line of linesOf(lines)) {
+      if (typeof line.quantity === 'number' && Number.isFinite(line.quantity)) totalQuantity += line.quantity;
+      items.push(storeLine(session, line, items.length));
     }
     return session.table('Basket').upsert({
-      ...withAmountTexts(members, TOTAL_WORDS, fixedAmountText),
+      ...withAmountTexts(replyMembers(members, basketModel), TOTAL_WORDS, fixedAmountText),
       id: idOf(basketId),
       total_quantity: totalQuantity,
       items,

@@ -1,17 +1,17 @@
 import { fk, model, type Id, type Row } from '../orm';
 import type { EntityReader } from './orm';
 import { Product, type ProductCartRecord } from './Product';
-import type { BasketSize } from '../../services/api/wire';
+import type { BasketLine } from '../../services/api/wire';
 import type { MoneyText } from './priceText';
 
-// The members of a basket line: the reply's line (`product_id` = the chosen size's variant id,
-// prices as texts) with its busy flags and its place in the reply.
-interface BasketLineMembers {
+// The reply's members of a line that it keeps as they are: `product_id` is the chosen size's
+// variant id.
+type LineReplyMembers = Readonly<Partial<Omit<BasketLine, 'item_id' | 'product' | 'base_price' | 'price'>>>;
+
+// The members of a basket line: the reply's line (prices as texts) with its busy flags and its
+// place in the reply.
+interface BasketLineMembers extends LineReplyMembers {
   readonly id: Id;
-  readonly product_id?: string;
-  readonly product_name?: string;
-  readonly quantity?: number;
-  readonly size?: BasketSize;
   // Unit price, and unit price times quantity.
   readonly base_price?: MoneyText;
   readonly price?: MoneyText;

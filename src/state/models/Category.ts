@@ -1,7 +1,7 @@
 import { fk, many, model, type Id, type Row } from '../orm';
-import type { FilterDefinition, SelectedFilters, SortValue } from '../../services/api/wire';
+import type { CategoryPage, FilterDefinition, SelectedFilters, SortValue } from '../../services/api/wire';
 import { Filter } from './Filter';
-import { appendPage, firstPageCount } from './listingPages';
+import { appendPage, firstPageCount, type PageReply } from './listingPages';
 import type { EntityReader, EntitySession } from './orm';
 import { renamedMembers, replyMembers, type Members } from './replyMembers';
 
@@ -58,10 +58,16 @@ const RENAMED = [
   ['display_large', 'displayLarge'],
 ] as const;
 
+// A category of the list (without products) or a page of one, with what the store adds.
+export type CategoryReply = PageReply<CategoryPage> & {
+  readonly isFetching?: boolean;
+  readonly displayOrder?: number;
+};
+
 export const Category = {
   // Stores page 1 of a category: its links are replaced by the page's products; its applied and
   // edited filters stay.
-  parse(session: EntitySession, reply: Readonly<Members>): CategoryRow {
+  parse(session: EntitySession, reply: CategoryReply): CategoryRow {
     const {
       total_pages: totalPages,
       total_products: totalProducts,
@@ -78,13 +84,13 @@ export const Category = {
       displayLarge: displayLarge === true,
       isFiltered: false,
       products: [],
-    } as Members as CategoryRow);
+    });
     appendPage(session, 'Category', row.id, reply.products);
     return row;
   },
 
   // Adds a later page after the current links; the paging members are the caller's.
-  append(session: EntitySession, row: { readonly id: Id }, reply: Readonly<Members>): void {
+  append(session: EntitySession, row: { readonly id: Id }, reply: PageReply<CategoryPage>): void {
     appendPage(session, 'Category', row.id, reply.products);
   },
 

@@ -1,6 +1,6 @@
 import { many, model, type Id, type Row } from '../orm';
-import type { FilterDefinition, SelectedFilters, SortValue } from '../../services/api/wire';
-import { appendPage, firstPageCount } from './listingPages';
+import type { CategoryPage, FilterDefinition, SelectedFilters, SortValue } from '../../services/api/wire';
+import { appendPage, firstPageCount, type PageReply } from './listingPages';
 import type { EntityReader, EntitySession } from './orm';
 import { isRecord, renamedMembers, replyMembers, type Members } from './replyMembers';
 
@@ -47,11 +47,12 @@ function byLabel(a: unknown, b: unknown): number {
   return collator.compare(labelOf(a), labelOf(b));
 }
 
-// The shapes are listed by label; the other kinds keep the reply's order.
-function sortedDefinitions(filters: unknown): unknown {
+// The shapes are listed by label; the other kinds keep the reply's order. Definitions that are
+// not a list stay as they came.
+function sortedDefinitions(filters: readonly FilterDefinition[] | undefined): readonly FilterDefinition[] {
   if (filters === undefined || filters === null) return [];
   if (!Array.isArray(filters)) return filters;
-  return filters.map((definition: unknown) =>
+  return filters.map((definition: FilterDefinition) =>
     isRecord(definition) && definition.type === 'shapes' && Array.isArray(definition.values)
       ? {
           ...definition,
@@ -61,9 +62,15 @@ function sortedDefinitions(filters: unknown): unknown {
   );
 }
 
+// A filtered page of a category, stored into the Filter named by `id` or into a new one.
+export type FilterReply = Omit<PageReply<CategoryPage>, 'id'> & {
+  readonly id?: Id;
+  readonly isFetching?: boolean;
+};
+
 export const Filter = {
   // Stores page 1 of a filtered listing into the Filter named by `id`, or into a new one.
-  parse(session: EntitySession, reply: Readonly<Members>): FilterRow {
+  parse(session: EntitySession, reply: FilterReply): FilterRow {
     const {
       total_pages: totalPages,
       total_products: totalProducts,
@@ -82,12 +89,12 @@ export const Filter = {
       lastFetched: Date.now(),
       isFetching: reply.isFetching === true,
       products: [],
-    } as Members as FilterRow);
+    });
     appendPage(session, 'Filter', row.id, reply.products);
     return row;
   },
 
-  append(session: EntitySession, row: { readonly id: Id }, reply: Readonly<Members>): void {
+  append(session: EntitySession, row: { readonly id: Id }, reply: PageReply<CategoryPage>): void {
     appendPage(session, 'Filter', row.id, reply.products);
   },
 

@@ -4,6 +4,7 @@ import { entitiesReducer } from '../reducers/entities/entitiesReducer';
 import { newsfeedSelector } from '../selectors/newsfeedSelectors';
 import { Newsfeed } from './Newsfeed';
 import { orm, type Entities } from './orm';
+import { partialReply } from './testing/entities';
 
 const product = (id: string) => ({
   id,
@@ -24,8 +25,12 @@ const slider = {
   ],
 };
 
-function received(feed: unknown, entities: Entities = orm.emptyState()): Entities {
-  return entitiesReducer(entities, { type: ActionTypes.FETCH_NEWSFEED.SUCCESS, payload: { feed } });
+// Feeds as the back end may send them, members of another type than they should be included.
+function received(feed: object, entities: Entities = orm.emptyState()): Entities {
+  return entitiesReducer(entities, {
+    type: ActionTypes.FETCH_NEWSFEED.SUCCESS,
+    payload: { feed: partialReply({ ...feed }), forceReload: false },
+  });
 }
 
 const cards = (entities: Entities) => newsfeedSelector({ entities });

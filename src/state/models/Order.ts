@@ -5,8 +5,6 @@ import type { EntitySession } from './orm';
 import type { MoneyText } from './priceText';
 import { isRecord } from './replyMembers';
 
-type JsonRecord = Readonly<Record<string, unknown>>;
-
 type Amounts<T, K extends keyof T> = Omit<T, K> & { readonly [P in K]?: MoneyText };
 
 // One line of a past order: the reply's line with its amounts as texts.
@@ -37,14 +35,17 @@ function idOf(value: unknown): string | number | null {
   return typeof value === 'string' || typeof value === 'number' ? value : null;
 }
 
-// Upserts the order of a reply element; `order` among its members is its place in the list.
-function parse(session: EntitySession, json: JsonRecord): OrderRow {
+// Upserts the order of a reply element; `order` is its place in the list.
+function parse(session: EntitySession, json: OrderJson, order: number): OrderRow {
   const { order_no: orderNo, c_OVRA_trackingURL: _tracking, product_items: lines, ...rest } = json;
   const items = Array.isArray(lines)
-    ? lines.filter(isRecord).map((line) => withAmountTexts(line, AMOUNT_WORDS, amountText))
+    ? lines
+        .filter((line) => isRecord(line))
+        .map((line) => withAmountTexts({ ...line }, AMOUNT_WORDS, amountText))
     : [];
   return session.table('Order').upsert({
     ...withAmountTexts(rest, AMOUNT_WORDS, amountText),
+    order,
     id: idOf(orderNo),
     product_items: items,
   });

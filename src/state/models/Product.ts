@@ -1,5 +1,5 @@
 import { fk, many, model, oneToOne, type Id, type Row } from '../orm';
-import type { Inventory, SizeRecord } from '../../services/api/wire';
+import type { Inventory, ProductJson, SizeRecord } from '../../services/api/wire';
 import type { EntityReader, EntitySession } from './orm';
 import { priceText, type PriceValue } from './priceText';
 import { Reaction, type LightReactionRecord, type ReactionRecord } from './Reaction';
@@ -12,21 +12,16 @@ export type ProductInventory = Readonly<Partial<Inventory>>;
 // The members every product record shares with the row: the reply's, prices as display texts
 // ("30 €", " - €"; a price the reply gave as a list or a record stays as received), image URLs
 // rewritten.
-interface ProductMembers {
+type KeptMembers = 'name' | 'description' | 'promotion' | 'master_category' | 'color' | 'cover' | 'thumbnail';
+
+interface ProductMembers extends Readonly<Partial<Pick<ProductJson, KeptMembers>>> {
   readonly id: Id;
-  readonly name?: string;
-  readonly description?: string;
-  readonly promotion?: boolean;
-  readonly master_category?: string;
-  readonly color?: string;
   readonly price?: PriceValue;
   readonly original_price?: PriceValue;
-  readonly cover?: string;
-  readonly thumbnail?: string;
   // The thumbnail was taken from the cover.
   readonly forceCover?: boolean;
-  readonly images?: readonly string[];
-  readonly composition?: readonly string[];
+  readonly images?: Readonly<ProductJson['images']>;
+  readonly composition?: Readonly<ProductJson['composition']>;
   readonly reactions_total?: number;
 }
 

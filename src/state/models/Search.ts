@@ -1,6 +1,6 @@
 import { many, model, type Id, type Row } from '../orm';
-import type { FilterDefinition, SelectedFilters, SortValue } from '../../services/api/wire';
-import { appendPage, firstPageCount } from './listingPages';
+import type { FilterDefinition, SearchPage, SelectedFilters, SortValue } from '../../services/api/wire';
+import { appendPage, firstPageCount, type PageReply } from './listingPages';
 import type { EntityReader, EntitySession } from './orm';
 import { renamedMembers, replyMembers, type Members } from './replyMembers';
 import { hasSelectedFilters } from './selectedFilters';
@@ -51,7 +51,7 @@ function searchPatch(values: Readonly<Members>): Members {
 
 export const Search = {
   // Stores page 1 of a search into the row named by the reply's `id`, replacing its links.
-  parse(session: EntitySession, reply: Readonly<Members>): SearchRow {
+  parse(session: EntitySession, reply: PageReply<SearchPage> & { readonly isFetching?: boolean }): SearchRow {
     const {
       total_pages: totalPages,
       total_products: totalProducts,
@@ -71,12 +71,12 @@ export const Search = {
       lastFetched: Date.now(),
       isFetching: reply.isFetching === true,
       products: [],
-    } as Members as SearchRow);
+    });
     appendPage(session, 'Search', row.id, reply.products);
     return row;
   },
 
-  append(session: EntitySession, row: { readonly id: Id }, reply: Readonly<Members>): void {
+  append(session: EntitySession, row: { readonly id: Id }, reply: PageReply<SearchPage>): void {
     appendPage(session, 'Search', row.id, reply.products);
   },
 

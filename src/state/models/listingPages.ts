@@ -1,9 +1,19 @@
+import type { FilterDefinition, ProductJson } from '../../services/api/wire';
 import type { Id } from '../orm';
 import type { EntitySession } from './orm';
 import { Product } from './Product';
 import { idOf, isRecord, listOf } from './replyMembers';
 
 type ListingModel = 'Category' | 'Search' | 'Filter';
+
+// A listing page as the models read it: any member of the wire's page may be missing, and its
+// products are taken one by one as they come, each checked as it is stored.
+export type PageReply<P extends { readonly products: readonly ProductJson[] }> = Partial<
+  Omit<P, 'products' | 'filters'>
+> & {
+  readonly filters?: readonly FilterDefinition[];
+  readonly products?: unknown;
+};
 
 // Stores each product of a listing page as listing data and links them after the listing's
 // current links, in page order; a product already linked is linked again. A product without an

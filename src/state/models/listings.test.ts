@@ -4,7 +4,14 @@ import { Filter } from './Filter';
 import { orm, type Entities, type EntitySession } from './orm';
 import { Search } from './Search';
 import { Selection } from './Selection';
-import { change, imageServiceUrl, productJson, stagingUrl, withReactions } from './testing/entities';
+import {
+  change,
+  imageServiceUrl,
+  partialReply,
+  productJson,
+  stagingUrl,
+  withReactions,
+} from './testing/entities';
 
 const products = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => productJson(`P${from + i}`));
@@ -138,7 +145,10 @@ describe('a search', () => {
   ])('with %s selected is filtered or not', (_case, selected, filtered) => {
     const state = change(orm.emptyState(), (s) => {
       s.table('Search').create({ id: 'abc', query: 'robe' });
-      Search.parse(s, { id: 'abc', query: 'robe', selected_filters: selected, products: products(0, 2) });
+      Search.parse(
+        s,
+        partialReply({ id: 'abc', query: 'robe', selected_filters: selected, products: products(0, 2) }),
+      );
     });
     expect(orm.reader(state).table('Search').get('abc')).toMatchObject({
       isFiltered: filtered,
@@ -182,7 +192,9 @@ describe('a filter', () => {
   };
 
   it('lists its shapes by label and its other kinds in reply order, with empty paging by default', () => {
-    const state = change(orm.emptyState(), (s) => Filter.parse(s, { filters: [colors, shapes] }));
+    const state = change(orm.emptyState(), (s) =>
+      Filter.parse(s, partialReply({ filters: [colors, shapes] })),
+    );
     const row = orm.reader(state).table('Filter').all().first();
     expect(row?.filters.map((definition) => definition.values.map((value) => value.label))).toEqual([
       ['rouge', 'bleu'],

@@ -11,12 +11,16 @@ export function listOf(value: unknown): readonly unknown[] {
 // A copy of a reply's members without those named like the model's relations: a reply member
 // of that name is data of the reply (a list of product records, a reaction block), never link
 // targets or a reference, and each parse turns it into links itself.
-export function replyMembers(reply: Readonly<Members>, spec: ModelSpec): Members {
+// No wire type has a member named like a relation, so the copy keeps the reply's type.
+export function replyMembers<T extends Readonly<Members>>(
+  reply: T,
+  spec: ModelSpec,
+): { -readonly [K in keyof T]: T[K] } {
   const values: Members = {};
   for (const member in reply) {
     if (!Object.hasOwn(spec.fields, member)) values[member] = reply[member];
   }
-  return values;
+  return values as { -readonly [K in keyof T]: T[K] };
 }
 
 // A reply's id, when it is one: a non-empty text or a finite number.

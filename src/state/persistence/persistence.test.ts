@@ -9,12 +9,13 @@ import { ActionTypes } from '../actionTypes';
 import { APP_STATE } from '../appState/appStateTypes';
 import { Category } from '../models/Category';
 import { orm } from '../models/orm';
-import { productJson, withReactions } from '../models/testing/entities';
+import { partialReply, productJson, withReactions } from '../models/testing/entities';
 import { initialAuthState } from '../reducers/authReducer';
 import { initialScannerState } from '../reducers/scannerReducer';
 import { rootReducers } from '../reducers/rootReducers';
 import { initialStatusState } from '../reducers/statusReducer';
 import { deserialize, SECRETS_KEY, serialize, startStore, STORAGE_KEY } from '../testing/startStore';
+import type { BasketReply } from '../../services/api/wire';
 
 let kv: MemoryKeyValueStorage;
 let secure: MemorySecureStorage;
@@ -111,7 +112,7 @@ describe('the stored record', () => {
     const { store, persistor } = await startStore();
     const later = createMemoryKeyValueStorage();
     installKeyValueStorage(later);
-    store.dispatch({ type: ActionTypes.SCAN_PRODUCT.ERROR, payload: { productID: 'P2' } });
+    store.dispatch({ type: ActionTypes.SCAN_PRODUCT.ERROR, payload: { productID: 'P2', notFound: false } });
     await persistor.flush();
     expect(later.items.size).toBe(0);
     expect(deserialize(kv.items.get(STORAGE_KEY)).scanner).toMatchObject({ productID: 'P2', error: true });
@@ -138,18 +139,25 @@ function shopState() {
       type: ActionTypes.FETCH_CATEGORY.SUCCESS,
       payload: {
         categoryID: 'robes',
-        category: { id: 'robes', total_pages: 2, products: [productJson('P1')] },
+        fetchedPage: 1,
+        category: partialReply({ id: 'robes', total_pages: 2, products: [productJson('P1')] }),
       },
     },
     {
       type: ActionTypes.FETCH_SEARCH.SUCCESS,
-      payload: { searchID: 'q', search: { id: 'q', products: [productJson('P2'), productJson('P3')] } },
+      payload: {
+        searchID: 'q',
+        query: 'q',
+        fetchedPage: 1,
+        search: partialReply({ id: 'q', products: [productJson('P2'), productJson('P3')] }),
+      },
     },
     {
       type: ActionTypes.FETCH_WISHLIST.SUCCESS,
       payload: {
         reactionID: 'love',
-        wishlist: {
+        fetchedPage: 1,
+        wishlist: partialReply({
           products: [
             productJson('P3', {
               reactions: {
@@ -160,22 +168,26 @@ function shopState() {
               },
             }),
           ],
-        },
+        }),
       },
     },
     {
       type: ActionTypes.FETCH_PRODUCT.SUCCESS,
       payload: {
-        product: productJson('P4', { recommendations: [{ type: 'Look', product: productJson('P5') }] }),
+        productID: 'P4',
+        product: partialReply(
+          productJson('P4', { recommendations: [{ type: 'Look', product: productJson('P5') }] }),
+        ),
       },
     },
     {
       type: ActionTypes.FETCH_BASKET.SUCCESS,
       payload: {
+        // The members the stored rows are built from.
         basket: {
           basket_id: 'B1',
           product_items: [{ item_id: 'L1', product_id: 'P4-S', quantity: 1, product: productJson('P4') }],
-        },
+        } as unknown as BasketReply,
       },
     },
   ];
@@ -233,7 +245,7 @@ describe('what is written', () => {
     const written = () => deserialize(kv.items.get(STORAGE_KEY)).scanner;
     store.dispatch({
       type: ActionTypes.SCAN_PRODUCT.SUCCESS,
-      payload: { productID: 'P9', product: { id: 'P9' } },
+      payload: { productID: 'P9', product: partialReply({ id: 'P9' }) },
     });
     expect(written()).not.toMatchObject({ productID: 'P9' });
     store.dispatch({ type: APP_STATE.BACKGROUND, lastState: APP_STATE.FOREGROUND });

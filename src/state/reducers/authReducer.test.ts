@@ -7,7 +7,9 @@ import {
   getIsAuthenticated,
   getUser,
 } from '../selectors/authSelectors';
+import type { Action } from '../Action';
 import { authReducer, initialAuthState, type AuthState } from './authReducer';
+import { authenticateWithCredentials } from '../actions/authActions';
 
 const user = {
   id: '00042',
@@ -67,7 +69,7 @@ describe('the auth slice', () => {
   it('marks a request in progress, and INITIALIZE clears that and the error only', () => {
     const requested = authReducer(
       { ...signedIn, error: { authType: AUTH_TYPE.CREDENTIALS, errorType: 'x' } },
-      { type: 'authenticate/REQUESTED' },
+      authenticateWithCredentials('camille', 'secret'),
     );
     expect(requested).toEqual({ ...signedIn, authInProgress: true, error: false });
     const failed = authReducer(requested, {
@@ -92,7 +94,7 @@ describe('the auth slice', () => {
       authReducer(signedIn, { type: 'update_password/SUCCESS', payload: { credentials: 'new' } }).credentials,
     ).toBe('new');
     expect(
-      authReducer(signedIn, { type: 'update_password/SUCCESS', payload: {} }).credentials,
+      authReducer(signedIn, { type: 'update_password/SUCCESS', payload: { credentials: null } }).credentials,
     ).toBeUndefined();
   });
 
@@ -105,7 +107,8 @@ describe('the auth slice', () => {
       'update_password/ERROR',
       'fetch_basket/SUCCESS',
     ]) {
-      expect(authReducer(signedIn, { type })).toBe(signedIn);
+      // Bare actions: whatever their payload, these steps leave the slice alone.
+      expect(authReducer(signedIn, { type } as Action)).toBe(signedIn);
     }
   });
 });

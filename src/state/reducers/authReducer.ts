@@ -60,10 +60,6 @@ function signedIn(result: LoginResult): AuthState {
   };
 }
 
-function textOrNone(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
-
 function failed(failure: AuthFailure | undefined): AuthState {
   const errorType = failure?.payload === 'Unauthorized' ? 'WrongCredentials' : failure?.payload;
   return { ...initialAuthState, error: { authType: failure?.type as AuthType, errorType } };
@@ -76,11 +72,11 @@ export function authReducer(state: AuthState = initialAuthState, action: Action)
     case AUTHENTICATE.REQUESTED:
       return { ...state, authInProgress: true, error: false };
     case AUTHENTICATE.SUCCESS:
-      return signedIn(action.payload as unknown as LoginResult);
+      return signedIn(action.payload);
     case UPDATE_PASSWORD.SUCCESS:
-      return { ...state, credentials: textOrNone(action.payload?.credentials) };
+      return { ...state, credentials: action.payload.credentials ?? undefined };
     case UPDATE_USER.SUCCESS:
-      return { ...state, user: action.payload?.user as AuthUser };
+      return { ...state, user: action.payload.user };
     case AUTHENTICATE.LOGOUT:
       return initialAuthState;
     case AUTHENTICATE.ERROR:

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { Action } from '../Action';
+import type { ProductJson, SelectionEntry } from '../../services/api/wire';
+import type { Action, FamilyAction } from '../Action';
 import { ActionTypes } from '../actionTypes';
 import { orm, type Entities } from '../models/orm';
-import { change, productJson, withReactions } from '../models/testing/entities';
+import { change, partialReply, productJson, withReactions } from '../models/testing/entities';
 import { initialStatusState } from './statusReducer';
 import { categoriesSelector } from '../selectors/categoriesSelectors';
 import { categorySelector } from '../selectors/categorySelectors';
@@ -11,6 +12,7 @@ import { selectionSelector } from '../selectors/selectionSelectors';
 import { wishlistSelector } from '../selectors/wishlistSelectors';
 import { entitiesReducer } from './entities/entitiesReducer';
 import { initialScannerState, scannerReducer } from './scannerReducer';
+import { fetchProduct } from '../actions/productActions';
 
 const {
   FETCH_CATEGORY,
@@ -26,7 +28,7 @@ const reduce = (state: Entities, ...actions: Action[]) => actions.reduce(entitie
 const reactions = (state: Entities) => orm.reader(state).table('Reaction');
 
 describe('the scanner slice', () => {
-  const found = { id: 'P1', name: 'Robe' };
+  const found = partialReply<ProductJson>({ id: 'P1', name: 'Robe' });
   it.each([
     [
       'a lookup',
@@ -74,7 +76,7 @@ describe('the scanner slice', () => {
 
   it('leaves the slice itself for any other action', () => {
     const state = { ...initialScannerState, success: true };
-    expect(scannerReducer(state, { type: 'fetch_product/SUCCESS' })).toBe(state);
+    expect(scannerReducer(state, fetchProduct('P1'))).toBe(state);
   });
 });
 
@@ -85,7 +87,7 @@ describe('the catalogue sub-reducers', () => {
       payload: {
         fetchedPage: 2,
         categoryID: 'robes',
-        category: { id: 'robes', products: [productJson('P1')] },
+        category: partialReply({ id: 'robes', products: [productJson('P1')] }),
       },
     });
     expect(orm.reader(state).table('Category').get('robes')).toMatchObject({
@@ -95,15 +97,21 @@ describe('the catalogue sub-reducers', () => {
   });
 
   it('mark a category page, or a page of its applied filter, that failed, keeping what they hold', () => {
-    const page = (type: string, members: Record<string, unknown> = {}) => ({
-      type,
-      payload: { categoryID: 'robes', fetchPage: 1, fetchedPage: 1, ...members },
-    });
-    const reply = { category: { id: 'robes', products: [productJson('P1'), productJson('P2')] } };
+    // Each step of either family, with the members of all of them: each reads the ones it needs.
+    const page = (
+      type: FamilyAction<typeof FETCH_CATEGORY.PREFIX | typeof FILTER_CATEGORY.PREFIX>['type'],
+      members: Record<string, unknown> = {},
+    ) => ({ type, payload: { categoryID: 'robes', fetchPage: 1, fetchedPage: 1, ...members } }) as Action;
+    const reply = {
+      category: partialReply({ id: 'robes', products: [productJson('P1'), productJson('P2')] }),
+    };
     const shown = (state: Entities) => categorySelector('robes')({ entities: state });
     const loaded = reduce(
       orm.emptyState(),
-      { type: FETCH_CATEGORIES.SUCCESS, payload: { categories: [{ id: 'robes' }], selection: [] } },
+      {
+        type: FETCH_CATEGORIES.SUCCESS,
+        payload: { categories: [partialReply({ id: 'robes' })], selection: [] },
+      },
       page(FETCH_CATEGORY.SUCCESS, reply),
     );
     const failed = reduce(loaded, page(FETCH_CATEGORY.REQUESTED), page(FETCH_CATEGORY.ERROR));
@@ -128,11 +136,12 @@ describe('the catalogue sub-reducers', () => {
   });
 
   it('leave out a selection slide whose product has no id, keeping the other slides', () => {
-    const slide = (id: string, product: Record<string, unknown>) => ({ id, reaction_id: 'A', product });
+    const slide = (id: string, product: Record<string, unknown>) =>
+      partialReply<SelectionEntry>({ id, reaction_id: 'A', product });
     const state = reduce(withReactions('A'), {
       type: FETCH_CATEGORIES.SUCCESS,
       payload: {
-        categories: [{ id: 'robes', name: 'Robes' }],
+        categories: [partialReply({ id: 'robes', name: 'Robes' })],
         selection: [
           slide('s1', productJson('P1')),
           slide('s2', { ...productJson('P2'), id: undefined }),
@@ -148,7 +157,7 @@ describe('the catalogue sub-reducers', () => {
     const base = withReactions('A', 'B');
     const given = reduce(base, {
       type: REACT_ON_PRODUCT.SUCCESS,
-      payload: { productID: 'P404', reactionID: 'A', reactions: { user: 'A', stats: [] } },
+      payload: { productID: 'P404', reactionID: 'A', reactions: partialReply({ user: 'A', stats: [] }) },
     });
     expect(reactions(given).get('A')?.count).toBe(1);
     expect(given.MyProductReaction.items).toEqual([]);
@@ -158,15 +167,15 @@ describe('the catalogue sub-reducers', () => {
       stored,
       {
         type: REACT_ON_PRODUCT.SUCCESS,
-        payload: { productID: 'P1', reactionID: 'B', reactions: { user: 'B' } },
+        payload: { productID: 'P1', reactionID: 'B', reactions: partialReply({ user: 'B' }) },
       },
-      { type: REMOVE_REACTION.SUCCESS, payload: { productID: 'P1', reactions: { stats: [] } } },
-      { type: REMOVE_REACTION.SUCCESS, payload: { productID: 'P1', reactions: { stats: [] } } },
+      { type: REMOVE_REACTION.SUCCESS, payload: { productID: 'P1', reactions: partialReply({ stats: [] }) } },
+      { type: REMOVE_REACTION.SUCCESS, payload: { productID: 'P1', reactions: partialReply({ stats: [] }) } },
     );
     expect(reactions(taken).get('B')?.count).toBe(0);
     const untouched = reduce(stored, {
       type: REMOVE_REACTION.SUCCESS,
-      payload: { productID: 'P404', reactions: {} },
+      payload: { productID: 'P404', reactions: partialReply({}) },
     });
     expect(untouched).toBe(stored);
   });
@@ -178,7 +187,7 @@ describe('the catalogue sub-reducers', () => {
       ),
       {
         type: REACT_ON_PRODUCT.SUCCESS,
-        payload: { productID: 'P1', reactionID: 'A', reactions: { user: 'A' } },
+        payload: { productID: 'P1', reactionID: 'A', reactions: partialReply({ user: 'A' }) },
       },
     );
     const state = reduce(base, {
@@ -186,7 +195,7 @@ describe('the catalogue sub-reducers', () => {
       payload: {
         reactionID: 'A',
         fetchedPage: 1,
-        wishlist: {
+        wishlist: partialReply({
           products: [
             productJson('P2', {
               reactions: { total: 1, stats: [], user: 'A', date: '2024-05-02T00:00:00Z' },
@@ -196,7 +205,7 @@ describe('the catalogue sub-reducers', () => {
             }),
           ],
           stats: { A: 2 },
-        },
+        }),
       },
     });
     expect(
@@ -222,7 +231,8 @@ describe('the catalogue sub-reducers', () => {
       type: FETCH_WISHLIST.SUCCESS,
       payload: {
         reactionID: 'A',
-        wishlist: {
+        fetchedPage: 1,
+        wishlist: partialReply({
           products: [
             productJson('P1', {
               name: 'Listed',
@@ -230,7 +240,7 @@ describe('the catalogue sub-reducers', () => {
             }),
           ],
           stats: {},
-        },
+        }),
       },
     });
     expect(orm.reader(state).table('Product').get('P1')).toMatchObject({
@@ -244,7 +254,7 @@ describe('the catalogue sub-reducers', () => {
 describe('the catalogue selectors', () => {
   const state = reduce(withReactions('A'), {
     type: FETCH_CATEGORIES.SUCCESS,
-    payload: { categories: [{ id: 'robes', name: 'Robes' }], selection: [] },
+    payload: { categories: [partialReply({ id: 'robes', name: 'Robes' })], selection: [] },
   });
   const root = (entities: Entities, lastFetched = 1) => ({
     entities,

@@ -14,6 +14,5 @@ const initialInfosState: InfosState = {
 // Notification prompt flags.
 export function infosReducer(state: InfosState = initialInfosState, action: Action): InfosState {
   if (action.type !== ActionTypes.APPLICATION.SAVE_INFO) return state;
-  const data = action.payload?.data;
-  return typeof data === 'object' && data !== null ? { ...state, ...data } : state;
+  return { ...state, ...action.payload.data };
 }

@@ -25,40 +25,29 @@ export const initialScannerState: ScannerState = {
   product: null,
 };
 
-function productIdOf(value: unknown): string | number | null {
-  return typeof value === 'string' || typeof value === 'number' ? value : null;
-}
-
-function productOf(value: unknown): ScannerState['product'] {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as ScannerState['product'])
-    : null;
-}
-
 const { SCAN_PRODUCT } = ActionTypes;
 
 // The last barcode lookup. A lookup keeps the previous result's flags until its own result
 // arrives; screens reset the slice once they have acted on a result.
 export function scannerReducer(state: ScannerState = initialScannerState, action: Action): ScannerState {
-  const payload = action.payload;
   switch (action.type) {
     case SCAN_PRODUCT.REQUESTED:
-      return { ...state, loading: true, productID: productIdOf(payload?.productID) };
+      return { ...state, loading: true, productID: action.payload.productID };
     case SCAN_PRODUCT.SUCCESS:
       return {
         ...state,
         success: true,
         loading: false,
-        productID: productIdOf(payload?.productID),
-        product: productOf(payload?.product),
+        productID: action.payload.productID,
+        product: action.payload.product,
       };
     case SCAN_PRODUCT.ERROR:
       return {
         ...state,
         error: true,
-        notFound: payload?.notFound === true,
+        notFound: action.payload.notFound,
         loading: false,
-        productID: productIdOf(payload?.productID),
+        productID: action.payload.productID,
       };
     case SCAN_PRODUCT.RESET:
       return initialScannerState;

@@ -36,8 +36,16 @@ function busyState(): StatusState {
   };
 }
 
-function reduce(state: StatusState, ...actions: Action[]): StatusState {
-  return actions.reduce(statusReducer, state);
+// The slice reads an action's type, its `forceReload`, its `error` and a basket's id only, so the
+// actions here carry no more than that, whatever their family's payload.
+interface StepAction {
+  readonly type: string;
+  readonly payload?: object;
+  readonly error?: unknown;
+}
+
+function reduce(state: StatusState, ...actions: StepAction[]): StatusState {
+  return actions.map((action) => action as Action).reduce(statusReducer, state);
 }
 
 // What each step leaves in the entry of busyState(), written out for each way an entry behaves.
@@ -88,7 +96,8 @@ describe('the status slice', () => {
     const before = busyState();
     const requested = reduce(before, { type: `${prefix}/REQUESTED` });
     const forced = reduce(before, { type: `${prefix}/REQUESTED`, payload: { forceReload: true } });
-    const succeeded = reduce(before, { type: `${prefix}/SUCCESS`, payload: {} });
+    // A basket without an id, for the family whose successes carry one.
+    const succeeded = reduce(before, { type: `${prefix}/SUCCESS`, payload: { basket: {} } });
     const failed = reduce(before, { type: `${prefix}/ERROR`, error: 'Boom' });
     const reset = reduce(before, { type: `${prefix}/RESET` });
 
@@ -114,7 +123,9 @@ describe('the status slice', () => {
       'B7',
     );
     expect(reduce(received, { type: 'fetch_basket/REQUESTED' }).basket.currentBasket).toBe('B7');
-    expect(reduce(received, { type: 'fetch_basket/SUCCESS', payload: {} }).basket.currentBasket).toBeNull();
+    expect(
+      reduce(received, { type: 'fetch_basket/SUCCESS', payload: { basket: {} } }).basket.currentBasket,
+    ).toBeNull();
     expect(reduce(received, { type: 'fetch_basket/RESET' }).basket.currentBasket).toBeNull();
   });
 

@@ -1,5 +1,6 @@
 import type { Action } from '../Action';
 import { ActionTypes } from '../actionTypes';
+import { idOf, isRecord } from '../models/replyMembers';
 
 export interface StatusEntry {
   readonly loading: boolean;
@@ -81,10 +82,8 @@ const KINDS: ReadonlyMap<string, Kind> = new Map(
   ]),
 );
 
-function basketIdOf(payload: Action['payload']): string | number | null {
-  const basket = payload?.basket as { basket_id?: unknown } | null | undefined;
-  const id = basket?.basket_id;
-  return typeof id === 'string' || typeof id === 'number' ? id : null;
+function forcesReload({ payload }: Action): boolean {
+  return isRecord(payload) && payload.forceReload === true;
 }
 
 function nextEntry(kind: Kind, step: string, entry: StatusEntry, action: Action): StatusEntry | null {
@@ -92,7 +91,7 @@ function nextEntry(kind: Kind, step: string, entry: StatusEntry, action: Action)
     case 'RESET':
       return { ...entry, loading: false, success: false, error: false, errorType: '' };
     case 'REQUESTED': {
-      const loading = kind.loadingIsForceReload ? action.payload?.forceReload === true : true;
+      const loading = kind.loadingIsForceReload ? forcesReload(action) : true;
       return { ...entry, loading, success: false, error: false };
     }
     case 'SUCCESS':
@@ -128,7 +127,7 @@ export function statusReducer(state: StatusState = initialStatusState(), action:
   if (!entry) return state;
   if (kind.key !== 'basket') return { ...state, [kind.key]: entry };
   let { currentBasket } = state.basket;
-  if (step === 'SUCCESS') currentBasket = basketIdOf(action.payload);
+  if (action.type === T.FETCH_BASKET.SUCCESS) currentBasket = idOf(action.payload.basket.basket_id);
   if (step === 'RESET') currentBasket = null;
   return { ...state, basket: { ...entry, currentBasket } };
 }

@@ -39,6 +39,7 @@ import {
 import { CAMILLE, startSignedInStore } from '../testing/signIn';
 import { startStore } from '../testing/startStore';
 import { apiSession } from '../store/apiSession';
+import type { ActionType } from '../Action';
 
 vi.mock('../reducers/rootReducers', async (importOriginal) =>
   (await import('../testing/actionLog')).withActionLog(await importOriginal<{ rootReducers: object }>()),
@@ -75,7 +76,7 @@ async function signedIn(): Promise<AppStore> {
   return store;
 }
 
-function lastPayload(type: string): Record<string, unknown> {
+function lastPayload(type: ActionType): Record<string, unknown> {
   return (actionLog.of(type).at(-1)?.action.payload ?? {}) as Record<string, unknown>;
 }
 
@@ -257,6 +258,19 @@ describe('addresses', () => {
 
     await dispatchAndSettle(store, deleteAddress('Bureau'), DELETE_ADDRESS.SUCCESS);
     expect(addressNames(store, false)).toEqual(['Chez mes parents', 'Vacances']);
+  });
+
+  it('lose a deleted one when the back end answers its delete without a body', async () => {
+    const store = await withAddresses();
+    await standIn.control('POST', '/__test/failures', {
+      method: 'DELETE',
+      path: '/v1/users/addresses/:addressId',
+      status: 204,
+    });
+    const deleted = await dispatchAndSettle(store, deleteAddress('Bureau'), DELETE_ADDRESS.SUCCESS);
+
+    expect(deleted.payload).toEqual({ addressID: 'Bureau', address: null });
+    expect(addressNames(store, false)).toEqual(['Chez mes parents']);
   });
 
   it('stay as they were when a change is refused, its error kept for the form', async () => {

@@ -1,8 +1,8 @@
 import { call, fork, put, select, take, takeEvery, takeLatest } from 'typed-redux-saga';
-import { ApiClient, AUTH_TYPE, errorOf, isFailure } from '../../services/api';
-import type { AddressRequest, ProfileRequest } from '../../services/api/wire';
-import type { Action, ActionPayload } from '../Action';
-import { ActionTypes, type ActionFamily } from '../actionTypes';
+import { ApiClient, AUTH_TYPE, failureOf, hasBody, isNoContent, type Reply } from '../../services/api';
+import type { AddressJson } from '../../services/api/wire';
+import type { Action, ActionOf, ActionType } from '../Action';
+import { ActionTypes } from '../actionTypes';
 import type { AuthState } from '../reducers/authReducer';
 import type { WithAuth } from '../selectors/authSelectors';
 import { waitMinimumDuration } from './minimumDuration';
@@ -25,159 +25,140 @@ const MINIMUM_MS = 1000;
 // A password change refused for any reason is reported as this.
 const WRONG_CREDENTIALS = 'WrongCredentials';
 
-type Family = ActionFamily<string>;
-
 function authOf(state: WithAuth): AuthState | undefined {
   return state.auth;
 }
 
-interface Request {
-  readonly family: Family;
-  readonly call: () => Promise<unknown>;
-  // The payload of the family's ERROR.
-  readonly errorPayload: ActionPayload;
-  // The SUCCESS payload, from the reply and the sign-in state once the reply is in.
-  readonly success: (reply: unknown, auth: AuthState | undefined) => ActionPayload;
-  readonly error?: (failure: unknown) => unknown;
+interface Request<Body> {
+  readonly call: () => Promise<Reply<Body>>;
+  // The family's SUCCESS, from the reply and the sign-in state once the reply is in.
+  readonly succeeded: (reply: Body, auth: AuthState | undefined) => Action;
+  readonly failed: (error: unknown) => Action;
+  // What a failure reply reports, if not its own failure.
+  readonly refusal?: (failure: unknown) => unknown;
 }
 
 // One API call: its reply reported no earlier than MINIMUM_MS after the call began, an exception
 // at once.
-function* run(request: Request): Generator<unknown, void> {
-  const { family, errorPayload } = request;
+function* run<Body>(request: Request<Body>): Generator<unknown, void> {
   try {
     const start = Date.now();
     const reply = yield* call(request.call);
     yield* waitMinimumDuration(start, MINIMUM_MS);
-    if (isFailure(reply)) {
-      const failure = errorOf(reply);
-      yield* put({
-        type: family.ERROR,
-        error: request.error ? request.error(failure) : failure,
-        payload: errorPayload,
-      });
-    } else {
+    if (hasBody(reply)) {
       const auth = yield* select(authOf);
-      yield* put({ type: family.SUCCESS, payload: request.success(reply, auth) });
+      yield* put(request.succeeded(reply, auth));
+    } else {
+      const failure = failureOf(reply);
+      yield* put(request.failed(request.refusal ? request.refusal(failure) : failure));
     }
   } catch (error) {
-    yield* put({ type: family.ERROR, error, payload: errorPayload });
+    yield* put(request.failed(error));
   }
 }
 
-function* notAuthenticated(family: Family, payload: ActionPayload): Generator<unknown, void> {
-  yield* put({ type: family.ERROR, error: NOT_AUTHENTICATED, payload });
-}
-
 // Runs the request when a session is usable, and says why not otherwise.
-function* withSession(request: Request): Generator<unknown, void> {
+function* withSession<Body>(request: Request<Body>): Generator<unknown, void> {
   if (yield* watchAuthentication()) yield* run(request);
-  else yield* notAuthenticated(request.family, request.errorPayload);
+  else yield* put(request.failed(NOT_AUTHENTICATED));
 }
 
-function payloadOf(action: Action): ActionPayload {
-  return action.payload ?? {};
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : String(value ?? '');
-}
+const ordersFailed = (error: unknown): Action => ({ type: FETCH_ORDERS.ERROR, error, payload: {} });
+const addressesFailed = (error: unknown): Action => ({ type: FETCH_ADDRESSES.ERROR, error, payload: {} });
 
 function* fetchOrders(): Generator<unknown, void> {
   yield* run({
-    family: FETCH_ORDERS,
     call: () => ApiClient.getOrders(),
-    errorPayload: {},
-    success: (orders) => ({ orders }),
+    succeeded: (orders) => ({ type: FETCH_ORDERS.SUCCESS, payload: { orders } }),
+    failed: ordersFailed,
   });
 }
 
 function* fetchAddresses(): Generator<unknown, void> {
   yield* run({
-    family: FETCH_ADDRESSES,
     call: () => ApiClient.getAddresses(),
-    errorPayload: {},
-    success: (addresses) => ({ addresses }),
+    succeeded: (addresses) => ({ type: FETCH_ADDRESSES.SUCCESS, payload: { addresses } }),
+    failed: addressesFailed,
   });
 }
 
-function* deleteAddress(action: Action): Generator<unknown, void> {
-  const addressID = textOf(payloadOf(action).addressID);
+// A delete answered without a body (204) went through all the same: there is no address to give back.
+const deleted = (reply: Reply<AddressJson>): Reply<AddressJson | null> => (isNoContent(reply) ? null : reply);
+
+function* deleteAddress({ payload }: ActionOf<typeof DELETE_ADDRESS.REQUESTED>): Generator<unknown, void> {
+  const { addressID } = payload;
   yield* withSession({
-    family: DELETE_ADDRESS,
-    call: () => ApiClient.deleteAddress(addressID),
-    errorPayload: {},
-    success: (address) => ({ addressID, address }),
+    call: () => ApiClient.deleteAddress(addressID).then(deleted),
+    succeeded: (address) => ({ type: DELETE_ADDRESS.SUCCESS, payload: { addressID, address } }),
+    failed: (error) => ({ type: DELETE_ADDRESS.ERROR, error, payload: {} }),
   });
 }
 
-function* updateAddress(action: Action): Generator<unknown, void> {
-  const { addressID, address } = payloadOf(action);
-  const id = textOf(addressID);
+function* updateAddress({ payload }: ActionOf<typeof UPDATE_ADDRESS.REQUESTED>): Generator<unknown, void> {
+  const { addressID, address } = payload;
   yield* withSession({
-    family: UPDATE_ADDRESS,
-    call: () => ApiClient.updateAddress(id, address as AddressRequest),
-    errorPayload: { addressID },
-    success: (reply) => ({ addressID, address: reply }),
+    call: () => ApiClient.updateAddress(addressID, address),
+    succeeded: (reply) => ({ type: UPDATE_ADDRESS.SUCCESS, payload: { addressID, address: reply } }),
+    failed: (error) => ({ type: UPDATE_ADDRESS.ERROR, error, payload: { addressID } }),
   });
 }
 
-function* createAddress(action: Action): Generator<unknown, void> {
-  const { address } = payloadOf(action);
+function* createAddress({ payload }: ActionOf<typeof CREATE_ADDRESS.REQUESTED>): Generator<unknown, void> {
   yield* withSession({
-    family: CREATE_ADDRESS,
-    call: () => ApiClient.createAddress(address as AddressRequest),
-    errorPayload: {},
-    success: (reply) => ({ address: reply }),
+    call: () => ApiClient.createAddress(payload.address),
+    succeeded: (address) => ({ type: CREATE_ADDRESS.SUCCESS, payload: { address } }),
+    failed: (error) => ({ type: CREATE_ADDRESS.ERROR, error, payload: {} }),
   });
 }
 
-function* updateUser(action: Action): Generator<unknown, void> {
-  const { profile } = payloadOf(action);
+function* updateUser({ payload }: ActionOf<typeof UPDATE_USER.REQUESTED>): Generator<unknown, void> {
   yield* withSession({
-    family: UPDATE_USER,
-    call: () => ApiClient.updateUser(profile as ProfileRequest),
-    errorPayload: {},
-    success: (user) => ({ user }),
+    call: () => ApiClient.updateUser(payload.profile),
+    succeeded: (user) => ({ type: UPDATE_USER.SUCCESS, payload: { user } }),
+    failed: (error) => ({ type: UPDATE_USER.ERROR, error, payload: {} }),
   });
 }
 
 // The stored credentials that renew the sign-in with the new password; null for a social sign-in.
-function newCredentials(auth: AuthState | undefined, newPassword: string): ActionPayload {
+function newCredentials(auth: AuthState | undefined, newPassword: string): string | null {
   const user = auth?.user;
-  if (auth?.authType !== AUTH_TYPE.CREDENTIALS || !user) return { credentials: null };
-  return { credentials: ApiClient.encryptCredentials(String(user.id), user.login ?? '', newPassword) };
+  if (auth?.authType !== AUTH_TYPE.CREDENTIALS || !user) return null;
+  return ApiClient.encryptCredentials(String(user.id), user.login ?? '', newPassword);
 }
 
-function* updatePassword(action: Action): Generator<unknown, void> {
-  const payload = payloadOf(action);
-  const currentPassword = textOf(payload.currentPassword);
-  const newPassword = textOf(payload.newPassword);
+function* updatePassword({ payload }: ActionOf<typeof UPDATE_PASSWORD.REQUESTED>): Generator<unknown, void> {
+  const { currentPassword, newPassword } = payload;
   yield* withSession({
-    family: UPDATE_PASSWORD,
     call: () => ApiClient.updatePassword(currentPassword, newPassword),
-    errorPayload: {},
-    success: (_reply, auth) => newCredentials(auth, newPassword),
-    error: () => WRONG_CREDENTIALS,
+    succeeded: (_reply, auth) => ({
+      type: UPDATE_PASSWORD.SUCCESS,
+      payload: { credentials: newCredentials(auth, newPassword) },
+    }),
+    failed: (error) => ({ type: UPDATE_PASSWORD.ERROR, error, payload: {} }),
+    refusal: () => WRONG_CREDENTIALS,
   });
 }
 
 // One list fetch at a time: a request that arrives while one is checking the session or running
 // is lost.
-function* takeAndCall(family: Family, worker: () => Generator<unknown, void>): Generator<unknown, void> {
+function* takeAndCall(
+  type: ActionType,
+  worker: () => Generator<unknown, void>,
+  failed: (error: unknown) => Action,
+): Generator<unknown, void> {
   for (;;) {
-    yield* take(family.REQUESTED);
+    yield* take(type);
     if (yield* watchAuthentication()) yield* call(worker);
-    else yield* notAuthenticated(family, {});
+    else yield* put(failed(NOT_AUTHENTICATED));
   }
 }
 
 function* watchFetchOrder(): Generator<unknown, void> {
-  yield* takeAndCall(FETCH_ORDERS, fetchOrders);
+  yield* takeAndCall(FETCH_ORDERS.REQUESTED, fetchOrders, ordersFailed);
 }
 
 function* watchFetchAddresses(): Generator<unknown, void> {
-  yield* takeAndCall(FETCH_ADDRESSES, fetchAddresses);
+  yield* takeAndCall(FETCH_ADDRESSES.REQUESTED, fetchAddresses, addressesFailed);
 }
 
 export function* watchAccount(): Generator {

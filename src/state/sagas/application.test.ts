@@ -124,12 +124,12 @@ describe('the start', () => {
     );
     expect(basket.headers.authorization).toEqual([store.getState().auth.token]);
 
-    store.dispatch({ type: FETCH_REACTIONS.SUCCESS });
-    store.dispatch({ type: FETCH_REACTIONS.ERROR, error: 'again' });
-    store.dispatch({ type: FETCH_NEWSFEED.ERROR, error: 'offline' });
+    store.dispatch({ type: FETCH_REACTIONS.SUCCESS, payload: { reactions: [], prefetchAssets: false } });
+    store.dispatch({ type: FETCH_REACTIONS.ERROR, error: 'again', payload: { prefetchAssets: false } });
+    store.dispatch({ type: FETCH_NEWSFEED.ERROR, error: 'offline', payload: { forceReload: false } });
     await settle();
     expect(navigation.roots).toEqual([]);
-    store.dispatch({ type: FETCH_CATEGORIES.SUCCESS });
+    store.dispatch({ type: FETCH_CATEGORIES.SUCCESS, payload: { categories: [], selection: [] } });
     await settle();
     expect(navigation.roots).toEqual(['app']);
     await slowedRepliesLanded();
@@ -290,14 +290,14 @@ describe('onboarding', () => {
     const { store, navigation, runSaga } = await startInitializedStore();
     const seen = recordActions(runSaga);
     store.dispatch(endOnboarding());
-    store.dispatch({ type: FETCH_REACTIONS.SUCCESS });
-    store.dispatch({ type: FETCH_CATEGORIES.SUCCESS });
+    store.dispatch({ type: FETCH_REACTIONS.SUCCESS, payload: { reactions: [], prefetchAssets: false } });
+    store.dispatch({ type: FETCH_CATEGORIES.SUCCESS, payload: { categories: [], selection: [] } });
     store.dispatch(endOnboarding());
-    store.dispatch({ type: FETCH_NEWSFEED.SUCCESS });
+    store.dispatch({ type: FETCH_NEWSFEED.SUCCESS, payload: { feed: { items: [] }, forceReload: false } });
     await settle();
     expect(navigation.roots).toEqual(['onboarding']);
-    store.dispatch({ type: FETCH_REACTIONS.ERROR });
-    store.dispatch({ type: FETCH_CATEGORIES.ERROR });
+    store.dispatch({ type: FETCH_REACTIONS.ERROR, payload: { prefetchAssets: false } });
+    store.dispatch({ type: FETCH_CATEGORIES.ERROR, payload: { forceReload: false } });
     await settle();
     expect(navigation.roots).toEqual(['onboarding', 'app']);
     expect(types(seen).filter((type) => PREFETCH.includes(type))).toEqual([...PREFETCH, ...PREFETCH]);

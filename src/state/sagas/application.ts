@@ -72,7 +72,7 @@ function unlockPushDisplayLater(): void {
 function* waitForResults() {
   const ended = new Set<string>();
   while (ended.size < PREFETCHED_FAMILIES.length) {
-    const result = (yield take((action: Action) => RESULT_TYPES.has(action.type))) as Action;
+    const result = (yield take([...RESULT_TYPES])) as Action;
     ended.add(result.type.split('/')[0] ?? '');
   }
 }

@@ -285,7 +285,8 @@ describe('watchAuthentication', () => {
     await standIn.control('POST', '/__test/token-lifetime', { seconds: 30 });
     const { store, runSaga } = await startSignedInStore();
     const token = store.getState().auth.token;
-    store.dispatch({ type: 'test/NEEDS_TOKEN', meta: { authenticate: true } });
+    // An action that no saga takes, flagged as needing the token.
+    store.dispatch({ type: 'test/NEEDS_TOKEN', meta: { authenticate: true } } as unknown as Action);
     expect(store.getState().auth.tokenExpired).toBe(true);
 
     const answers = [runSaga(watchAuthentication).toPromise(), runSaga(watchAuthentication).toPromise()];

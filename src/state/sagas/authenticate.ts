@@ -2,11 +2,11 @@ import { race, take } from 'redux-saga/effects';
 import { call, fork, getContext, put, select, takeLatest } from 'typed-redux-saga';
 import { LINKS } from '../../config';
 import { cookieJar } from '../../platform/cookieJar';
-import { ApiClient, isFailure, type LoginResult, type Failure } from '../../services/api';
+import { ApiClient, isFailure, type Failure, type LoginResult, type ProviderLinks } from '../../services/api';
 import { NotificationCenter } from '../../services/notifications';
 import { Facebook } from '../../services/socialSignIn';
-import type { Action } from '../Action';
-import { authenticated } from '../actions/authActions';
+import type { Action, ActionOf } from '../Action';
+import { authenticated, type SignInRequest } from '../actions/authActions';
 import { ActionTypes, AUTH_TYPE, type AuthType } from '../actionTypes';
 import type { AuthFailure, AuthState } from '../reducers/authReducer';
 import type { WithAuth } from '../selectors/authSelectors';
@@ -15,14 +15,7 @@ import { watchAuthentication } from './watchAuthentication';
 
 const { AUTHENTICATE } = ActionTypes;
 
-interface SignInPayload {
-  readonly type: AuthType;
-  readonly login?: string;
-  readonly password?: string;
-  readonly accessToken?: string | null;
-  readonly facebook?: string;
-  readonly google?: string;
-}
+type SignIn = ActionOf<typeof AUTHENTICATE.REQUESTED>;
 
 function authOf(state: WithAuth): AuthState | undefined {
   return state.auth;
@@ -33,14 +26,16 @@ function failure(type: AuthType | undefined, payload: unknown): Action {
   return { type: AUTHENTICATE.ERROR, error };
 }
 
-function signIn(payload: SignInPayload): Promise<LoginResult | Failure> {
-  if (payload.type === AUTH_TYPE.FACEBOOK)
-    return ApiClient.authenticateWithFacebook(payload.accessToken ?? null);
-  if (payload.type === AUTH_TYPE.GOOGLE) return ApiClient.authenticateWithGoogle(payload.accessToken ?? null);
-  const extra: Record<string, string> = {};
-  if (payload.facebook) extra.facebook = payload.facebook;
-  if (payload.google) extra.google = payload.google;
-  return ApiClient.authenticateWithCredentials(payload.login ?? null, payload.password ?? null, extra);
+function signIn(payload: SignInRequest): Promise<LoginResult | Failure> {
+  if (payload.type !== AUTH_TYPE.CREDENTIALS) {
+    return payload.type === AUTH_TYPE.FACEBOOK
+      ? ApiClient.authenticateWithFacebook(payload.accessToken)
+      : ApiClient.authenticateWithGoogle(payload.accessToken);
+  }
+  const links: ProviderLinks = {};
+  if (payload.facebook) links.facebook = payload.facebook;
+  if (payload.google) links.google = payload.google;
+  return ApiClient.authenticateWithCredentials(payload.login, payload.password, links);
 }
 
 // A Facebook token the back end calls dead is not offered again: without this, the next tap on
@@ -49,8 +44,7 @@ function endDeadSession(type: AuthType | undefined, error: unknown) {
   if (type === AUTH_TYPE.FACEBOOK && error === 'logout') Facebook.logout();
 }
 
-function* authenticateUser(action: Action) {
-  const payload = action.payload as unknown as SignInPayload;
+function* authenticateUser({ payload }: SignIn) {
   try {
     const reply = signIn(payload);
     // A sign-in leads to the tab root: its first tab's code loads while the request is out.
@@ -122,7 +116,7 @@ function* watchAuthenticateFlow() {
     const { requested, renew } = (yield race({
       requested: take(AUTHENTICATE.REQUESTED),
       renew: take(AUTHENTICATE.RENEW_TOKEN),
-    })) as { requested?: Action; renew?: Action };
+    })) as { requested?: SignIn; renew?: Action };
     if (requested) yield* call(authenticateUser, requested);
     else if (renew) yield* call(renewToken);
   }

@@ -1,7 +1,8 @@
 import { call, delay, fork, put, take } from 'typed-redux-saga';
-import { ApiClient, errorOf, isFailure } from '../../services/api';
-import type { Action, ActionPayload } from '../Action';
-import { ActionTypes, type ActionFamily } from '../actionTypes';
+import { ApiClient, failureOf, hasBody, type Reply } from '../../services/api';
+import type { BasketReply } from '../../services/api/wire';
+import type { Action, ActionOf, ActionType } from '../Action';
+import { ActionTypes } from '../actionTypes';
 import { waitMinimumDuration } from './minimumDuration';
 import { NOT_AUTHENTICATED } from './notAuthenticated';
 import { watchAuthentication } from './watchAuthentication';
@@ -22,119 +23,119 @@ const LINE_CHANGE_MINIMUM_MS = 1000;
 const UNLOGGED_DELAY_MS = 10;
 const UNLOGGED_USER = { type: 'UNLOGGED_USER' } as const;
 
-type Family = ActionFamily<string>;
+type Requested<F extends { readonly REQUESTED: ActionType }> = ActionOf<F['REQUESTED']>;
 
-interface Change {
-  readonly family: Family;
-  readonly call: () => Promise<unknown>;
+// What a basket request ends with: its family's SUCCESS with the basket, or its ERROR.
+interface Outcomes {
+  readonly succeeded: (basket: BasketReply) => Action;
+  readonly failed: (error: unknown) => Action;
+}
+
+interface Change extends Outcomes {
+  readonly call: () => Promise<Reply<BasketReply>>;
   // The minimum duration from the call to the result, if any.
   readonly minimumMs?: number;
-  // Members of the family's SUCCESS and ERROR payloads besides the basket.
-  readonly payload?: ActionPayload;
-}
-
-function payloadOf(action: Action): ActionPayload {
-  return action.payload ?? {};
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : String(value ?? '');
-}
-
-function errorAction(family: Family, error: unknown, payload: ActionPayload | undefined): Action {
-  return payload ? { type: family.ERROR, error, payload } : { type: family.ERROR, error };
 }
 
 // A basket change: every success answers the whole basket, which then replaces the stored one.
 function* change(request: Change): Generator<unknown, void> {
-  const { family, payload } = request;
   try {
     const start = Date.now();
     const reply = yield* call(request.call);
     if (request.minimumMs) yield* waitMinimumDuration(start, request.minimumMs);
-    if (isFailure(reply)) {
-      yield* put(errorAction(family, errorOf(reply), payload));
+    if (!hasBody(reply)) {
+      yield* put(request.failed(failureOf(reply)));
       return;
     }
-    yield* put({ type: family.SUCCESS, payload: { ...payload, basket: reply } });
+    yield* put(request.succeeded(reply));
     yield* put({ type: FETCH_BASKET.SUCCESS, payload: { basket: reply } });
   } catch (error) {
-    yield* put(errorAction(family, error, payload));
+    yield* put(request.failed(error));
   }
 }
 
-function* fetchBasket(action: Action): Generator<unknown, void> {
-  const forceReload = payloadOf(action).forceReload === true;
+function* fetchBasket({ payload }: Requested<typeof FETCH_BASKET>): Generator<unknown, void> {
   try {
     const start = Date.now();
     const reply = yield* call(() => ApiClient.getBasket());
-    if (forceReload) yield* waitMinimumDuration(start, FORCED_FETCH_MINIMUM_MS);
-    if (isFailure(reply)) yield* put({ type: FETCH_BASKET.ERROR, error: errorOf(reply) });
-    else yield* put({ type: FETCH_BASKET.SUCCESS, payload: { basket: reply } });
+    if (payload.forceReload) yield* waitMinimumDuration(start, FORCED_FETCH_MINIMUM_MS);
+    if (hasBody(reply)) yield* put({ type: FETCH_BASKET.SUCCESS, payload: { basket: reply } });
+    else yield* put({ type: FETCH_BASKET.ERROR, error: failureOf(reply) });
   } catch (error) {
     yield* put({ type: FETCH_BASKET.ERROR, error });
   }
 }
 
 // The sender's request id, when it gave one, comes back with the result.
-function requestOf(action: Action): ActionPayload | undefined {
-  const { requestID } = payloadOf(action);
-  return requestID === undefined ? undefined : { requestID };
+function addOutcomes({ requestID }: Requested<typeof ADD_TO_BASKET>['payload']): Outcomes {
+  const sender = requestID === undefined ? {} : { requestID };
+  return {
+    succeeded: (basket) => ({ type: ADD_TO_BASKET.SUCCESS, payload: { ...sender, basket } }),
+    failed: (error) =>
+      requestID === undefined
+        ? { type: ADD_TO_BASKET.ERROR, error }
+        : { type: ADD_TO_BASKET.ERROR, error, payload: sender },
+  };
 }
 
-function* addToBasket(action: Action): Generator<unknown, void> {
-  const { productID, quantity } = payloadOf(action);
-  yield* change({
-    family: ADD_TO_BASKET,
-    call: () => ApiClient.addToBasket(textOf(productID), Number(quantity)),
-    payload: requestOf(action),
-  });
+function updateOutcomes(itemID: string): Outcomes {
+  return {
+    succeeded: (basket) => ({ type: UPDATE_BASKET.SUCCESS, payload: { itemID, basket } }),
+    failed: (error) => ({ type: UPDATE_BASKET.ERROR, error, payload: { itemID } }),
+  };
 }
 
-function* updateBasket(action: Action): Generator<unknown, void> {
-  const { itemID, productID, quantity } = payloadOf(action);
+function removeOutcomes(itemID: string): Outcomes {
+  return {
+    succeeded: (basket) => ({ type: REMOVE_FROM_BASKET.SUCCESS, payload: { itemID, basket } }),
+    failed: (error) => ({ type: REMOVE_FROM_BASKET.ERROR, error, payload: { itemID } }),
+  };
+}
+
+const addCouponOutcomes: Outcomes = {
+  succeeded: (basket) => ({ type: ADD_COUPON_TO_BASKET.SUCCESS, payload: { basket } }),
+  failed: (error) => ({ type: ADD_COUPON_TO_BASKET.ERROR, error }),
+};
+
+const removeCouponOutcomes: Outcomes = {
+  succeeded: (basket) => ({ type: REMOVE_COUPON_FROM_BASKET.SUCCESS, payload: { basket } }),
+  failed: (error) => ({ type: REMOVE_COUPON_FROM_BASKET.ERROR, error }),
+};
+
+function* addToBasket({ payload }: Requested<typeof ADD_TO_BASKET>): Generator<unknown, void> {
+  const { productID, quantity } = payload;
+  yield* change({ ...addOutcomes(payload), call: () => ApiClient.addToBasket(productID, quantity) });
+}
+
+function* updateBasket({ payload }: Requested<typeof UPDATE_BASKET>): Generator<unknown, void> {
+  const { itemID, productID, quantity } = payload;
   yield* change({
-    family: UPDATE_BASKET,
-    call: () => ApiClient.updateBasket(textOf(itemID), textOf(productID), Number(quantity)),
+    ...updateOutcomes(itemID),
+    call: () => ApiClient.updateBasket(itemID, productID, quantity),
     minimumMs: LINE_CHANGE_MINIMUM_MS,
-    payload: { itemID },
   });
 }
 
-function* removeFromBasket(action: Action): Generator<unknown, void> {
-  const { itemID } = payloadOf(action);
+function* removeFromBasket({ payload }: Requested<typeof REMOVE_FROM_BASKET>): Generator<unknown, void> {
+  const { itemID } = payload;
   yield* change({
-    family: REMOVE_FROM_BASKET,
-    call: () => ApiClient.removeFromBasket(textOf(itemID)),
+    ...removeOutcomes(itemID),
+    call: () => ApiClient.removeFromBasket(itemID),
     minimumMs: LINE_CHANGE_MINIMUM_MS,
-    payload: { itemID },
   });
 }
 
-function* addCouponToBasket(action: Action): Generator<unknown, void> {
-  const code = textOf(payloadOf(action).code);
-  yield* change({ family: ADD_COUPON_TO_BASKET, call: () => ApiClient.addCouponToBasket(code) });
+function* addCouponToBasket({ payload }: Requested<typeof ADD_COUPON_TO_BASKET>): Generator<unknown, void> {
+  yield* change({ ...addCouponOutcomes, call: () => ApiClient.addCouponToBasket(payload.code) });
 }
 
-function* removeCouponFromBasket(action: Action): Generator<unknown, void> {
-  const couponID = textOf(payloadOf(action).couponID);
+function* removeCouponFromBasket({
+  payload,
+}: Requested<typeof REMOVE_COUPON_FROM_BASKET>): Generator<unknown, void> {
   yield* change({
-    family: REMOVE_COUPON_FROM_BASKET,
-    call: () => ApiClient.removeCouponFromBasket(couponID),
+    ...removeCouponOutcomes,
+    call: () => ApiClient.removeCouponFromBasket(payload.couponID),
   });
-}
-
-// Without a session a change ends with an ERROR, so no busy flag or spinner stays up; the line
-// changes name their line.
-function* changeWithoutSession(family: Family, action: Action): Generator<unknown, void> {
-  const itemID = payloadOf(action).itemID;
-  const payload =
-    family === UPDATE_BASKET || family === REMOVE_FROM_BASKET
-      ? { itemID }
-      : family === ADD_TO_BASKET
-        ? requestOf(action)
-        : undefined;
-  yield* put(errorAction(family, NOT_AUTHENTICATED, payload));
 }
 
 function* fetchWithoutSession(): Generator<unknown, void> {
@@ -143,40 +144,45 @@ function* fetchWithoutSession(): Generator<unknown, void> {
 }
 
 // One request of a kind at a time: one that arrives while the loop checks the session or runs
-// its worker is lost.
-function* takeAndCall(
-  family: Family,
-  worker: (action: Action) => Generator<unknown, void>,
-  withoutSession: (action: Action) => Generator<unknown, void>,
-): Generator<unknown, void> {
-  for (;;) {
-    const action = yield* take<Action>(family.REQUESTED);
-    if (yield* watchAuthentication()) yield* call(worker, action);
-    else yield* withoutSession(action);
-  }
-}
-
-function loop(family: Family, worker: (action: Action) => Generator<unknown, void>) {
+// its worker is lost. Without a session a change ends with an ERROR, so no busy flag or spinner
+// stays up; the line changes name their line.
+function loop<K extends ActionType>(
+  type: K,
+  worker: (action: ActionOf<K>) => Generator<unknown, void>,
+  withoutSession: (action: ActionOf<K>) => Generator<unknown, void>,
+) {
   return function* watch(): Generator<unknown, void> {
-    yield* takeAndCall(family, worker, (action) => changeWithoutSession(family, action));
+    for (;;) {
+      const action = yield* take<ActionOf<K>>(type);
+      if (yield* watchAuthentication()) yield* call(worker, action);
+      else yield* withoutSession(action);
+    }
   };
 }
 
-function* watchUniqueFetchBasket(): Generator<unknown, void> {
-  yield* takeAndCall(FETCH_BASKET, fetchBasket, fetchWithoutSession);
+function changeLoop<K extends ActionType>(
+  type: K,
+  worker: (action: ActionOf<K>) => Generator<unknown, void>,
+  outcomes: (action: ActionOf<K>) => Outcomes,
+) {
+  return loop(type, worker, function* failWithoutSession(action) {
+    yield* put(outcomes(action).failed(NOT_AUTHENTICATED));
+  });
 }
 
-const watchAddToBasket = loop(ADD_TO_BASKET, addToBasket);
-const watchRemoveFromBasket = loop(REMOVE_FROM_BASKET, removeFromBasket);
-const watchUpdateBasket = loop(UPDATE_BASKET, updateBasket);
-const watchAddCouponToBasket = loop(ADD_COUPON_TO_BASKET, addCouponToBasket);
-const watchRemoveCouponFromBasket = loop(REMOVE_COUPON_FROM_BASKET, removeCouponFromBasket);
-
 export function* watchBasket(): Generator {
-  yield* fork(watchUniqueFetchBasket);
-  yield* fork(watchAddToBasket);
-  yield* fork(watchRemoveFromBasket);
-  yield* fork(watchUpdateBasket);
-  yield* fork(watchAddCouponToBasket);
-  yield* fork(watchRemoveCouponFromBasket);
+  yield* fork(loop(FETCH_BASKET.REQUESTED, fetchBasket, fetchWithoutSession));
+  yield* fork(changeLoop(ADD_TO_BASKET.REQUESTED, addToBasket, ({ payload }) => addOutcomes(payload)));
+  yield* fork(
+    changeLoop(REMOVE_FROM_BASKET.REQUESTED, removeFromBasket, ({ payload }) =>
+      removeOutcomes(payload.itemID),
+    ),
+  );
+  yield* fork(
+    changeLoop(UPDATE_BASKET.REQUESTED, updateBasket, ({ payload }) => updateOutcomes(payload.itemID)),
+  );
+  yield* fork(changeLoop(ADD_COUPON_TO_BASKET.REQUESTED, addCouponToBasket, () => addCouponOutcomes));
+  yield* fork(
+    changeLoop(REMOVE_COUPON_FROM_BASKET.REQUESTED, removeCouponFromBasket, () => removeCouponOutcomes),
+  );
 }

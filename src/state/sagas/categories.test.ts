@@ -283,7 +283,7 @@ describe('a category’s filters', () => {
     return { store, page, first, second };
   }
 
-  const choice = (colors: string[]) => ({ sort: '', colors, sizes: [], shapes: [], page: 1 });
+  const choice = (colors: string[]) => ({ sort: '' as const, colors, sizes: [], shapes: [], page: 1 });
 
   it('are edited, applied, refined, abandoned and removed in stages', async () => {
     const { store, page, first, second } = await loaded();

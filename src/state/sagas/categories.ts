@@ -1,6 +1,6 @@
 import { all, call, put, take, takeEvery } from 'typed-redux-saga';
-import { ApiClient, errorOf, isFailure } from '../../services/api';
-import type { Action } from '../Action';
+import { ApiClient, failureOf, hasBody } from '../../services/api';
+import type { ActionOf } from '../Action';
 import { ActionTypes } from '../actionTypes';
 import { listingQuery } from './listingQuery';
 import { waitMinimumDuration } from './minimumDuration';
@@ -13,34 +13,22 @@ const { FETCH_CATEGORIES, FETCH_CATEGORY, FILTER_CATEGORY } = ActionTypes;
 const CATEGORIES_MINIMUM_MS = 1000;
 const CATEGORY_MINIMUM_MS = 500;
 
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
-function pageOf(value: unknown): number {
-  return typeof value === 'number' ? value : 1;
-}
-
-function filtersOf(value: unknown): Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
-}
-
 // The category list and the shop home's selection; with a session the bearer brings the
 // customer's own reactions.
-function* fetchCategories(action: Action): Generator<unknown, void> {
-  const forceReload = action.payload?.forceReload === true;
+function* fetchCategories({
+  payload,
+}: ActionOf<typeof FETCH_CATEGORIES.REQUESTED>): Generator<unknown, void> {
+  const { forceReload } = payload;
   try {
     const authenticated = yield* watchAuthentication();
     const start = Date.now();
     const reply = yield* call(() => ApiClient.getCategories(authenticated));
     if (forceReload) yield* call(waitMinimumDuration, start, CATEGORIES_MINIMUM_MS);
-    if (isFailure(reply)) {
-      yield* put({ type: FETCH_CATEGORIES.ERROR, error: errorOf(reply), payload: { forceReload } });
-    } else {
-      const { categories, selection } = reply as { categories?: unknown; selection?: unknown };
+    if (hasBody(reply)) {
+      const { categories, selection } = reply;
       yield* put({ type: FETCH_CATEGORIES.SUCCESS, payload: { categories, selection } });
+    } else {
+      yield* put({ type: FETCH_CATEGORIES.ERROR, error: failureOf(reply), payload: { forceReload } });
     }
   } catch (error) {
     yield* put({ type: FETCH_CATEGORIES.ERROR, error, payload: { forceReload } });
@@ -48,19 +36,21 @@ function* fetchCategories(action: Action): Generator<unknown, void> {
 }
 
 // A page of one category.
-function* fetchCategory(action: Action): Generator<unknown, void> {
-  const categoryID = action.payload?.categoryID;
-  const fetchedPage = pageOf(action.payload?.fetchPage);
-  const forceReload = action.payload?.forceReload === true;
+function* fetchCategory({ payload }: ActionOf<typeof FETCH_CATEGORY.REQUESTED>): Generator<unknown, void> {
+  const { categoryID, fetchPage: fetchedPage, forceReload } = payload;
   try {
     const authenticated = yield* watchAuthentication();
     const start = Date.now();
-    const reply = yield* call(() => ApiClient.getCategory(textOf(categoryID), fetchedPage, authenticated));
+    const reply = yield* call(() => ApiClient.getCategory(categoryID, fetchedPage, authenticated));
     if (forceReload) yield* call(waitMinimumDuration, start, CATEGORY_MINIMUM_MS);
-    if (isFailure(reply)) {
-      yield* put({ type: FETCH_CATEGORY.ERROR, error: errorOf(reply), payload: { fetchedPage, categoryID } });
-    } else {
+    if (hasBody(reply)) {
       yield* put({ type: FETCH_CATEGORY.SUCCESS, payload: { fetchedPage, categoryID, category: reply } });
+    } else {
+      yield* put({
+        type: FETCH_CATEGORY.ERROR,
+        error: failureOf(reply),
+        payload: { fetchedPage, categoryID },
+      });
     }
   } catch (error) {
     yield* put({ type: FETCH_CATEGORY.ERROR, error, payload: { fetchedPage, categoryID } });
@@ -68,20 +58,22 @@ function* fetchCategory(action: Action): Generator<unknown, void> {
 }
 
 // A page of a category through filters, for the edited or the applied filter.
-function* filterCategory(action: Action): Generator<unknown, void> {
-  const categoryID = action.payload?.categoryID;
-  const fetchedPage = pageOf(action.payload?.fetchPage);
-  const isWip = action.payload?.isWip === true;
-  const isActive = action.payload?.isActive === true;
-  const stage = { fetchedPage, categoryID, isWip, isActive };
+function* filterCategory({ payload }: ActionOf<typeof FILTER_CATEGORY.REQUESTED>): Generator<unknown, void> {
+  const { categoryID, fetchPage: fetchedPage, filters } = payload;
+  const stage = {
+    fetchedPage,
+    categoryID,
+    isWip: payload.isWip === true,
+    isActive: payload.isActive === true,
+  };
   try {
-    const query = listingQuery({ page: fetchedPage }, filtersOf(action.payload?.filters));
+    const query = listingQuery({ page: fetchedPage }, filters);
     const authenticated = yield* watchAuthentication();
-    const reply = yield* call(() => ApiClient.filterCategory(textOf(categoryID), query, authenticated));
-    if (isFailure(reply)) {
-      yield* put({ type: FILTER_CATEGORY.ERROR, error: errorOf(reply), payload: stage });
-    } else {
+    const reply = yield* call(() => ApiClient.filterCategory(categoryID, query, authenticated));
+    if (hasBody(reply)) {
       yield* put({ type: FILTER_CATEGORY.SUCCESS, payload: { ...stage, category: reply } });
+    } else {
+      yield* put({ type: FILTER_CATEGORY.ERROR, error: failureOf(reply), payload: stage });
     }
   } catch (error) {
     yield* put({ type: FILTER_CATEGORY.ERROR, error, payload: stage });
@@ -91,18 +83,15 @@ function* filterCategory(action: Action): Generator<unknown, void> {
 // One list fetch at a time: a request that arrives while one runs is lost.
 export function* watchFetchCategories(): Generator<unknown, void> {
   for (;;) {
-    const action = yield* take<Action>(FETCH_CATEGORIES.REQUESTED);
+    const action = yield* take<ActionOf<typeof FETCH_CATEGORIES.REQUESTED>>(FETCH_CATEGORIES.REQUESTED);
     yield* call(fetchCategories, action);
   }
 }
 
 // A filtered listing: the edited or the applied filter of a category.
-function filterTarget(action: Action): ListingTarget {
-  const stage = action.payload?.isWip === true ? 'edited' : 'applied';
-  return {
-    key: `${textOf(action.payload?.categoryID)}/${stage}`,
-    restarts: pageOf(action.payload?.fetchPage) === 1,
-  };
+function filterTarget({ payload }: ActionOf<typeof FILTER_CATEGORY.REQUESTED>): ListingTarget {
+  const stage = payload.isWip === true ? 'edited' : 'applied';
+  return { key: `${payload.categoryID}/${stage}`, restarts: payload.fetchPage === 1 };
 }
 
 // Pages and filtered pages run side by side, each reply applied as it arrives; a new choice of

@@ -1,6 +1,6 @@
 import { call, put, take } from 'typed-redux-saga';
-import { ApiClient, errorOf, isFailure } from '../../services/api';
-import type { Action } from '../Action';
+import { ApiClient, failureOf, hasBody } from '../../services/api';
+import type { ActionOf } from '../Action';
 import { ActionTypes } from '../actionTypes';
 import { waitMinimumDuration } from './minimumDuration';
 import { watchAuthentication } from './watchAuthentication';
@@ -12,17 +12,17 @@ const FORCED_MINIMUM_MS = 1000;
 
 // The feed is fetched with or without a session; with one, the bearer brings the customer's own
 // reactions.
-function* fetchNewsfeed(action: Action): Generator<unknown, void> {
-  const forceReload = action.payload?.forceReload === true;
+function* fetchNewsfeed({ payload }: ActionOf<typeof FETCH_NEWSFEED.REQUESTED>): Generator<unknown, void> {
+  const { forceReload } = payload;
   try {
     const authenticated = yield* watchAuthentication();
     const start = Date.now();
     const reply = yield* call(() => ApiClient.getNewsfeed(authenticated));
     if (forceReload) yield* waitMinimumDuration(start, FORCED_MINIMUM_MS);
-    if (isFailure(reply)) {
-      yield* put({ type: FETCH_NEWSFEED.ERROR, error: errorOf(reply), payload: { forceReload } });
-    } else {
+    if (hasBody(reply)) {
       yield* put({ type: FETCH_NEWSFEED.SUCCESS, payload: { feed: reply, forceReload } });
+    } else {
+      yield* put({ type: FETCH_NEWSFEED.ERROR, error: failureOf(reply), payload: { forceReload } });
     }
   } catch (error) {
     yield* put({ type: FETCH_NEWSFEED.ERROR, error, payload: { forceReload } });
@@ -32,7 +32,7 @@ function* fetchNewsfeed(action: Action): Generator<unknown, void> {
 // One fetch at a time: a request that arrives while one runs is lost.
 export function* watchFetchNewsfeed(): Generator<unknown, void> {
   for (;;) {
-    const action = yield* take<Action>(FETCH_NEWSFEED.REQUESTED);
+    const action = yield* take<ActionOf<typeof FETCH_NEWSFEED.REQUESTED>>(FETCH_NEWSFEED.REQUESTED);
     yield* call(fetchNewsfeed, action);
   }
 }

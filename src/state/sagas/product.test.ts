@@ -55,7 +55,8 @@ async function untilReceived(path: string): Promise<void> {
   }
 }
 
-const payloadsOf = (type: string) => actionLog.of(type).map((entry) => entry.action.payload);
+const payloadsOf = (type: typeof FETCH_PRODUCT.SUCCESS | typeof SCAN_PRODUCT.SUCCESS) =>
+  actionLog.of(type).map((entry) => entry.action.payload);
 
 // Delays the stand-in's answer for one product.
 const slowDown = (id: string, delayMs: number) =>

@@ -1,6 +1,7 @@
 import { all, call, put, takeLatest } from 'typed-redux-saga';
-import { ApiClient, errorOf, isFailure } from '../../services/api';
-import type { Action } from '../Action';
+import { ApiClient, errorOf, hasBody } from '../../services/api';
+import type { ProductJson } from '../../services/api/wire';
+import type { ActionOf } from '../Action';
 import { ActionTypes } from '../actionTypes';
 import { isRecord, listOf, sameId } from '../models/replyMembers';
 import { waitMinimumDuration } from './minimumDuration';
@@ -11,25 +12,20 @@ const { FETCH_PRODUCT, SCAN_PRODUCT } = ActionTypes;
 // The scanner's panels stay closed at least this long.
 const SCAN_MINIMUM_MS = 800;
 
-type ProductReply = Readonly<Record<string, unknown>>;
-
 // How a product request ended: its reply, a failure reply, or an exception.
 type ProductOutcome =
-  | { readonly kind: 'found'; readonly product: ProductReply }
+  | { readonly kind: 'found'; readonly product: ProductJson }
   | { readonly kind: 'failed'; readonly error: unknown }
   | { readonly kind: 'thrown'; readonly error: unknown };
 
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 // Requests one product and puts the product family's SUCCESS or ERROR, so that the store keeps
 // the product's full row.
-function* requestProduct(productID: unknown): Generator<unknown, ProductOutcome> {
+function* requestProduct(productID: string): Generator<unknown, ProductOutcome> {
   try {
     const authenticated = yield* watchAuthentication();
-    const reply = yield* call(() => ApiClient.getProduct(textOf(productID), authenticated));
-    if (isFailure(reply) || !isRecord(reply)) {
+    const reply = yield* call(() => ApiClient.getProduct(productID, authenticated));
+    // A body that is not a record is no product either.
+    if (!hasBody(reply) || !isRecord(reply)) {
       const error = errorOf(reply);
       yield* put({ type: FETCH_PRODUCT.ERROR, error, payload: { productID } });
       return { kind: 'failed', error };
@@ -42,13 +38,13 @@ function* requestProduct(productID: unknown): Generator<unknown, ProductOutcome>
   }
 }
 
-function* fetchProduct(action: Action): Generator<unknown, void> {
-  yield* requestProduct(action.payload?.productID);
+function* fetchProduct({ payload }: ActionOf<typeof FETCH_PRODUCT.REQUESTED>): Generator<unknown, void> {
+  yield* requestProduct(payload.productID);
 }
 
 // The product a scanned code names: by its product id, or by the EAN-13 code of one of its
 // sizes, which the back end also answers for.
-function answersScan(product: ProductReply, scanned: unknown): boolean {
+function answersScan(product: ProductJson, scanned: string): boolean {
   return (
     sameId(product.id, scanned) ||
     listOf(product.sizes).some((size) => isRecord(size) && sameId(size.product_id, scanned))
@@ -58,8 +54,8 @@ function answersScan(product: ProductReply, scanned: unknown): boolean {
 // Looks a scanned product up with a request of its own, so that it neither cancels nor is
 // cancelled by the product page's fetches, and takes only the scanned product's reply. A failure
 // says whether the back end knows no such product (`notFound`) or the lookup could not be made.
-function* scanProduct(action: Action): Generator<unknown, void> {
-  const productID = action.payload?.productID;
+function* scanProduct({ payload }: ActionOf<typeof SCAN_PRODUCT.REQUESTED>): Generator<unknown, void> {
+  const { productID } = payload;
   const start = Date.now();
   try {
     const outcome = yield* requestProduct(productID);

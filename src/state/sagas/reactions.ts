@@ -1,7 +1,8 @@
 import { all, call, fork, put, spawn, take, takeEvery } from 'typed-redux-saga';
-import { ApiClient, errorOf, isFailure } from '../../services/api';
+import { whenIdle } from '../../platform/whenIdle';
+import { ApiClient, failureOf, hasBody } from '../../services/api';
 import { CachePrefetch } from '../../services/imageCache';
-import type { Action } from '../Action';
+import type { ActionOf } from '../Action';
 import { ActionTypes } from '../actionTypes';
 import { isRecord, listOf } from '../models/replyMembers';
 import { waitMinimumDuration } from './minimumDuration';
@@ -13,10 +14,6 @@ const { FETCH_REACTIONS, REACT_ON_PRODUCT, REMOVE_REACTION, FETCH_WISHLIST } = A
 // A pull to refresh of a wish list keeps its spinner at least this long.
 const WISHLIST_MINIMUM_MS = 500;
 
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 // Every reaction's thumbnail and animation, in catalogue order.
 function assetsOf(reactions: unknown): string[] {
   const urls: string[] = [];
@@ -27,17 +24,21 @@ function assetsOf(reactions: unknown): string[] {
   return urls;
 }
 
+const idle = () => new Promise<void>((resolve) => whenIdle(resolve));
+
+// Once the screens the reply feeds are drawn: their own pictures come first.
 function* preloadAssets(urls: readonly string[]): Generator<unknown, void> {
+  yield* call(idle);
   yield* call(() => CachePrefetch.preloadImages(urls));
 }
 
 // The public reaction catalogue; every reply also warms the image cache with its pictures.
-function* fetchReactions(action: Action): Generator<unknown, void> {
-  const prefetchAssets = action.payload?.prefetchAssets === true;
+function* fetchReactions({ payload }: ActionOf<typeof FETCH_REACTIONS.REQUESTED>): Generator<unknown, void> {
+  const { prefetchAssets } = payload;
   try {
     const reply = yield* call(() => ApiClient.getReactions());
-    if (isFailure(reply)) {
-      yield* put({ type: FETCH_REACTIONS.ERROR, error: errorOf(reply), payload: { prefetchAssets } });
+    if (!hasBody(reply)) {
+      yield* put({ type: FETCH_REACTIONS.ERROR, error: failureOf(reply), payload: { prefetchAssets } });
       return;
     }
     yield* put({ type: FETCH_REACTIONS.SUCCESS, payload: { reactions: reply, prefetchAssets } });
@@ -49,9 +50,8 @@ function* fetchReactions(action: Action): Generator<unknown, void> {
 }
 
 // Gives the product one of the customer's reactions; the reply is the product's new block.
-function* reactOnProduct(action: Action): Generator<unknown, void> {
-  const productID = action.payload?.productID;
-  const reactionID = action.payload?.reactionID;
+function* reactOnProduct({ payload }: ActionOf<typeof REACT_ON_PRODUCT.REQUESTED>): Generator<unknown, void> {
+  const { productID, reactionID } = payload;
   try {
     if (!(yield* watchAuthentication())) {
       yield* put({
@@ -61,9 +61,9 @@ function* reactOnProduct(action: Action): Generator<unknown, void> {
       });
       return;
     }
-    const reply = yield* call(() => ApiClient.reactOnProduct(textOf(productID), textOf(reactionID)));
-    if (isFailure(reply)) {
-      yield* put({ type: REACT_ON_PRODUCT.ERROR, error: errorOf(reply), payload: { reactionID } });
+    const reply = yield* call(() => ApiClient.reactOnProduct(String(productID), String(reactionID)));
+    if (!hasBody(reply)) {
+      yield* put({ type: REACT_ON_PRODUCT.ERROR, error: failureOf(reply), payload: { reactionID } });
     } else {
       yield* put({ type: REACT_ON_PRODUCT.SUCCESS, payload: { productID, reactions: reply, reactionID } });
     }
@@ -73,16 +73,16 @@ function* reactOnProduct(action: Action): Generator<unknown, void> {
 }
 
 // Takes back the customer's reaction on the product.
-function* removeReaction(action: Action): Generator<unknown, void> {
-  const productID = action.payload?.productID;
+function* removeReaction({ payload }: ActionOf<typeof REMOVE_REACTION.REQUESTED>): Generator<unknown, void> {
+  const { productID } = payload;
   try {
     if (!(yield* watchAuthentication())) {
       yield* put({ type: REMOVE_REACTION.ERROR, error: NOT_AUTHENTICATED });
       return;
     }
-    const reply = yield* call(() => ApiClient.removeReaction(textOf(productID)));
-    if (isFailure(reply)) {
-      yield* put({ type: REMOVE_REACTION.ERROR, error: errorOf(reply) });
+    const reply = yield* call(() => ApiClient.removeReaction(String(productID)));
+    if (!hasBody(reply)) {
+      yield* put({ type: REMOVE_REACTION.ERROR, error: failureOf(reply) });
     } else {
       yield* put({ type: REMOVE_REACTION.SUCCESS, payload: { productID, reactions: reply } });
     }
@@ -92,20 +92,18 @@ function* removeReaction(action: Action): Generator<unknown, void> {
 }
 
 // One reaction's wish list; without a session there is none to fetch, and nothing is put.
-function* fetchWishlist(action: Action): Generator<unknown, void> {
-  const reactionID = action.payload?.reactionID;
-  const fetchedPage = typeof action.payload?.fetchPage === 'number' ? action.payload.fetchPage : 1;
-  const forceReload = action.payload?.forceReload === true;
+function* fetchWishlist({ payload }: ActionOf<typeof FETCH_WISHLIST.REQUESTED>): Generator<unknown, void> {
+  const { reactionID, fetchPage: fetchedPage, forceReload } = payload;
   try {
     if (!(yield* watchAuthentication())) {
       yield* put({ type: FETCH_WISHLIST.ERROR, error: NOT_AUTHENTICATED, payload: { reactionID } });
       return;
     }
     const start = Date.now();
-    const reply = yield* call(() => ApiClient.getWishlist(textOf(reactionID), fetchedPage));
+    const reply = yield* call(() => ApiClient.getWishlist(String(reactionID), fetchedPage));
     if (forceReload) yield* call(waitMinimumDuration, start, WISHLIST_MINIMUM_MS);
-    if (isFailure(reply)) {
-      yield* put({ type: FETCH_WISHLIST.ERROR, error: errorOf(reply), payload: { reactionID } });
+    if (!hasBody(reply)) {
+      yield* put({ type: FETCH_WISHLIST.ERROR, error: failureOf(reply), payload: { reactionID } });
     } else {
       yield* put({ type: FETCH_WISHLIST.SUCCESS, payload: { fetchedPage, reactionID, wishlist: reply } });
     }
@@ -117,7 +115,7 @@ function* fetchWishlist(action: Action): Generator<unknown, void> {
 // One catalogue fetch at a time: a request that arrives while one runs is lost.
 function* watchFetchReactions(): Generator<unknown, void> {
   for (;;) {
-    const action = yield* take<Action>(FETCH_REACTIONS.REQUESTED);
+    const action = yield* take<ActionOf<typeof FETCH_REACTIONS.REQUESTED>>(FETCH_REACTIONS.REQUESTED);
     yield* call(fetchReactions, action);
   }
 }

@@ -1,31 +1,25 @@
 import { call, fork, put, take } from 'typed-redux-saga';
 import { ApiClient, isFailure } from '../../services/api';
 import type { RegistrationRequest } from '../../services/api/wire';
-import type { Action } from '../Action';
+import type { Action, ActionOf, ActionType } from '../Action';
 import { ActionTypes } from '../actionTypes';
 import {
   authenticateWithCredentials,
   authenticateWithFacebook,
   authenticateWithGoogle,
+  type RegisterRequest,
 } from '../actions/authActions';
 
 const { REGISTER, PASSWORD_RETRIEVAL } = ActionTypes;
 
-interface RegisterPayload {
-  readonly datas: RegistrationRequest;
-  readonly facebook?: string;
-  readonly google?: string;
-}
-
-function signInAfterRegistration(payload: RegisterPayload, datas: RegistrationRequest): Action {
+function signInAfterRegistration(payload: RegisterRequest, datas: RegistrationRequest): Action {
   if (payload.facebook) return authenticateWithFacebook(payload.facebook);
   if (payload.google) return authenticateWithGoogle(payload.google);
   return authenticateWithCredentials(datas.email, datas.password ?? '');
 }
 
 // Registers the customer, then signs the new account in the way it was registered.
-function* register(action: Action) {
-  const payload = action.payload as unknown as RegisterPayload;
+function* register({ payload }: ActionOf<typeof REGISTER.REQUESTED>) {
   try {
     const datas: RegistrationRequest = { ...payload.datas };
     if (payload.facebook) datas.facebook = payload.facebook;
@@ -42,8 +36,8 @@ function* register(action: Action) {
   }
 }
 
-function* retrievePassword(action: Action) {
-  const email = String(action.payload?.email ?? '');
+function* retrievePassword({ payload }: ActionOf<typeof PASSWORD_RETRIEVAL.REQUESTED>) {
+  const { email } = payload;
   try {
     const result = yield* call([ApiClient, ApiClient.retrievePassword], email);
     if (isFailure(result)) {
@@ -57,10 +51,10 @@ function* retrievePassword(action: Action) {
 }
 
 // Take-and-call: a request arriving while the previous one of its kind runs is lost.
-function takeAndCall(type: string, worker: (action: Action) => Generator) {
+function takeAndCall<K extends ActionType>(type: K, worker: (action: ActionOf<K>) => Generator) {
   return function* loop() {
     for (;;) {
-      const action = yield* take<Action>(type);
+      const action = yield* take<ActionOf<K>>(type);
       yield* call(worker, action);
     }
   };

@@ -20,6 +20,7 @@ import {
   turns,
 } from '../testing/flowTesting';
 import { startInitializedStore } from '../testing/signIn';
+import type { SortValue } from '../../services/api/wire';
 
 vi.mock('../reducers/rootReducers', async (importOriginal) =>
   (await import('../testing/actionLog')).withActionLog(await importOriginal<{ rootReducers: object }>()),
@@ -53,7 +54,7 @@ async function page(filters: Record<string, string> = {}): Promise<SearchPage> {
   return reply as SearchPage;
 }
 
-const selection = (members: { sort?: string; colors?: string[] }) => ({
+const selection = (members: { sort?: SortValue; colors?: string[] }) => ({
   sort: members.sort ?? '',
   colors: members.colors ?? [],
   sizes: [],
@@ -109,6 +110,7 @@ describe('a search', () => {
     const store = await started();
     const plain = await page();
     const [a, b] = plain.filters.find((d) => d.type === 'colors')?.values.map((v) => v.value) ?? [];
+    if (a === undefined || b === undefined) throw new Error('The search offers fewer than two colours');
     await dispatchAndSettle(store, fetchSearch(SEARCH_ID, QUERY), FETCH_SEARCH.SUCCESS);
     const api = vi.spyOn(ApiClient, 'searchProducts');
     store.dispatch(fetchSearch(SEARCH_ID, QUERY, { colors: [a, b], sort: 'price_desc' }, 2));

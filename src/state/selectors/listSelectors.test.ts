@@ -2,7 +2,7 @@ import { combineReducers } from 'redux';
 import { describe, expect, it } from 'vitest';
 import type { Action } from '../Action';
 import { ActionTypes } from '../actionTypes';
-import { productJson, withReactions } from '../models/testing/entities';
+import { partialReply, productJson, withReactions } from '../models/testing/entities';
 import { rootReducers } from '../reducers/rootReducers';
 import { loadDataFlows } from '../store/dataFlows';
 import type { Id } from '../orm';
@@ -12,6 +12,7 @@ import { newsfeedCardIdsSelector, newsfeedCardSelector } from './newsfeedSelecto
 import { productListRecordSelector } from './productSelectors';
 import { searchProductIdsSelector } from './searchSelectors';
 import { wishlistProductIdsSelector } from './wishlistSelectors';
+import type { BasketReply } from '../../services/api/wire';
 
 const { FETCH_CATEGORY, FETCH_SEARCH, FETCH_WISHLIST, FETCH_NEWSFEED, FETCH_BASKET, FETCH_PRODUCT } =
   ActionTypes;
@@ -44,25 +45,44 @@ const basketLine = (id: string) => ({
 const replies: Action[] = [
   {
     type: FETCH_CATEGORY.SUCCESS,
-    payload: { categoryID: 'robes', category: { id: 'robes', products: IDS.map((id) => product(id)) } },
+    payload: {
+      categoryID: 'robes',
+      fetchedPage: 1,
+      category: partialReply({ id: 'robes', products: IDS.map((id) => product(id)) }),
+    },
   },
   {
     type: FETCH_SEARCH.SUCCESS,
-    payload: { searchID: 'q', search: { id: 'q', products: IDS.map((id) => product(id)) } },
+    payload: {
+      searchID: 'q',
+      query: 'q',
+      fetchedPage: 1,
+      search: partialReply({ id: 'q', products: IDS.map((id) => product(id)) }),
+    },
   },
   {
     type: FETCH_WISHLIST.SUCCESS,
-    payload: { reactionID: 'love', wishlist: { products: IDS.map((id) => product(id)) } },
+    payload: {
+      reactionID: 'love',
+      fetchedPage: 1,
+      wishlist: partialReply({ products: IDS.map((id) => product(id)) }),
+    },
   },
   {
     type: FETCH_NEWSFEED.SUCCESS,
     payload: {
-      feed: { items: IDS.map((id) => ({ id: `card-${id}`, type: 'product', product: product(id) })) },
+      feed: partialReply({
+        items: IDS.map((id) => ({ id: `card-${id}`, type: 'product', product: product(id) })),
+      }),
+      forceReload: false,
     },
   },
   {
     type: FETCH_BASKET.SUCCESS,
-    payload: { basket: { basket_id: 'B1', product_items: IDS.map((id) => basketLine(id)) } },
+    // The members the selectors read.
+    payload: {
+      basket: { basket_id: 'B1', product_items: IDS.map((id) => basketLine(id)) } as unknown as BasketReply,
+    },
   },
 ];
 
@@ -74,7 +94,7 @@ const start: State = replies.reduce(reducer, {
 // A product page reply renames P2; its reactions stay.
 const written = reducer(start, {
   type: FETCH_PRODUCT.SUCCESS,
-  payload: { product: product('P2', { name: 'Robe longue' }) },
+  payload: { productID: 'P2', product: partialReply(product('P2', { name: 'Robe longue' })) },
 });
 
 type Select<R> = (state: State) => R;

@@ -1,4 +1,11 @@
-import { applyMiddleware, combineReducers, compose, legacy_createStore, type StoreEnhancer } from 'redux';
+import {
+  applyMiddleware,
+  combineReducers,
+  compose,
+  legacy_createStore,
+  type Reducer,
+  type StoreEnhancer,
+} from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 import { withExtraArgument, type ThunkDispatch } from 'redux-thunk';
@@ -19,9 +26,13 @@ import { rootSaga } from '../sagas/rootSaga';
 import { createActionListeners, type StoreExtras } from './actionListeners';
 import { tokenExpiryMiddleware } from './tokenExpiryMiddleware';
 
-const rootReducer = combineReducers(rootReducers);
+const slices = combineReducers(rootReducers);
 
-export type RootSlices = ReturnType<typeof rootReducer>;
+export type RootSlices = ReturnType<typeof slices>;
+
+// The store library reads a preloaded state of nothing off reducers that take a union of actions
+// (it tries them with its own action type); the store is never given one.
+const rootReducer: Reducer<RootSlices, Action> = (state, action) => slices(state, action);
 
 // Dispatches actions and thunks (functions called with dispatch and getState).
 export type AppDispatch = ThunkDispatch<RootSlices, StoreExtras, Action>;

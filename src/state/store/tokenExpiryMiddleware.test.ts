@@ -5,7 +5,11 @@ import { initialAuthState, type AuthState } from '../reducers/authReducer';
 import { tokenExpiryMiddleware } from './tokenExpiryMiddleware';
 
 const NOW_SECONDS = 1_800_000_000;
-const flagged: Action = { type: 'fetch_basket/REQUESTED', meta: { authenticate: true } };
+const flagged: Action = {
+  type: 'fetch_basket/REQUESTED',
+  payload: { forceReload: false },
+  meta: { authenticate: true },
+};
 
 function storeWith(auth: AuthState) {
   const seen: Action[] = [];
@@ -56,8 +60,8 @@ describe('the token-expiry mark', () => {
 
   it('leaves actions without the flag alone', () => {
     const { store } = storeWith(signedIn(NOW_SECONDS - 3600));
-    store.dispatch({ type: 'fetch_basket/REQUESTED' });
-    store.dispatch({ type: 'fetch_basket/REQUESTED', meta: {} });
+    store.dispatch({ type: 'fetch_basket/REQUESTED', payload: { forceReload: false } });
+    store.dispatch({ type: 'fetch_basket/REQUESTED', payload: { forceReload: false }, meta: {} });
     expect(store.getState().auth.tokenExpired).toBe(false);
   });
 

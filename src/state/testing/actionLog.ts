@@ -7,9 +7,16 @@
 //   );
 import type { Action } from '../Action';
 
-export interface LoggedAction {
-  readonly action: Action;
+export interface LoggedAction<A extends Action = Action> {
+  readonly action: A;
   readonly at: number;
+}
+
+export type LoggedOf<T extends Action['type']> = LoggedAction<Extract<Action, { readonly type: T }>>;
+
+function isOf<T extends Action['type']>(types: readonly T[]) {
+  return (entry: LoggedAction): entry is LoggedOf<T> =>
+    (types as readonly string[]).includes(entry.action.type);
 }
 
 type Reducer = (state: unknown, action: Action) => unknown;
@@ -25,17 +32,18 @@ export const actionLog = {
     return entries.slice();
   },
   // The logged actions of these types, in arrival order.
-  of(...types: string[]): LoggedAction[] {
-    return entries.filter((entry) => types.includes(entry.action.type));
+  of<T extends Action['type']>(...types: T[]): LoggedOf<T>[] {
+    return entries.filter(isOf(types));
   },
   types(): string[] {
     return entries.map((entry) => entry.action.type);
   },
   // The first action of the type logged from now on.
-  next(type: string): Promise<LoggedAction> {
+  next<T extends Action['type']>(type: T): Promise<LoggedOf<T>> {
+    const typed = isOf([type]);
     return new Promise((resolve) => {
       const listener = (entry: LoggedAction) => {
-        if (entry.action.type !== type) return;
+        if (!typed(entry)) return;
         listeners.delete(listener);
         resolve(entry);
       };

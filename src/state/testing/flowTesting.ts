@@ -3,9 +3,9 @@
 import { afterEach, beforeEach, vi, type MockInstance } from 'vitest';
 import { installMemoryPlatform } from '../../platform/memory';
 import type { ScriptedFailure } from '../../services/api/wire';
-import type { Action } from '../Action';
+import type { Action, ActionType } from '../Action';
 import type { AppStore } from '../store/configureStore';
-import { actionLog, type LoggedAction } from './actionLog';
+import { actionLog, type LoggedOf } from './actionLog';
 import { untilTrue } from './untilTrue';
 
 // The failures a back end or a network gives that are not a reply naming an error.
@@ -30,11 +30,11 @@ export async function turns(count = 20): Promise<void> {
 
 // Runs the clock on, a little at a time, until an action of the type arrives after `seen` of
 // them; gives that action.
-export async function settle(
-  type: string,
+export async function settle<T extends ActionType>(
+  type: T,
   seen = actionLog.of(type).length,
   stepMs = 50,
-): Promise<LoggedAction> {
+): Promise<LoggedOf<T>> {
   const deadline = performance.now() + 10_000;
   for (;;) {
     const entry = actionLog.of(type)[seen];
@@ -47,12 +47,12 @@ export async function settle(
 
 // Dispatches the request and gives how long after the API call began (on the fake clock) its
 // result came: the clock stands still while the reply travels, then runs on.
-export async function msUntilResult(
+export async function msUntilResult<T extends ActionType>(
   store: AppStore,
   action: Action,
   api: MockInstance,
-  resultType: string,
-): Promise<{ ms: number; result: LoggedAction }> {
+  resultType: T,
+): Promise<{ ms: number; result: LoggedOf<T> }> {
   const seen = actionLog.of(resultType).length;
   const calls = api.mock.calls.length;
   const start = Date.now();
@@ -66,11 +66,11 @@ export async function msUntilResult(
 }
 
 // Dispatches the request and runs the clock on until its result arrives; gives that result.
-export async function dispatchAndSettle(
+export async function dispatchAndSettle<T extends ActionType>(
   store: AppStore,
   action: Action,
-  resultType: string,
-): Promise<Action> {
+  resultType: T,
+): Promise<LoggedOf<T>['action']> {
   const seen = actionLog.of(resultType).length;
   store.dispatch(action);
   return (await settle(resultType, seen)).action;

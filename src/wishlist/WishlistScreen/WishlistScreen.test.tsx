@@ -24,6 +24,7 @@ import { pullToRefresh } from '../../testing/pullToRefresh';
 import { renderScreen, withScreenTesting, type RenderedScreen } from '../../testing/renderScreen';
 import { WishlistTabView } from '../components/WishlistTab/WishlistTab';
 import WishlistScreen from './index';
+import { partialReply } from '../../state/models/testing/entities';
 
 const standIn = withScreenTesting();
 
@@ -257,7 +258,10 @@ describe('WishlistScreen', () => {
     act(() => {
       shown.store.dispatch({
         type: ActionTypes.FETCH_PRODUCT.SUCCESS,
-        payload: { product: { id: second, name: 'Robe renommée', reactions: user } },
+        payload: {
+          productID: String(second),
+          product: partialReply({ id: second, name: 'Robe renommée', reactions: user }),
+        },
       });
     });
     expect(screen.getByTestId(`product-${second}`).textContent).toContain('ROBE RENOMMÉE');

@@ -3,7 +3,7 @@ import { Image, Pressable, View, type StyleProp, type ViewStyle } from 'react-na
 import { CACHE } from '../../../config';
 import { DW } from '../../../services/utils';
 import { DeepComponent, Text } from '../../../shell/common';
-import { ImageLoader, LottieView, Video } from '../../../shell/media';
+import { CellImage, LottieView, Video } from '../../../shell/media';
 import { ProductPrices, ReactionsList } from '../../../shop';
 import type { Id, NewsfeedRecord, ProductListRecord } from '../../../state';
 import { feedImages } from '../../feedImages';
@@ -108,14 +108,7 @@ export class Card extends DeepComponent<CardProps, CardState> {
     if (media.kind === 'video') {
       return <Video ref={this.video} source={{ uri: media.uri }} style={sized} />;
     }
-    return (
-      <ImageLoader
-        source={{ uri: media.uri, cache: 'force-cache' }}
-        visible={this.state.visible}
-        resizeMode="cover"
-        style={sized}
-      />
-    );
+    return <CellImage uri={media.uri} visible={this.state.visible} resizeMode="cover" style={sized} />;
   }
 
   private renderFooter(product: ProductListRecord): ReactNode {

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { CACHE } from '../../../config';
 import { DW } from '../../../services/utils/DW';
 import { DeepComponent } from '../../../shell/common';
-import { ImageLoader, LottieView } from '../../../shell/media';
+import { CellImage, LottieView } from '../../../shell/media';
 import { colors, fonts } from '../../../shell/theme';
 import type { SelectionRecord } from '../../../state';
 import { shopWindow } from '../../shopWindow';
@@ -69,8 +69,8 @@ export class SelectionSlide extends DeepComponent<SelectionSlideProps> {
           onPress={() => onPressItem(product, index)}
         >
           {product.cover ? (
-            <ImageLoader
-              source={{ ...DW.getListImage(product.cover), cache: 'force-cache' }}
+            <CellImage
+              uri={DW.getListImage(product.cover).uri}
               style={[styles.picture, { height: pictureHeight }]}
               resizeMode="cover"
             />

@@ -73,8 +73,8 @@ describe('ProductItem image', () => {
     const { card } = show(props);
     expect(frameHeight(card)).toBe(expected.height);
     expect(requestedPictures()).toEqual([expected.picture]);
-    const drawn = card.querySelector('img')?.previousElementSibling as HTMLElement;
-    expect(getComputedStyle(drawn).backgroundSize).toBe(expected.fit);
+    const drawn = card.querySelector('img') as HTMLElement;
+    expect(getComputedStyle(drawn).objectFit).toBe(expected.fit);
   });
 
   it('asks for a lazy card’s image only once it is displayed, and once only', () => {

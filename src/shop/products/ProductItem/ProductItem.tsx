@@ -2,7 +2,7 @@ import { createRef } from 'react';
 import { Image, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { DW } from '../../../services/utils';
 import { DeepComponent, Text, Touchable } from '../../../shell/common';
-import { ImageLoader } from '../../../shell/media';
+import { CellImage } from '../../../shell/media';
 import type { Id, ProductListRecord } from '../../../state';
 import { reactionImages } from '../../reactions/reactionImages';
 import { ReactionsList } from '../../reactions/ReactionsList/ReactionsList';
@@ -114,8 +114,8 @@ export class ProductItem extends DeepComponent<ProductItemProps, ProductItemStat
       >
         <View style={[styles.imageFrame, { height: imageHeight(this.props) }]}>
           {picture ? (
-            <ImageLoader
-              source={{ ...DW.getListImage(picture), cache: 'force-cache' }}
+            <CellImage
+              uri={DW.getListImage(picture).uri}
               visible={this.state.imageVisible}
               resizeMode={fit}
               style={styles.picture}

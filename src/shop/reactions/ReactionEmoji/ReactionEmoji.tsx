@@ -3,6 +3,7 @@ import { Animated, Text, View, type LayoutChangeEvent, type StyleProp, type View
 import { DeepComponent } from '../../../shell/common';
 import { CACHE } from '../../../config';
 import { haptics } from '../../../platform/haptics';
+import { whenIdle } from '../../../platform/whenIdle';
 import { LottieView } from '../../../shell/media';
 import type { Id, LightReactionRecord } from '../../../state';
 import { spring, timing } from '../animate';
@@ -22,13 +23,20 @@ export interface ReactionEmojiProps {
   onLayout?: (event: LayoutChangeEvent, reactionID: Id) => void;
 }
 
+interface ReactionEmojiState {
+  // The animation view (its file's download and player) comes once the main thread is idle: a
+  // deck mounts seven of them with its screen, whose first frame they would hold back.
+  animated: boolean;
+}
+
 const FRICTION = 4;
 const FOCUS_SCALE = 1.3;
 const SELECTED_LIFT = -5;
 
 // One emoji of the deck. Its looks change through its operations only, so a gesture never
 // redraws it: rest, on stage during a touch, focused under the finger, or selected.
-export class ReactionEmoji extends DeepComponent<ReactionEmojiProps> {
+export class ReactionEmoji extends DeepComponent<ReactionEmojiProps, ReactionEmojiState> {
+  override state: ReactionEmojiState = { animated: false };
   readonly scale = new Animated.Value(1);
   readonly offset = new Animated.Value(0);
   readonly labelOpacity = new Animated.Value(0);
@@ -36,7 +44,17 @@ export class ReactionEmoji extends DeepComponent<ReactionEmojiProps> {
   private selected = false;
   private playing = false;
   private measuredHeight = 0;
+  // A play asked before the animation view is there starts when it comes.
+  private playWhenAnimated = false;
   private readonly animation = createRef<LottieView>();
+
+  override componentDidMount(): void {
+    this.own(whenIdle(() => this.setState({ animated: true })));
+  }
+
+  override componentDidUpdate(): void {
+    if (this.state.animated && this.playWhenAnimated) this.play();
+  }
 
   override componentWillUnmount(): void {
     for (const value of [this.scale, this.offset, this.labelOpacity]) value.stopAnimation();
@@ -56,12 +74,14 @@ export class ReactionEmoji extends DeepComponent<ReactionEmojiProps> {
 
   play(): void {
     const view = this.animation.current;
+    this.playWhenAnimated = !view;
     if (this.playing || !view) return;
     view.play();
     this.playing = true;
   }
 
   stop(): void {
+    this.playWhenAnimated = false;
     if (!this.playing) return;
     this.animation.current?.reset();
     this.playing = false;
@@ -139,13 +159,17 @@ export class ReactionEmoji extends DeepComponent<ReactionEmojiProps> {
           </View>
         </Animated.View>
         <View onLayout={emojiStyle ? undefined : this.measureAnimation}>
-          <LottieView
-            ref={this.animation}
-            source={{ uri: reaction.animation, cache: true, options: CACHE.EMOJIES_ANIMATION }}
-            loop
-            style={emojiStyle}
-            testID={`emoji-animation-${reaction.id}`}
-          />
+          {this.state.animated ? (
+            <LottieView
+              ref={this.animation}
+              source={{ uri: reaction.animation, cache: true, options: CACHE.EMOJIES_ANIMATION }}
+              loop
+              style={emojiStyle}
+              testID={`emoji-animation-${reaction.id}`}
+            />
+          ) : (
+            <View style={emojiStyle} />
+          )}
         </View>
       </Animated.View>
     );

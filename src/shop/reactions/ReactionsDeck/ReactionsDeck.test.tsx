@@ -194,6 +194,28 @@ describe('ReactionsDeck', () => {
     expect(bof().flatMap((player) => player.calls.map((call) => call.name))).toEqual(pickedPlayerCalls);
   });
 
+  it('builds its emojis’ players once the main thread is idle; an emoji focused before then plays when they come', async () => {
+    world.signIn();
+    world.render(<ReactionsDeck productID="P1" />);
+    const players = () =>
+      memoryLottiePlayer()
+        .mounted()
+        .filter((player) => player.props.testID?.startsWith('emoji-animation-'));
+    expect(players()).toEqual([]);
+    REACTIONS.forEach((reaction, index) =>
+      layOut(screen.getByTestId(`emoji-${reaction.id}`), { x: 10 + 48 * index, width: 48 }),
+    );
+    pointer(screen.getByTestId('reactions-deck-row')).down(at.waouh, 0);
+    await act(() => vi.advanceTimersByTimeAsync(400));
+    expect(players().map((player) => player.props.testID)).toEqual(
+      REACTIONS.map((reaction) => `emoji-animation-${reaction.id}`),
+    );
+    const played = players()
+      .filter((player) => player.calls.some((call) => call.name === 'play'))
+      .map((player) => player.props.testID);
+    expect(played).toEqual(['emoji-animation-waouh']);
+  });
+
   it('leaves the indicator with a touch that began before it was placed under the reaction', async () => {
     world.signIn();
     const onClose = vi.fn();

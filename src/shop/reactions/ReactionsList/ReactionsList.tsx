@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
-import { Image, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { CACHE } from '../../../config';
 import { GuestMode } from '../../../services/guestMode';
 import { deepMemo, Text } from '../../../shell/common';
-import { CachedImage } from '../../../shell/media';
+import { PlainImage } from '../../../platform/imageView';
+import { CachedCellImage } from '../../../shell/media';
 import {
   removeReaction,
   useAppDispatch,
@@ -71,12 +72,14 @@ export const ReactionsList = deepMemo(function ReactionsList({
         >
           {myReaction ? (
             <>
-              <CachedImage source={thumbnailSource(myReaction)} style={styles.thumbnail} />
+              <CachedCellImage source={thumbnailSource(myReaction)} style={styles.thumbnail} />
               <Text style={styles.buttonText}>{myReaction.name}</Text>
             </>
           ) : (
             <>
-              <Image source={reactionImages.react} style={styles.icon} />
+              <View style={styles.icon}>
+                <PlainImage source={reactionImages.react} />
+              </View>
               <Text style={styles.buttonText}>Réagir</Text>
             </>
           )}
@@ -84,7 +87,7 @@ export const ReactionsList = deepMemo(function ReactionsList({
       ) : null}
       <View style={styles.summary}>
         {summary.map((reaction, index) => (
-          <CachedImage
+          <CachedCellImage
             key={reaction.id}
             source={thumbnailSource(reaction)}
             style={[styles.summaryThumbnail, index > 0 && styles.overlapping]}

@@ -6,9 +6,11 @@ import { Provider } from 'react-redux';
 import { GuestMode } from '../../../services/guestMode';
 import { ActionTypes } from '../../../state/actionTypes';
 import type { Action } from '../../../state/Action';
-import { productJson } from '../../../state/models/testing/entities';
+import { partialReply, productJson } from '../../../state/models/testing/entities';
 import { recordActions } from '../../../state/testing/recordActions';
 import { startInitializedStore } from '../../../state/testing/signIn';
+import { loginResult } from '../../../state/testing/loginResult';
+import type { CategoryPage } from '../../../services/api/wire';
 
 export const REACTIONS = [
   { id: 'adore', name: "J'adore" },
@@ -38,7 +40,10 @@ export async function deckWorld(): Promise<DeckWorld> {
   const { store, runSaga } = await startInitializedStore();
   GuestMode.configure(store);
   const actions = recordActions(runSaga);
-  store.dispatch({ type: ActionTypes.FETCH_REACTIONS.SUCCESS, payload: { reactions: REACTIONS } });
+  store.dispatch({
+    type: ActionTypes.FETCH_REACTIONS.SUCCESS,
+    payload: { reactions: [...REACTIONS], prefetchAssets: false },
+  });
   return {
     store,
     actions,
@@ -46,7 +51,7 @@ export async function deckWorld(): Promise<DeckWorld> {
     signIn() {
       store.dispatch({
         type: ActionTypes.AUTHENTICATE.SUCCESS,
-        payload: { user: { id: 'C1', first_name: 'Camille' }, token: 'token', type: 'auth_type.credentials' },
+        payload: loginResult({ id: 'C1', first_name: 'Camille' }),
       });
     },
     addProducts(products) {
@@ -55,7 +60,7 @@ export async function deckWorld(): Promise<DeckWorld> {
         payload: {
           fetchedPage: 1,
           categoryID: 'grid',
-          category: {
+          category: partialReply<CategoryPage>({
             id: 'grid',
             products: products.map(({ id, mine, members }) =>
               productJson(id, {
@@ -63,7 +68,7 @@ export async function deckWorld(): Promise<DeckWorld> {
                 ...(mine ? { reactions: { total: 1, stats: [{ id: mine, count: 1 }], user: mine } } : {}),
               }),
             ),
-          },
+          }),
         },
       });
     },

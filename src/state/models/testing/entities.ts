@@ -42,6 +42,12 @@ export function productJson(id: string, members: Record<string, unknown> = {}): 
   };
 }
 
+// A reply with only the members a case needs, or members of another type than the wire's: the
+// app takes replies as they come, without checking them member by member.
+export function partialReply<T>(members: Readonly<Record<string, unknown>>): T {
+  return members as unknown as T;
+}
+
 // Freezes a reply all the way down, so that a parse that changes it fails.
 export function deepFreeze<T>(value: T): T {
   if (typeof value === 'object' && value !== null) {

@@ -4,6 +4,9 @@ import { ActionTypes } from '../../actionTypes';
 import { orm, type Entities } from '../../models/orm';
 import { addressesSelector, ordersSelector } from '../../selectors/accountSelectors';
 import { entitiesReducer } from './entitiesReducer';
+import type { AddressJson, AddressRequest, OrderJson } from '../../../services/api/wire';
+import { createAddress, deleteAddress } from '../../actions/accountActions';
+import { partialReply } from '../../models/testing/entities';
 
 const { FETCH_ORDERS, FETCH_ADDRESSES, UPDATE_ADDRESS, CREATE_ADDRESS, DELETE_ADDRESS } = ActionTypes;
 
@@ -11,17 +14,18 @@ function reduce(...actions: Action[]): Entities {
   return actions.reduce((state, action) => entitiesReducer(state, action), orm.emptyState());
 }
 
-const address = (id: string, extra: Record<string, unknown> = {}) => ({
-  address_id: id,
-  title: '1',
-  first_name: 'Camille',
-  last_name: 'Martin',
-  city: 'Paris',
-  preferred: false,
-  ...extra,
-});
+const address = (id: string, extra: Record<string, unknown> = {}) =>
+  partialReply<AddressJson>({
+    address_id: id,
+    title: '1',
+    first_name: 'Camille',
+    last_name: 'Martin',
+    city: 'Paris',
+    preferred: false,
+    ...extra,
+  });
 
-const addresses = (...list: Record<string, unknown>[]): Action => ({
+const addresses = (...list: AddressJson[]): Action => ({
   type: FETCH_ADDRESSES.SUCCESS,
   payload: { addresses: { data: list } },
 });
@@ -30,7 +34,7 @@ const names = (entities: Entities, preferred: boolean) =>
   addressesSelector(preferred)({ entities }).map((row) => row.id);
 
 describe('orders', () => {
-  const order = {
+  const order = partialReply<OrderJson>({
     order_no: '00010461',
     status: 'new',
     order_total: 120,
@@ -39,7 +43,7 @@ describe('orders', () => {
     c_OVRA_trackingURL: 'https://track.example/1',
     tracking_url: 'https://track.example/1',
     product_items: [{ product_id: 'P1', product_name: 'Robe', quantity: 2, base_price: 30, price: 60 }],
-  };
+  });
 
   it('store amounts in their own decimals, drop the tracking member and take their id from order_no', () => {
     const entities = reduce({ type: FETCH_ORDERS.SUCCESS, payload: { orders: { data: [order] } } });
@@ -63,16 +67,18 @@ describe('orders', () => {
     const { product_items: _lines, ...bare } = order;
     const first = entitiesReducer(reduce(), {
       type: FETCH_ORDERS.SUCCESS,
-      payload: { orders: { data: [order, { ...bare, order_no: 'B', status: 'completed' }] } },
+      payload: {
+        orders: { data: [order, partialReply<OrderJson>({ ...bare, order_no: 'B', status: 'completed' })] },
+      },
     });
     const entities = entitiesReducer(first, {
       type: FETCH_ORDERS.SUCCESS,
       payload: {
         orders: {
           data: [
-            { ...bare, order_no: 'C', status: 'cancelled' },
-            { ...bare, order_no: 'D', status: 'failed' },
-            { ...bare, order_no: 'E', status: 'completed' },
+            partialReply<OrderJson>({ ...bare, order_no: 'C', status: 'cancelled' }),
+            partialReply<OrderJson>({ ...bare, order_no: 'D', status: 'failed' }),
+            partialReply<OrderJson>({ ...bare, order_no: 'E', status: 'completed' }),
           ],
         },
       },
@@ -144,11 +150,22 @@ describe('addresses', () => {
     ]);
   });
 
-  it.each([FETCH_ADDRESSES.ERROR, UPDATE_ADDRESS.ERROR, DELETE_ADDRESS.REQUESTED, CREATE_ADDRESS.REQUESTED])(
-    'stay identical on %s',
-    (type) => {
-      const stored = reduce(addresses(address('A')));
-      expect(entitiesReducer(stored, { type, payload: { addressID: 'A' }, error: 'NotFound' })).toBe(stored);
-    },
-  );
+  const request: AddressRequest = {
+    address_id: 'A',
+    first_name: 'Camille',
+    last_name: 'Martin',
+    address1: '1 rue de la Paix',
+    postal_code: '75002',
+    city: 'Paris',
+    country_code: 'FR',
+  };
+  it.each<[string, Action]>([
+    [FETCH_ADDRESSES.ERROR, { type: FETCH_ADDRESSES.ERROR, error: 'NotFound', payload: {} }],
+    [UPDATE_ADDRESS.ERROR, { type: UPDATE_ADDRESS.ERROR, error: 'NotFound', payload: { addressID: 'A' } }],
+    [DELETE_ADDRESS.REQUESTED, deleteAddress('A')],
+    [CREATE_ADDRESS.REQUESTED, createAddress(request)],
+  ])('stay identical on %s', (_type, action) => {
+    const stored = reduce(addresses(address('A')));
+    expect(entitiesReducer(stored, action)).toBe(stored);
+  });
 });

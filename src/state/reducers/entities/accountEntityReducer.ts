@@ -1,37 +1,23 @@
+import type { AddressJson, ListReply } from '../../../services/api/wire';
 import { isRecord } from '../../../services/utils/isRecord';
-import type { Action } from '../../Action';
 import { ActionTypes } from '../../actionTypes';
 import { Address } from '../../models/Address';
 import { Order } from '../../models/Order';
 import type { EntitySession } from '../../models/orm';
-import type { EntitySubReducer } from './EntitySubReducer';
+import type { FamilySubReducer } from './EntitySubReducer';
 
 const { FETCH_ORDERS, FETCH_ADDRESSES, DELETE_ADDRESS, UPDATE_ADDRESS, CREATE_ADDRESS } = ActionTypes;
 
-type JsonRecord = Readonly<Record<string, unknown>>;
-
-// The elements of a list reply's `data`: none when absent.
-function listOf(reply: unknown): JsonRecord[] {
-  const data = isRecord(reply) ? reply.data : undefined;
-  return Array.isArray(data) ? data.filter(isRecord) : [];
-}
-
-function recordOf(value: unknown): JsonRecord | null {
-  return isRecord(value) ? value : null;
-}
-
-function idText(value: unknown): string | null {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : null;
+// A list reply's records; none when it has no list, as a reply may.
+function listOf<T>(reply: ListReply<T>): T[] {
+  return Array.isArray(reply.data) ? reply.data.filter((element) => isRecord(element)) : [];
 }
 
 // An update may rename the address (its name is its id) and may make it the preferred one, which
 // no other address then is.
-function applyAddressUpdate(session: EntitySession, addressID: unknown, reply: JsonRecord): void {
+function applyAddressUpdate(session: EntitySession, addressID: string, reply: AddressJson): void {
   const addresses = session.table('Address');
-  const previousId = idText(addressID);
-  if (previousId !== null && addresses.has(previousId) && previousId !== idText(reply.address_id)) {
-    addresses.delete(previousId);
-  }
+  if (addresses.has(addressID) && addressID !== reply.address_id) addresses.delete(addressID);
   if (reply.preferred === true) {
     for (const id of addresses.all().map((row) => row.id)) addresses.update(id, { preferred: false });
   }
@@ -39,32 +25,30 @@ function applyAddressUpdate(session: EntitySession, addressID: unknown, reply: J
 }
 
 // Orders and addresses: each list reply replaces its list whole; address changes patch it.
-export const accountEntityReducer: EntitySubReducer = (session, _previous, action: Action) => {
-  const payload = action.payload ?? {};
+export const accountEntityReducer: FamilySubReducer<
+  | typeof FETCH_ORDERS
+  | typeof FETCH_ADDRESSES
+  | typeof DELETE_ADDRESS
+  | typeof UPDATE_ADDRESS
+  | typeof CREATE_ADDRESS
+> = (session, _previous, action) => {
   switch (action.type) {
     case FETCH_ORDERS.SUCCESS:
       session.table('Order').deleteAll();
-      listOf(payload.orders).forEach((json, index) => Order.parse(session, { ...json, order: index + 1 }));
+      listOf(action.payload.orders).forEach((json, index) => Order.parse(session, json, index + 1));
       return;
     case FETCH_ADDRESSES.SUCCESS:
       session.table('Address').deleteAll();
-      listOf(payload.addresses).forEach((json, index) =>
-        Address.parse(session, { ...json, order: index + 1 }),
-      );
+      listOf(action.payload.addresses).forEach((json, index) => Address.parse(session, json, index + 1));
       return;
     case DELETE_ADDRESS.SUCCESS:
-      session.table('Address').delete(idText(payload.addressID));
+      session.table('Address').delete(action.payload.addressID);
       return;
-    case UPDATE_ADDRESS.SUCCESS: {
-      const reply = recordOf(payload.address);
-      if (reply) applyAddressUpdate(session, payload.addressID, reply);
+    case UPDATE_ADDRESS.SUCCESS:
+      return applyAddressUpdate(session, action.payload.addressID, action.payload.address);
+    case CREATE_ADDRESS.SUCCESS:
+      Address.parse(session, action.payload.address);
       return;
-    }
-    case CREATE_ADDRESS.SUCCESS: {
-      const reply = recordOf(payload.address);
-      if (reply) Address.parse(session, reply);
-      return;
-    }
     default:
       return;
   }

@@ -3,11 +3,15 @@ import { ActionTypes } from '../../actionTypes';
 import { Category } from '../../models/Category';
 import { idOf, isRecord, listOf } from '../../models/replyMembers';
 import { Selection } from '../../models/Selection';
-import type { EntitySubReducer } from './EntitySubReducer';
+import type { FamilySubReducer } from './EntitySubReducer';
 
 // The category list and the shop home's selection: each reply replaces both sets, keeping the
 // pages and filters of the categories still listed.
-export const categoriesEntityReducer: EntitySubReducer = (session, _previous, action) => {
+export const categoriesEntityReducer: FamilySubReducer<typeof ActionTypes.FETCH_CATEGORIES> = (
+  session,
+  _previous,
+  action,
+) => {
   if (action.type !== ActionTypes.FETCH_CATEGORIES.SUCCESS) return;
   const now = Date.now();
   const categories = session.table('Category');
@@ -17,7 +21,7 @@ export const categoriesEntityReducer: EntitySubReducer = (session, _previous, ac
   selections.setMeta({ lastFetch: now });
 
   const slides = new Set<string>();
-  listOf(action.payload?.selection).forEach((entry, displayOrder) => {
+  listOf(action.payload.selection).forEach((entry, displayOrder) => {
     if (!isRecord(entry) || !isRecord(entry.product) || idOf(entry.product.id) === null) return;
     const reaction = idOf(entry.reaction_id);
     if (reaction === null || !reactions.has(reaction)) return;
@@ -25,7 +29,7 @@ export const categoriesEntityReducer: EntitySubReducer = (session, _previous, ac
   });
 
   const listed = new Set<string>();
-  listOf(action.payload?.categories).forEach((json, displayOrder) => {
+  listOf(action.payload.categories).forEach((json, displayOrder) => {
     if (!isRecord(json)) return;
     const id = idOf(json.id);
     if (id === null) return;

@@ -3,6 +3,7 @@ import type { Action } from '../../Action';
 import { ActionTypes } from '../../actionTypes';
 import { emptyEntities } from '../../models/emptyEntities';
 import { orm, type Entities } from '../../models/orm';
+import { partialReply } from '../../models/testing/entities';
 import { loadDataFlows, loadedDataFlows } from '../../store/dataFlows';
 import { deferredEntitiesReducer } from './deferredEntitiesReducer';
 
@@ -10,7 +11,7 @@ const { APPLICATION, AUTHENTICATE, FETCH_CATEGORIES, FETCH_BASKET, UPDATE_ADDRES
 
 const categories: Action = {
   type: FETCH_CATEGORIES.SUCCESS,
-  payload: { categories: [{ id: 'robes', name: 'Robes' }], selection: [] },
+  payload: { categories: [partialReply({ id: 'robes', name: 'Robes' })], selection: [] },
 };
 
 // A store holding one category, as a restored record would.
@@ -44,7 +45,9 @@ describe('the entity slice before the data flows have loaded', () => {
   it.each([categories.type, FETCH_BASKET.REQUESTED, UPDATE_ADDRESS.SUCCESS])(
     'refuses "%s", which its code would have to reduce',
     (type) => {
-      expect(() => deferredEntitiesReducer(stored(), { type })).toThrow(`"${type}" was dispatched before`);
+      // Refused on its type alone, whatever its payload.
+      const action = { type } as Action;
+      expect(() => deferredEntitiesReducer(stored(), action)).toThrow(`"${type}" was dispatched before`);
     },
   );
 

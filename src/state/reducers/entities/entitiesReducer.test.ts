@@ -4,8 +4,9 @@ import { orm, type Entities } from '../../models/orm';
 import { categoriesEntityReducer } from './categoriesEntityReducer';
 import { categoryEntityReducer } from './categoryEntityReducer';
 import { createEntitiesReducer, entitiesReducer } from './entitiesReducer';
-import { entityRoutes } from './entityRoutes';
+import { entityRoutes, type EntityRoute } from './entityRoutes';
 import type { EntitySubReducer } from './EntitySubReducer';
+import { partialReply } from '../../models/testing/entities';
 
 function stored(): Entities {
   const session = orm.session(orm.emptyState());
@@ -24,7 +25,11 @@ function spiedReducer() {
   return { reducer: createEntitiesReducer(routes), routes, calls };
 }
 
-const rowOf = (reducer: EntitySubReducer) => entityRoutes.findIndex((route) => route.reducer === reducer);
+// Routing reads an action's type only.
+const bare = (type: string) => ({ type }) as Action;
+
+const rowOf = (reducer: EntityRoute['reducer']) =>
+  entityRoutes.findIndex((route) => route.reducer === reducer);
 
 describe('the entity reducer', () => {
   it.each([
@@ -40,7 +45,7 @@ describe('the entity reducer', () => {
     ['delete_address/SUCCESS', 10],
   ])('routes %s to row %i only', (type, row) => {
     const { reducer, calls } = spiedReducer();
-    reducer(stored(), { type });
+    reducer(stored(), bare(type));
     expect(calls).toEqual([row]);
   });
 
@@ -48,14 +53,17 @@ describe('the entity reducer', () => {
     expect(rowOf(categoriesEntityReducer)).toBe(3);
     expect(rowOf(categoryEntityReducer)).toBe(4);
     const { reducer, calls } = spiedReducer();
-    reducer(stored(), { type: 'fetch_categories/SUCCESS' });
-    reducer(stored(), { type: 'fetch_category/SUCCESS' });
+    reducer(stored(), bare('fetch_categories/SUCCESS'));
+    reducer(stored(), bare('fetch_category/SUCCESS'));
     expect(calls).toEqual([3, 4]);
   });
 
   it('hands the sub-reducer the working copy, the previous state and the action, and keeps what it wrote', () => {
     const previous = stored();
-    const action = { type: 'fetch_product/SUCCESS', payload: { productID: 'P1' } };
+    const action: Action = {
+      type: 'fetch_product/SUCCESS',
+      payload: { productID: 'P1', product: partialReply({ id: 'P1' }) },
+    };
     const routes = entityRoutes.map((route) => ({
       ...route,
       reducer: vi.fn<EntitySubReducer>((session, before, received) => {
@@ -81,8 +89,8 @@ describe('the entity reducer', () => {
   ])('leaves the entity store identical for %s', (type) => {
     const previous = stored();
     const { reducer, calls } = spiedReducer();
-    expect(reducer(previous, { type })).toBe(previous);
-    expect(entitiesReducer(previous, { type })).toBe(previous);
+    expect(reducer(previous, bare(type))).toBe(previous);
+    expect(entitiesReducer(previous, bare(type))).toBe(previous);
     expect(calls).toEqual([]);
   });
 

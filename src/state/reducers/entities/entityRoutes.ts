@@ -1,9 +1,10 @@
+import type { FamilyAction } from '../../Action';
+import type { Entities, EntitySession } from '../../models/orm';
 import { accountEntityReducer } from './accountEntityReducer';
 import { applicationEntityReducer } from './applicationEntityReducer';
 import { basketEntityReducer } from './basketEntityReducer';
 import { categoriesEntityReducer } from './categoriesEntityReducer';
 import { categoryEntityReducer } from './categoryEntityReducer';
-import type { EntitySubReducer } from './EntitySubReducer';
 import { entityRoutePrefixes as prefixes } from './entityRoutePrefixes';
 import { myReactionEntityReducer } from './myReactionEntityReducer';
 import { newsfeedEntityReducer } from './newsfeedEntityReducer';
@@ -12,10 +13,11 @@ import { reactionsEntityReducer } from './reactionsEntityReducer';
 import { searchEntityReducer } from './searchEntityReducer';
 import { wishlistEntityReducer } from './wishlistEntityReducer';
 
-export interface EntityRoute {
-  // An action reaches the sub-reducer when its type begins with one of these.
-  readonly prefixes: readonly string[];
-  readonly reducer: EntitySubReducer;
+export interface EntityRoute<P extends string = string> {
+  // An action reaches the sub-reducer when it is of one of these families.
+  readonly prefixes: readonly P[];
+  // A method, so that the routes of some families stand in one table.
+  reducer(session: EntitySession, previous: Entities, action: FamilyAction<P>): void;
 }
 
 export const entityRoutes: readonly EntityRoute[] = [

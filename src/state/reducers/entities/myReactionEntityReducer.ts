@@ -1,9 +1,8 @@
 import { ActionTypes } from '../../actionTypes';
 import type { EntitySession } from '../../models/orm';
 import { Product } from '../../models/Product';
-import { idOf } from '../../models/replyMembers';
 import type { Id } from '../../orm';
-import type { EntitySubReducer } from './EntitySubReducer';
+import type { FamilySubReducer } from './EntitySubReducer';
 
 const { REACT_ON_PRODUCT, REMOVE_REACTION } = ActionTypes;
 
@@ -18,20 +17,25 @@ function addToCount(session: EntitySession, reactionId: Id | null | undefined, s
 
 // The customer giving a reaction to a product or taking it back: the reply is the product's new
 // reaction block, and the reaction's count moves by one.
-export const myReactionEntityReducer: EntitySubReducer = (session, _previous, action) => {
-  const payload = action.payload;
-  const product = Product.get(session, idOf(payload?.productID));
+export const myReactionEntityReducer: FamilySubReducer<typeof REACT_ON_PRODUCT | typeof REMOVE_REACTION> = (
+  session,
+  _previous,
+  action,
+) => {
   switch (action.type) {
     case REMOVE_REACTION.SUCCESS: {
+      const product = Product.get(session, action.payload.productID);
       if (!product) return;
       const given = Product.getMyReaction(session, product)?.reaction;
-      Product.updateReactions(session, product, payload?.reactions);
+      Product.updateReactions(session, product, action.payload.reactions);
       addToCount(session, given, -1);
       return;
     }
-    case REACT_ON_PRODUCT.SUCCESS:
-      if (product) Product.updateReactions(session, product, payload?.reactions);
-      addToCount(session, idOf(payload?.reactionID), 1);
+    case REACT_ON_PRODUCT.SUCCESS: {
+      const product = Product.get(session, action.payload.productID);
+      if (product) Product.updateReactions(session, product, action.payload.reactions);
+      addToCount(session, action.payload.reactionID, 1);
       return;
+    }
   }
 };

@@ -2,16 +2,19 @@ import { keyOf } from '../../orm';
 import { ActionTypes } from '../../actionTypes';
 import { Product } from '../../models/Product';
 import { idOf, isRecord, listOf } from '../../models/replyMembers';
-import type { EntitySubReducer } from './EntitySubReducer';
-import { fetchedPageOf } from './listingPage';
+import type { FamilySubReducer } from './EntitySubReducer';
 
 const { FETCH_WISHLIST } = ActionTypes;
 
 // One reaction's wish list: the reply holds the whole list, and the counts of every reaction.
-export const wishlistEntityReducer: EntitySubReducer = (session, _previous, action) => {
-  const payload = action.payload;
+export const wishlistEntityReducer: FamilySubReducer<typeof FETCH_WISHLIST> = (
+  session,
+  _previous,
+  action,
+) => {
+  if (action.payload === undefined) return;
   const reactions = session.table('Reaction');
-  const reaction = reactions.get(idOf(payload?.reactionID));
+  const reaction = reactions.get(action.payload.reactionID);
   if (!reaction) return;
 
   switch (action.type) {
@@ -27,11 +30,11 @@ export const wishlistEntityReducer: EntitySubReducer = (session, _previous, acti
       return;
   }
 
-  const wishlist = isRecord(payload?.wishlist) ? payload.wishlist : {};
+  const { wishlist, fetchedPage } = action.payload;
   reactions.update(reaction.id, {
     isFetching: false,
     fetchFailed: false,
-    fetchedPages: fetchedPageOf(payload),
+    fetchedPages: fetchedPage,
     lastFetched: Date.now(),
   });
   const stats = isRecord(wishlist.stats) ? wishlist.stats : {};
