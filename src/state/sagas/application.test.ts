@@ -203,9 +203,9 @@ describe('the tab root', () => {
     await slowPrefetchReplies();
     const { store, navigation, persistor, secure } = await start();
     const token = store.getState().auth.token;
-    store.dispatch({ type: FETCH_REACTIONS.SUCCESS });
-    store.dispatch({ type: FETCH_CATEGORIES.SUCCESS });
-    store.dispatch({ type: FETCH_NEWSFEED.SUCCESS });
+    store.dispatch({ type: FETCH_REACTIONS.SUCCESS, payload: { reactions: [], prefetchAssets: false } });
+    store.dispatch({ type: FETCH_CATEGORIES.SUCCESS, payload: { categories: [], selection: [] } });
+    store.dispatch({ type: FETCH_NEWSFEED.SUCCESS, payload: { feed: { items: [] }, forceReload: false } });
     await settle();
     expect(secure.held).toEqual([`${PERSIST_KEY}.secrets`]);
     expect(navigation.roots).not.toContain('app');
