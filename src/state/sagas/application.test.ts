@@ -159,6 +159,8 @@ function holdSecureWrites() {
     release = resolve;
     fail = reject;
   });
+  // A failure given before any write is held is that write's, not an unhandled one.
+  released.catch(() => undefined);
   const held: string[] = [];
   const storage: SecureStorage = {
     getItem: (key) => inner.getItem(key),
