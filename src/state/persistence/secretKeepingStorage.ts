@@ -50,6 +50,13 @@ function sessionOf(text: string): string | undefined {
 export interface HeldBackStorage extends TextStorage {
   // Writes the records held back, now; resolves once every write asked for so far has landed.
   flush(): Promise<void>;
+  // Gets the secure storage ready for the secrets of a sign-in to come.
+  prepare(): Promise<void>;
+}
+
+// The storage of the secrets, which may have to make itself ready before its first write.
+export interface SecretStorage extends TextStorage {
+  prepare?(): Promise<void>;
 }
 
 // Storage under the persistence layer that keeps the token and the credentials of `auth` in secure
@@ -61,7 +68,7 @@ export interface HeldBackStorage extends TextStorage {
 // written at once, so that a sign-in or sign-out is never lost to a page closed right after it.
 export function secretKeepingStorage(
   storage: TextStorage,
-  secure: TextStorage,
+  secure: SecretStorage,
   throttleMs = 0,
 ): HeldBackStorage {
   // The secrets last written under each key, so that an unchanged secret is not written again.
@@ -180,6 +187,7 @@ export function secretKeepingStorage(
     getItem: read,
     setItem,
     flush: () => (held.size > 0 ? writeHeld() : queue),
+    prepare: () => secure.prepare?.() ?? Promise.resolve(),
     removeItem: (key) =>
       enqueue(async () => {
         held.delete(key);

@@ -11,6 +11,7 @@ import { imageCache } from '../../platform/imageCache';
 import { installMemoryPlatform } from '../../platform/memory';
 import { keyValueStorage } from '../../platform/kvStorage';
 import { installSecureStorage, secureStorage, type SecureStorage } from '../../platform/secureStorage';
+import type { MemorySecureStorage } from '../../platform/secureStorage/memory';
 import { pushMessaging } from '../../platform/pushMessaging';
 import type { PushRecorder } from '../../platform/pushMessaging/recorder';
 import { memoryAppEvents } from '../../platform/appEvents/memory';
@@ -94,6 +95,17 @@ describe('the start', () => {
     expect(await standIn.requests()).toEqual([]);
   });
 
+  it('of a guest readies, once idle on the welcome root, the first tab and the storage of a session', async () => {
+    const navigation = recordingNavigation();
+    configureStore({ navigation });
+    expect(await navigation.nextRoot()).toBe('onboarding');
+    const secure = secureStorage() as MemorySecureStorage;
+    expect(secure.prepared).toBe(false);
+    await vi.waitUntil(() => secure.prepared);
+    expect(navigation.prepared).toEqual(['onboarding', 'app']);
+    expect(secure.items.size).toBe(0);
+  });
+
   it('goes on when the Facebook initialisation fails', async () => {
     installFacebookLogin(
       createMemoryFacebookLogin()
@@ -170,6 +182,7 @@ function holdSecureWrites() {
       await inner.setItem(key, value);
     },
     removeItem: (key) => inner.removeItem(key),
+    prepare: () => inner.prepare(),
   };
   installSecureStorage(storage);
   return { held, release, fail };

@@ -15,7 +15,12 @@ import { handleOpenUrl } from '../appState/handleOpenUrl';
 import { getIsAuthenticated } from '../selectors/authSelectors';
 import { loadDataFlows, loadedDataFlows, preloadDataFlows } from '../store/dataFlows';
 import { NAVIGATION_CONTEXT, type LifecycleNavigation } from './lifecycleNavigation';
-import { waitForStoredState } from './storedState';
+import {
+  prepareSessionStorage,
+  startStoringState,
+  statePersistence,
+  waitForStoredState,
+} from './storedState';
 import { log } from '../../platform/logger';
 import { whenIdle } from '../../platform/whenIdle';
 
@@ -87,6 +92,8 @@ function* prefetchAndStartApp(lifecycle: Lifecycle) {
   yield* put(fetchNewsfeed());
   yield* put(fetchBasket());
   yield* put(renewCookieSession());
+  // The session this root runs on is written while the lists are fetched.
+  yield* startStoringState();
   yield* call(waitForResults);
   // The session the tab root runs on is stored first: the written sign-in or renewal survives a
   // page closed right after the root appears.
@@ -131,9 +138,15 @@ function* showOnboarding(lifecycle: Lifecycle) {
   // Lets pending work run first.
   yield* delay(0);
   yield* showRoot(lifecycle, 'onboarding');
-  // The tab root comes only after sign-in or guest mode: its data flows load once the first frame
-  // is out.
-  whenIdle(preloadDataFlows);
+  // The tab root comes only after sign-in or guest mode: once the first frame is out, its data
+  // flows and its first tab's code load, and the storage of a session gets ready.
+  const shell = yield* navigation();
+  const persistence = yield* statePersistence();
+  whenIdle(() => {
+    preloadDataFlows();
+    shell.prepare('app');
+    prepareSessionStorage(persistence);
+  });
 }
 
 // The web session must not outlive the sign-in: the next person on the device would see the

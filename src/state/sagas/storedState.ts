@@ -5,17 +5,38 @@ import { log } from '../../platform/logger';
 export interface StatePersistence {
   // Writes what is staged and held back now; resolves once every write asked for so far has landed.
   flush(): Promise<void>;
+  // Gets the storage of the session's secrets ready for a sign-in to come.
+  prepare(): Promise<void>;
 }
 
 export const PERSISTENCE_CONTEXT = 'persistence';
+
+export function* statePersistence() {
+  return yield* getContext<StatePersistence>(PERSISTENCE_CONTEXT);
+}
+
+// Starts writing the state so far, the session first of all, without waiting: the write then runs
+// beside the requests rather than after them. A failure is reported.
+export function* startStoringState() {
+  const stored = yield* statePersistence();
+  stored.flush().catch((error: unknown) => log.warn('The state could not be written', error));
+}
+
+// Makes the storage of a session ready ahead of a sign-in. A failure is reported; the sign-in's own
+// write then makes it ready.
+export function prepareSessionStorage(persistence: StatePersistence): void {
+  persistence
+    .prepare()
+    .catch((error: unknown) => log.warn('The session storage could not be made ready', error));
+}
 
 // Waits until the state so far is in storage. The session's secrets go to secure storage, which
 // writes late: a root shown before they land would be lost to a page closed or reloaded at once,
 // and the next start would find no session. A failed write is reported and holds nothing up.
 export function* waitForStoredState() {
-  const persistence = yield* getContext<StatePersistence>(PERSISTENCE_CONTEXT);
+  const stored = yield* statePersistence();
   try {
-    yield* call([persistence, persistence.flush]);
+    yield* call([stored, stored.flush]);
   } catch (error) {
     log.warn('The state could not be written before the tab root', error);
   }
