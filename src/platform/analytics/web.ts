@@ -1,9 +1,11 @@
+import { afterFrame } from '../afterFrame';
 import { standInUrl } from '../scripted/standIn';
 import type { SentHit } from './index';
 import { AnalyticsRecorder } from './recorder';
 
-// Records hits and posts each at once to the stand-in, where end-to-end tests read them. A hit
-// that could not be posted stays queued for the next dispatch, on the dispatch interval.
+// Records hits and posts each to the stand-in, where end-to-end tests read them, once the frame
+// being made is drawn (a request costs the main thread a few ms on a phone). A hit that could not
+// be posted stays queued for the next dispatch, on the dispatch interval.
 class WebAnalytics extends AnalyticsRecorder {
   private pending: SentHit[] = [];
   private timer: ReturnType<typeof setInterval> | null = null;
@@ -11,7 +13,7 @@ class WebAnalytics extends AnalyticsRecorder {
   constructor() {
     super((hit) => {
       this.pending.push(hit);
-      void this.dispatch();
+      afterFrame(() => void this.dispatch());
     });
   }
 
