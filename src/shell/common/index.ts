@@ -3,6 +3,7 @@ export { Screen, type DeepLinkCallback, type ScreenProps } from './Screen';
 export { DeepComponent } from './DeepComponent';
 export { LiveComponent } from './LiveComponent';
 export { deepMemo } from './deepMemo';
+export { useFrameDrawn } from './useFrameDrawn';
 export { deepEqual } from './deepEqual';
 export { CONNECTION_FAILED, FetchFailure } from './FetchFailure';
 export { Loader } from './Loader';
