@@ -13,7 +13,7 @@ export const Loader = memo(function Loader({ visible = false }: LoaderProps) {
     if (visible) setRemoved(false);
   }
   const dim = useRef<View>(null);
-  const fade = useRef<Animation | null>(null);
+  const fade = useRef<{ animation: Animation; from: number; to: number } | null>(null);
   const shown = useRef(visible);
   useLayoutEffect(() => {
     if (shown.current === visible) return;
@@ -25,19 +25,23 @@ export const Loader = memo(function Loader({ visible = false }: LoaderProps) {
       if (!visible) setRemoved(true);
       return;
     }
-    const from = running ? Number(getComputedStyle(element).opacity) : visible ? 0 : 1;
-    running?.cancel();
-    const animation = element.animate([{ opacity: from }, { opacity: visible ? 1 : 0 }], {
+    // The opacity a fade cut short has reached, from its own progress (linear): reading the
+    // element's computed style would make the browser restyle the page at once.
+    const progress = running?.animation.effect?.getComputedTiming().progress ?? 1;
+    const from = running ? running.from + (running.to - running.from) * progress : visible ? 0 : 1;
+    running?.animation.cancel();
+    const to = visible ? 1 : 0;
+    const animation = element.animate([{ opacity: from }, { opacity: to }], {
       duration: visible ? 500 : 200,
     });
     animation.onfinish = () => {
       fade.current = null;
       if (!visible) setRemoved(true);
     };
-    fade.current = animation;
+    fade.current = { animation, from, to };
   }, [visible]);
   // A fade cut short by unmounting reports nothing.
-  useEffect(() => () => fade.current?.cancel(), []);
+  useEffect(() => () => fade.current?.animation.cancel(), []);
   if (removed && !visible) return null;
   return (
     <View testID="loader" style={styles.overlay}>
