@@ -4,15 +4,16 @@ import { take } from 'redux-saga/effects';
 import { call, delay, getContext, put, race, select, spawn, takeLatest } from 'typed-redux-saga';
 import { appEvents } from '../../platform/appEvents';
 import { cookieJar } from '../../platform/cookieJar';
+import { loadCredentialCipher } from '../../services/api';
 import { CacheManager } from '../../services/imageCache';
 import { NotificationCenter } from '../../services/notifications';
 import { Facebook, Google } from '../../services/socialSignIn';
 import type { Action } from '../Action';
-import { ActionTypes } from '../actionTypes';
+import { ActionTypes, AUTH_TYPE } from '../actionTypes';
 import { renewCookieSession } from '../actions/authActions';
 import { APP_STATE } from '../appState/appStateTypes';
 import { handleOpenUrl } from '../appState/handleOpenUrl';
-import { getIsAuthenticated } from '../selectors/authSelectors';
+import { getAuthState, getIsAuthenticated } from '../selectors/authSelectors';
 import { loadDataFlows, loadedDataFlows, preloadDataFlows } from '../store/dataFlows';
 import { NAVIGATION_CONTEXT, type LifecycleNavigation } from './lifecycleNavigation';
 import {
@@ -105,6 +106,11 @@ function* applicationReady() {
   // The stored sign-in tells which root will most likely come: its code loads meanwhile, and the
   // data flows' too for the tab root.
   const signedIn = yield* select(getIsAuthenticated);
+  // A stored e-mail sign-in is renewed with its stored credentials: their cipher loads first, so
+  // that the renewal leaves before the tab root's code is run.
+  if (signedIn && (yield* select(getAuthState))?.authType === AUTH_TYPE.CREDENTIALS) {
+    loadCredentialCipher().catch((error: unknown) => log.warn('The credential cipher did not load', error));
+  }
   (yield* navigation()).prepare(signedIn ? 'app' : 'onboarding');
   if (signedIn) preloadDataFlows();
   yield* call([Google, Google.init]);
