@@ -50,6 +50,8 @@ function sessionOf(text: string): string | undefined {
 export interface HeldBackStorage extends TextStorage {
   // Writes the records held back, now; resolves once every write asked for so far has landed.
   flush(): Promise<void>;
+  // Resolves once the writes under way have landed; leaves the records held back held.
+  landed(): Promise<void>;
   // Gets the secure storage ready for the secrets of a sign-in to come.
   prepare(): Promise<void>;
 }
@@ -187,6 +189,7 @@ export function secretKeepingStorage(
     getItem: read,
     setItem,
     flush: () => (held.size > 0 ? writeHeld() : queue),
+    landed: () => queue,
     prepare: () => secure.prepare?.() ?? Promise.resolve(),
     removeItem: (key) =>
       enqueue(async () => {

@@ -94,11 +94,11 @@ function* prefetchAndStartApp(lifecycle: Lifecycle) {
   yield* put(fetchBasket());
   yield* put(renewCookieSession());
   // The session this root runs on is written while the lists are fetched.
-  yield* startStoringState();
+  const session = yield* startStoringState();
   yield* call(waitForResults);
   // The session the tab root runs on is stored first: the written sign-in or renewal survives a
   // page closed right after the root appears.
-  yield* call(waitForStoredState);
+  yield* call(waitForStoredState, session);
   yield* showRoot(lifecycle, 'app');
 }
 

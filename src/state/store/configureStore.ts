@@ -56,6 +56,7 @@ export function configureStore({
   // read back.
   const persistence: StatePersistence = {
     flush: () => persistor.flush(),
+    landed: () => persisted.storage.landed(),
     prepare: () => persisted.storage.prepare(),
   };
   const sagaMiddleware = createSagaMiddleware({
