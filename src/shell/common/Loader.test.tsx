@@ -42,6 +42,11 @@ describe('Loader fades', () => {
     });
     Object.defineProperty(HTMLElement.prototype, 'animate', { value: animate, configurable: true });
     const computedStyle = vi.spyOn(window, 'getComputedStyle');
+    // Each fade starts with the next frame, here at once.
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
+      callback(performance.now());
+      return 1;
+    });
     try {
       const { rerender } = render(<Loader />);
       rerender(<Loader visible />);
