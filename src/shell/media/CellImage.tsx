@@ -11,6 +11,8 @@ export interface CellImageProps {
   resizeMode?: 'cover' | 'contain';
   // Sets the size the picture fills; without it, the picture fills its parent.
   style?: StyleProp<ViewStyle>;
+  // Told when the picture has arrived (not when it failed).
+  onLoad?: () => void;
 }
 
 const INDICATOR_DELAY_MS = 500;
@@ -25,6 +27,7 @@ export const CellImage = deepMemo(function CellImage({
   visible = true,
   resizeMode,
   style,
+  onLoad,
 }: CellImageProps) {
   const [loading, setLoading] = useState(true);
   const [slow, setSlow] = useState(false);
@@ -34,6 +37,10 @@ export const CellImage = deepMemo(function CellImage({
     return () => clearTimeout(timer);
   }, [visible, loading]);
   const done = () => setLoading(false);
+  const loaded = () => {
+    done();
+    onLoad?.();
+  };
   return (
     <View style={style ?? styles.fill}>
       {visible && (
@@ -41,7 +48,7 @@ export const CellImage = deepMemo(function CellImage({
           source={{ uri, cache: 'force-cache' }}
           resizeMode={resizeMode}
           fadeMs={loading ? FADE_MS : 0}
-          onLoad={done}
+          onLoad={loaded}
           onError={done}
         />
       )}
