@@ -13,6 +13,9 @@ export interface CellImageProps {
   style?: StyleProp<ViewStyle>;
   // Told when the picture has arrived (not when it failed).
   onLoad?: () => void;
+  // The picture is asked for only once the cell has been drawn: a grid's first frame is then
+  // neither held back by its pictures' arrival nor made heavier by drawing them.
+  afterFirstFrame?: boolean;
 }
 
 const INDICATOR_DELAY_MS = 500;
@@ -28,7 +31,14 @@ export const CellImage = deepMemo(function CellImage({
   resizeMode,
   style,
   onLoad,
+  afterFirstFrame = false,
 }: CellImageProps) {
+  const [drawn, setDrawn] = useState(!afterFirstFrame);
+  useEffect(() => {
+    if (drawn) return;
+    const frame = requestAnimationFrame(() => setDrawn(true));
+    return () => cancelAnimationFrame(frame);
+  }, [drawn]);
   const [loading, setLoading] = useState(true);
   const [slow, setSlow] = useState(false);
   useEffect(() => {
@@ -43,7 +53,7 @@ export const CellImage = deepMemo(function CellImage({
   };
   return (
     <View style={style ?? styles.fill}>
-      {visible && (
+      {visible && drawn && (
         <PlainImage
           source={{ uri, cache: 'force-cache' }}
           resizeMode={resizeMode}
