@@ -118,6 +118,7 @@ export class ProductItem extends DeepComponent<ProductItemProps, ProductItemStat
             <CellImage
               uri={DW.getListImage(picture).uri}
               visible={this.state.imageVisible}
+              afterFirstFrame
               resizeMode={fit}
               style={styles.picture}
             />

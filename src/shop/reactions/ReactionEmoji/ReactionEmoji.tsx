@@ -46,6 +46,9 @@ export class ReactionEmoji extends DeepComponent<ReactionEmojiProps, ReactionEmo
   readonly labelOpacity = new Animated.Value(0);
   private onStage = false;
   private selected = false;
+  // Neither focused nor selected, nor on its way back: leaving focus has nothing to animate. A
+  // deck tells each emoji to leave focus at every redraw of its page.
+  private atRest = true;
   private playing = false;
   private measuredHeight = 0;
   // A play asked before the animation view is there starts when it comes.
@@ -93,6 +96,7 @@ export class ReactionEmoji extends DeepComponent<ReactionEmojiProps, ReactionEmo
 
   startOnStage(): void {
     this.onStage = true;
+    this.atRest = true;
     spring(this.scale, 1, FRICTION, 80);
     spring(this.offset, 0, FRICTION, 80);
     timing(this.labelOpacity, 0, 100);
@@ -105,6 +109,7 @@ export class ReactionEmoji extends DeepComponent<ReactionEmojiProps, ReactionEmo
 
   startFocus(): void {
     this.selected = false;
+    this.atRest = false;
     this.play();
     spring(this.scale, FOCUS_SCALE, FRICTION);
     spring(this.offset, this.lift(FOCUS_SCALE), FRICTION);
@@ -119,6 +124,8 @@ export class ReactionEmoji extends DeepComponent<ReactionEmojiProps, ReactionEmo
       this.startOnStage();
       return;
     }
+    if (this.atRest) return;
+    this.atRest = true;
     spring(this.scale, 1, FRICTION);
     spring(this.offset, 0, FRICTION);
     timing(this.labelOpacity, 0, 200);
@@ -132,6 +139,7 @@ export class ReactionEmoji extends DeepComponent<ReactionEmojiProps, ReactionEmo
     }
     if (this.selected) return;
     this.selected = true;
+    this.atRest = false;
     spring(this.scale, FOCUS_SCALE, FRICTION);
     spring(this.offset, SELECTED_LIFT, FRICTION);
     timing(this.labelOpacity, 0, 80);
