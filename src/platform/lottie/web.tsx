@@ -31,6 +31,7 @@ function WebLottiePlayer({
   resizeMode = 'contain',
   paused = false,
   area = null,
+  immediate = false,
   style,
   testID,
   ref,
@@ -73,12 +74,13 @@ function WebLottiePlayer({
     let cancelIdle: (() => void) | undefined;
     const failed = (error: unknown) => log.warn(`The animation ${uri} could not be drawn`, error);
     // Reading a file and building its drawing is long work: the file is asked for once the frame
-    // around the view is drawn, and drawn when the main thread is idle.
-    const cancelStart = afterFrame(() => {
+    // around the view is drawn and drawn when the main thread is idle, so that the screen around
+    // it is drawn first, unless the view is wanted at once.
+    const start = () => {
       void Promise.all([drawer(), fetch(uri).then((response) => response.text())])
         .then(([draw, text]) => {
           if (gone) return;
-          cancelIdle = whenIdle(() => {
+          const drawFile = () => {
             try {
               const drawn = draw(node, text, {
                 loop: looping.current,
@@ -91,10 +93,15 @@ function WebLottiePlayer({
             } catch (error) {
               failed(error);
             }
-          });
+          };
+          if (immediate) drawFile();
+          else cancelIdle = whenIdle(drawFile);
         })
         .catch(failed);
-    });
+    };
+    let cancelStart = (): void => undefined;
+    if (immediate) start();
+    else cancelStart = afterFrame(start);
     return () => {
       gone = true;
       cancelStart();
@@ -103,7 +110,7 @@ function WebLottiePlayer({
       drawing.current?.destroy();
       drawing.current = null;
     };
-  }, [uri, resizeMode, playback]);
+  }, [uri, resizeMode, playback, immediate]);
 
   return <View ref={container} style={style} testID={testID} />;
 }

@@ -11,6 +11,9 @@ export interface CellImageProps {
   resizeMode?: 'cover' | 'contain';
   // Sets the size the picture fills; without it, the picture fills its parent.
   style?: StyleProp<ViewStyle>;
+  // The picture is asked for only once the cell has been drawn: a grid's first frame is then
+  // neither held back by its pictures' arrival nor made heavier by drawing them.
+  afterFirstFrame?: boolean;
 }
 
 const INDICATOR_DELAY_MS = 500;
@@ -25,7 +28,14 @@ export const CellImage = deepMemo(function CellImage({
   visible = true,
   resizeMode,
   style,
+  afterFirstFrame = false,
 }: CellImageProps) {
+  const [drawn, setDrawn] = useState(!afterFirstFrame);
+  useEffect(() => {
+    if (drawn) return;
+    const frame = requestAnimationFrame(() => setDrawn(true));
+    return () => cancelAnimationFrame(frame);
+  }, [drawn]);
   const [loading, setLoading] = useState(true);
   const [slow, setSlow] = useState(false);
   useEffect(() => {
@@ -36,7 +46,7 @@ export const CellImage = deepMemo(function CellImage({
   const done = () => setLoading(false);
   return (
     <View style={style ?? styles.fill}>
-      {visible && (
+      {visible && drawn && (
         <PlainImage
           source={{ uri, cache: 'force-cache' }}
           resizeMode={resizeMode}
