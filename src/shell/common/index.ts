@@ -4,6 +4,7 @@ export { DeepComponent } from './DeepComponent';
 export { LiveComponent } from './LiveComponent';
 export { deepMemo } from './deepMemo';
 export { deepEqual } from './deepEqual';
+export { Deferred, type DeferredProps } from './Deferred';
 export { CONNECTION_FAILED, FetchFailure } from './FetchFailure';
 export { Loader } from './Loader';
 export type { LoaderProps } from './loaderStyles';
