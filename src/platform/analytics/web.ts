@@ -1,17 +1,26 @@
 import { standInUrl } from '../scripted/standIn';
+import { whenIdle } from '../whenIdle';
 import type { SentHit } from './index';
 import { AnalyticsRecorder } from './recorder';
 
-// Records hits and posts each at once to the stand-in, where end-to-end tests read them. A hit
-// that could not be posted stays queued for the next dispatch, on the dispatch interval.
+// The latest a hit waits for an idle moment before it is posted.
+const POST_WITHIN_MS = 300;
+
+// Records hits and posts them to the stand-in, where end-to-end tests read them: together, once
+// the main thread is idle, so that the screen that sent them draws first. A hit that could not be
+// posted stays queued for the next dispatch, on the dispatch interval.
 class WebAnalytics extends AnalyticsRecorder {
   private pending: SentHit[] = [];
   private timer: ReturnType<typeof setInterval> | null = null;
+  private posting: (() => void) | null = null;
 
   constructor() {
     super((hit) => {
       this.pending.push(hit);
-      void this.dispatch();
+      this.posting ??= whenIdle(() => {
+        this.posting = null;
+        void this.dispatch();
+      }, POST_WITHIN_MS);
     });
   }
 

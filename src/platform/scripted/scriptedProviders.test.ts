@@ -126,6 +126,21 @@ describe('web analytics', () => {
     });
   });
 
+  it('posts the hits sent in one task together, once that task is over', async () => {
+    const sdk = createWebAnalytics();
+    const tracker = sdk.createTracker('UA-1');
+    const posts = vi.spyOn(globalThis, 'fetch');
+    tracker.send({ type: 'screenView', name: 'Product' });
+    tracker.send({ type: 'event', category: 'Ecommerce', action: 'Detail' });
+    expect(posts).not.toHaveBeenCalled();
+    await vi.waitFor(async () => {
+      const hits = await standIn.control<{ hit: { type: string } }[]>('GET', '/__test/analytics');
+      expect(hits.map((recorded) => recorded.hit.type)).toEqual(['screenView', 'event']);
+    });
+    expect(posts.mock.calls.filter(([, init]) => init?.method === 'POST')).toHaveLength(1);
+    posts.mockRestore();
+  });
+
   it('keeps the hits it could not post and sends them at the next dispatch', async () => {
     const sdk = createWebAnalytics();
     const tracker = sdk.createTracker('UA-1');
