@@ -1,18 +1,33 @@
 import { standInUrl } from '../scripted/standIn';
+import { whenIdle } from '../whenIdle';
 import type { SentHit } from './index';
 import { AnalyticsRecorder } from './recorder';
 
-// Records hits and posts each at once to the stand-in, where end-to-end tests read them. A hit
-// that could not be posted stays queued for the next dispatch, on the dispatch interval.
+// The longest a hit waits for the main thread to be free before it is posted.
+const POST_WITHIN_MS = 200;
+
+// Records hits and posts them to the stand-in, where end-to-end tests read them, once the work that
+// sent them is over (a screen view is sent while its screen is first drawn). A hit that could not
+// be posted stays queued for the next dispatch, on the dispatch interval.
 class WebAnalytics extends AnalyticsRecorder {
   private pending: SentHit[] = [];
   private timer: ReturnType<typeof setInterval> | null = null;
+  private posting = false;
 
   constructor() {
     super((hit) => {
       this.pending.push(hit);
-      void this.dispatch();
+      this.postSoon();
     });
+  }
+
+  private postSoon(): void {
+    if (this.posting) return;
+    this.posting = true;
+    whenIdle(() => {
+      this.posting = false;
+      void this.dispatch();
+    }, POST_WITHIN_MS);
   }
 
   override setDispatchInterval(seconds: number): void {
