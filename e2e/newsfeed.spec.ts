@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { touchDrag } from './support/touch';
+import { centreOf, putFinger, touchDrag } from './support/touch';
 import { ports } from '../scripts/settings.mjs';
 import type { NewsfeedReply, ProductJson, ReactionsReply } from '../src/services/api/wire';
 import { closeTour, enterAsGuest, signInByEmail, tabButton } from './onboardingSteps';
@@ -241,6 +241,40 @@ test('"Réagir" on a card opens the overlay deck and a pick changes the reaction
   await expect.poll(() => recordedReaction(request, productId)).toBe(chosen.id);
   await expect(card).toContainText(chosen.name);
   await shot(page, 'deck-picked');
+});
+
+// Whether the emoji's animation is drawn: its canvas holds more than a blank one of its size.
+async function emojiDrawn(page: Page, reactionId: string): Promise<boolean> {
+  const canvas = page.getByTestId(`emoji-animation-${reactionId}`).locator('canvas');
+  if ((await canvas.count()) !== 1) return false;
+  return canvas.evaluate((drawn: HTMLCanvasElement) => {
+    const blank = document.createElement('canvas');
+    blank.width = drawn.width;
+    blank.height = drawn.height;
+    return drawn.toDataURL() !== blank.toDataURL();
+  });
+}
+
+test('the deck a hold on "Réagir" opens shows its emojis while the finger is still down', async ({
+  page,
+  request,
+}) => {
+  const reactions = ((await (await request.get(`${API}/v1/reactions`)).json()) as ReactionsReply).filter(
+    (reaction) => reaction.enabled,
+  );
+  await signIn(page);
+  await closeTour(page);
+  const card = page.getByTestId('card-feed-selection');
+  await scrollTo(page, 'card-feed-selection');
+  const finger = await putFinger(page, await centreOf(card.getByText('Réagir')));
+  await expect(page.getByTestId('feed-reaction-deck')).toBeVisible();
+  // The browser gives the page no idle time while a finger is on the screen: emojis that waited
+  // for it stayed blank for seconds.
+  for (const reaction of reactions) {
+    await expect.poll(() => emojiDrawn(page, reaction.id), { timeout: 3_000 }).toBe(true);
+  }
+  await shot(page, 'deck-held-open');
+  await finger.lift();
 });
 
 test('a guest is greeted without a name', async ({ page }) => {

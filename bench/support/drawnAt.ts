@@ -38,12 +38,17 @@ export const pageWatcher = `(() => {
       console.debug(${JSON.stringify(MESSAGE)} + ' ' + name + ' ' + (performance.now() - since));
     });
     if (isShown(shown)) return report();
-    const observer = new MutationObserver(() => {
+    // Looked at again on every change to the document and on every picture that arrives: a
+    // picture's arrival changes no node of the document.
+    const check = () => {
       if (!isShown(shown)) return;
       observer.disconnect();
+      removeEventListener('load', check, true);
       report();
-    });
+    };
+    const observer = new MutationObserver(check);
     observer.observe(document, { childList: true, subtree: true });
+    addEventListener('load', check, true);
   };
   window.velnaBench = bench;
 })();`;

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { Tracker } from '../../services/tracker';
-import { Screen, Text } from '../../shell/common';
+import { FetchFailure, Screen, Text } from '../../shell/common';
 import { PullToRefreshScrollView } from '../../shell/kit';
 import type { ScreenPropsOf } from '../../shell/navigation';
 import { colors } from '../../shell/theme';
@@ -43,8 +43,9 @@ export class AccountOrders extends Screen<AccountOrdersProps> {
   }
 
   override render() {
-    const { newIds, oldIds, isLoading, refreshOrders } = this.props;
-    const empty = newIds.length === 0 && oldIds.length === 0;
+    const { newIds, oldIds, isLoading, refreshOrders, failed } = this.props;
+    // A failed fetch is no news of orders: it never says that there are none.
+    const empty = newIds.length === 0 && oldIds.length === 0 && !failed;
     return (
       <PullToRefreshScrollView
         style={styles.screen}
@@ -52,6 +53,7 @@ export class AccountOrders extends Screen<AccountOrdersProps> {
         onRefresh={refreshOrders}
         contentContainerStyle={empty ? styles.emptyContent : styles.content}
       >
+        {failed && <FetchFailure />}
         {this.section('Commandes en cours', newIds, 'orders.inProgress')}
         {this.section('Commandes terminées', oldIds, 'orders.finished')}
         {empty && (

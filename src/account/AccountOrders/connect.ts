@@ -3,6 +3,7 @@ import {
   fetchOrders,
   fetchOrdersIfNeeded,
   orderIdsSelector,
+  ordersFailed,
   ordersLoading,
   type ConnectedProps,
 } from '../../state';
@@ -16,6 +17,7 @@ export const connector = connectScreen(
     newIds: inProgressIds(state),
     oldIds: finishedIds(state),
     isLoading: ordersLoading(state),
+    failed: ordersFailed(state),
   }),
   (dispatch) => ({
     fetchOrders: () => dispatch(fetchOrdersIfNeeded()),

@@ -3,7 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { memoryUrlOpener } from '../../platform/openUrl/memory';
 import type { OrderJson } from '../../services/api/wire';
 import type { OrderRecord } from '../../state';
+import { CONNECTION_FAILED } from '../../shell/common';
 import { CAMILLE } from '../../state/testing/signIn';
+import { pullToRefresh } from '../../testing/pullToRefresh';
 import { recordingNavigator } from '../../testing/recordingNavigator';
 import { renderScreen, withScreenTesting } from '../../testing/renderScreen';
 import { AccountOrderDetails } from '../AccountOrderDetails/AccountOrderDetails';
@@ -73,6 +75,23 @@ describe('AccountOrders', () => {
     const shown = await showOrders([order('3', 'failed')]);
     expect(shown.getByTestId('orders.empty').textContent).toBe("VOUS N'AVEZ PAS ENCORE\n PASSÉ DE COMMANDE");
     expect(shown.queryByTestId('orders.inProgress')).toBeNull();
+  });
+
+  it('shows a failed fetch as a failure, not as "no order yet", and lists the orders after a pull', async () => {
+    await standIn.control('POST', '/__test/failures', {
+      path: '/v1/users/orders',
+      method: 'GET',
+      status: 500,
+      times: 1,
+    });
+    const shown = await renderScreen('velna.account.AccountOrders', AccountOrders, { account: CAMILLE });
+    await waitFor(() => expect(shown.queryByTestId('fetchFailure')).not.toBeNull(), { timeout: 3000 });
+    expect(shown.getByTestId('fetchFailure').textContent).toBe(CONNECTION_FAILED);
+    expect(shown.queryByTestId('orders.empty')).toBeNull();
+
+    pullToRefresh(shown.getByTestId('fetchFailure'));
+    await waitFor(() => expect(shown.queryByTestId('orders.inProgress')).not.toBeNull(), { timeout: 3000 });
+    expect(shown.queryByTestId('fetchFailure')).toBeNull();
   });
 
   it("shows the seeded customer's orders with French dates and opens the details", async () => {

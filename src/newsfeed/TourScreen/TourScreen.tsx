@@ -1,7 +1,7 @@
 import { createRef, type ReactNode } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { Screen, Text } from '../../shell/common';
-import { Pager, type PagerHandle } from '../../shell/kit';
+import { Pager, touchArea, type PagerHandle } from '../../shell/kit';
 import type { ScreenPropsOf } from '../../shell/navigation';
 import { colors } from '../../shell/theme';
 import { feedImages } from '../feedImages';
@@ -17,7 +17,7 @@ interface TourScreenState {
 const NEXT = 'Suivant';
 const GO = 'Go !!';
 const LAST = tourSlides.length - 1;
-const closeSlop = { top: 20, right: 20, bottom: 20, left: 20 };
+const closeArea = touchArea({ top: 20, right: 20, bottom: 20, left: 20 });
 
 // The first-run tour: four slides; a tap or the button moves on, the last one closes the tour.
 export class TourScreen extends Screen<TourScreenProps, TourScreenState> {
@@ -93,8 +93,8 @@ export class TourScreen extends Screen<TourScreenProps, TourScreenState> {
         </Pressable>
         <Pressable
           onPress={this.close}
-          hitSlop={closeSlop}
-          style={styles.close}
+          hitSlop={closeArea.hitSlop}
+          style={[styles.close, closeArea.style]}
           accessibilityRole="button"
           accessibilityLabel="Fermer"
           testID="tour-close"

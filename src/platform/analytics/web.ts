@@ -3,31 +3,25 @@ import { whenIdle } from '../whenIdle';
 import type { SentHit } from './index';
 import { AnalyticsRecorder } from './recorder';
 
-// The longest a hit waits for the main thread to be free before it is posted.
-const POST_WITHIN_MS = 200;
+// The latest a hit waits for an idle moment before it is posted.
+const POST_WITHIN_MS = 300;
 
-// Records hits and posts them to the stand-in, where end-to-end tests read them, once the work that
-// sent them is over (a screen view is sent while its screen is first drawn). A hit that could not
-// be posted stays queued for the next dispatch, on the dispatch interval.
+// Records hits and posts them to the stand-in, where end-to-end tests read them: together, once
+// the main thread is idle, so that the screen that sent them draws first. A hit that could not be
+// posted stays queued for the next dispatch, on the dispatch interval.
 class WebAnalytics extends AnalyticsRecorder {
   private pending: SentHit[] = [];
   private timer: ReturnType<typeof setInterval> | null = null;
-  private posting = false;
+  private posting: (() => void) | null = null;
 
   constructor() {
     super((hit) => {
       this.pending.push(hit);
-      this.postSoon();
+      this.posting ??= whenIdle(() => {
+        this.posting = null;
+        void this.dispatch();
+      }, POST_WITHIN_MS);
     });
-  }
-
-  private postSoon(): void {
-    if (this.posting) return;
-    this.posting = true;
-    whenIdle(() => {
-      this.posting = false;
-      void this.dispatch();
-    }, POST_WITHIN_MS);
   }
 
   override setDispatchInterval(seconds: number): void {

@@ -21,6 +21,9 @@ export interface LottiePlayerProps {
   // Where the customer sees the view's screen (the web player pauses a view outside it); the
   // window when not given.
   area?: ScreenArea | null;
+  // Drawn as soon as its file is read, without waiting for an idle main thread: the customer has
+  // just asked for it (a browser gives no idle time while a finger is on the screen).
+  immediate?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

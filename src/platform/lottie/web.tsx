@@ -30,6 +30,7 @@ function WebLottiePlayer({
   resizeMode = 'contain',
   paused = false,
   area = null,
+  immediate = false,
   style,
   testID,
   ref,
@@ -72,11 +73,11 @@ function WebLottiePlayer({
     let cancelIdle: (() => void) | undefined;
     const failed = (error: unknown) => log.warn(`The animation ${uri} could not be drawn`, error);
     // Reading a file and building its drawing is long work: it waits until the main thread is
-    // idle, so that the screen around it is drawn first.
+    // idle, so that the screen around it is drawn first, unless the view is wanted at once.
     void Promise.all([drawer(), fetch(uri).then((response) => response.text())])
       .then(([draw, text]) => {
         if (gone) return;
-        cancelIdle = whenIdle(() => {
+        const drawFile = () => {
           try {
             const drawn = draw(node, text, {
               loop: looping.current,
@@ -89,7 +90,9 @@ function WebLottiePlayer({
           } catch (error) {
             failed(error);
           }
-        });
+        };
+        if (immediate) drawFile();
+        else cancelIdle = whenIdle(drawFile);
       })
       .catch(failed);
     return () => {
@@ -99,7 +102,7 @@ function WebLottiePlayer({
       drawing.current?.destroy();
       drawing.current = null;
     };
-  }, [uri, resizeMode, playback]);
+  }, [uri, resizeMode, playback, immediate]);
 
   return <View ref={container} style={style} testID={testID} />;
 }

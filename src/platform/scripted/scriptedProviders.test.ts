@@ -1,16 +1,6 @@
 // @vitest-environment node
 // The stand-in is loaded with Node's own globals; the DOM for the chooser comes after it.
-import {
-  afterAll,
-  afterEach,
-  beforeAll,
-  beforeEach,
-  describe,
-  expect,
-  it,
-  vi,
-  type MockInstance,
-} from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { builtinEnvironments } from 'vitest/environments';
 import { withStandIn } from '../../testing/standIn';
 import { createWebAnalytics } from '../analytics/web';
@@ -38,7 +28,6 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.unstubAllEnvs();
-  vi.restoreAllMocks();
 });
 
 // Waits for the chooser and presses the button of that account ("cancel" for Annuler).
@@ -121,22 +110,13 @@ describe('scripted Google sign-in', () => {
   });
 });
 
-// The posts of hits among the calls of a spied fetch (the stand-in's controls fetch too).
-const analyticsPosts = (posts: MockInstance<typeof fetch>) =>
-  posts.mock.calls.filter(
-    ([url, init]) => String(url).endsWith('/__test/analytics') && init?.method === 'POST',
-  );
-
 describe('web analytics', () => {
-  it('posts the hits to the stand-in with their property and currency, after the work that sent them', async () => {
-    const posts = vi.spyOn(globalThis, 'fetch');
+  it('posts each hit to the stand-in with its property and currency', async () => {
     const sdk = createWebAnalytics();
     const tracker = sdk.createTracker('UA-1');
     tracker.setCurrency('EUR');
     tracker.send({ type: 'screenView', name: 'Panier' });
     tracker.send({ type: 'event', category: 'Panier', action: 'Code promo' });
-    // A screen view is sent while its screen is drawn: the post waits for that work to end.
-    expect(posts).not.toHaveBeenCalled();
     await vi.waitFor(async () => {
       const hits = await standIn.control<{ hit: unknown }[]>('GET', '/__test/analytics');
       expect(hits.map((recorded) => recorded.hit)).toEqual([
@@ -144,7 +124,21 @@ describe('web analytics', () => {
         { type: 'event', category: 'Panier', action: 'Code promo', trackerId: 'UA-1', currency: 'EUR' },
       ]);
     });
-    expect(analyticsPosts(posts)).toHaveLength(1);
+  });
+
+  it('posts the hits sent in one task together, once that task is over', async () => {
+    const sdk = createWebAnalytics();
+    const tracker = sdk.createTracker('UA-1');
+    const posts = vi.spyOn(globalThis, 'fetch');
+    tracker.send({ type: 'screenView', name: 'Product' });
+    tracker.send({ type: 'event', category: 'Ecommerce', action: 'Detail' });
+    expect(posts).not.toHaveBeenCalled();
+    await vi.waitFor(async () => {
+      const hits = await standIn.control<{ hit: { type: string } }[]>('GET', '/__test/analytics');
+      expect(hits.map((recorded) => recorded.hit.type)).toEqual(['screenView', 'event']);
+    });
+    expect(posts.mock.calls.filter(([, init]) => init?.method === 'POST')).toHaveLength(1);
+    posts.mockRestore();
   });
 
   it('keeps the hits it could not post and sends them at the next dispatch', async () => {
@@ -153,8 +147,12 @@ describe('web analytics', () => {
     vi.stubEnv('VITE_API_HOST', 'http://127.0.0.1:9');
     const posts = vi.spyOn(globalThis, 'fetch');
     tracker.send({ type: 'screenView', name: 'Hors ligne' });
-    await vi.waitFor(() => expect(analyticsPosts(posts)).toHaveLength(1));
+    // The post goes once the main thread is idle: the host changes only after it has failed.
+    await vi.waitFor(() =>
+      expect(posts.mock.calls.filter(([, init]) => init?.method === 'POST')).toHaveLength(1),
+    );
     await Promise.allSettled(posts.mock.results.map((result) => result.value));
+    posts.mockRestore();
     expect(sdk.hits).toHaveLength(1);
     vi.stubEnv('VITE_API_HOST', standIn.host);
     await vi.waitFor(async () => {

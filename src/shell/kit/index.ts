@@ -21,3 +21,4 @@ export {
 export { PullToRefreshScrollView, type PullToRefreshScrollViewProps } from './PullToRefreshScrollView';
 export { SnapCarousel, type SnapCarouselItem, type SnapCarouselProps } from './SnapCarousel';
 export { noTextSelection } from './noTextSelection';
+export { touchArea, type TouchArea } from './touchArea';

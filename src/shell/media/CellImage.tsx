@@ -11,6 +11,11 @@ export interface CellImageProps {
   resizeMode?: 'cover' | 'contain';
   // Sets the size the picture fills; without it, the picture fills its parent.
   style?: StyleProp<ViewStyle>;
+  // Told when the picture has arrived (not when it failed).
+  onLoad?: () => void;
+  // The picture is asked for only once the cell has been drawn: a grid's first frame is then
+  // neither held back by its pictures' arrival nor made heavier by drawing them.
+  afterFirstFrame?: boolean;
 }
 
 const INDICATOR_DELAY_MS = 500;
@@ -25,7 +30,15 @@ export const CellImage = deepMemo(function CellImage({
   visible = true,
   resizeMode,
   style,
+  onLoad,
+  afterFirstFrame = false,
 }: CellImageProps) {
+  const [drawn, setDrawn] = useState(!afterFirstFrame);
+  useEffect(() => {
+    if (drawn) return;
+    const frame = requestAnimationFrame(() => setDrawn(true));
+    return () => cancelAnimationFrame(frame);
+  }, [drawn]);
   const [loading, setLoading] = useState(true);
   const [slow, setSlow] = useState(false);
   useEffect(() => {
@@ -34,14 +47,18 @@ export const CellImage = deepMemo(function CellImage({
     return () => clearTimeout(timer);
   }, [visible, loading]);
   const done = () => setLoading(false);
+  const loaded = () => {
+    done();
+    onLoad?.();
+  };
   return (
     <View style={style ?? styles.fill}>
-      {visible && (
+      {visible && drawn && (
         <PlainImage
           source={{ uri, cache: 'force-cache' }}
           resizeMode={resizeMode}
           fadeMs={loading ? FADE_MS : 0}
-          onLoad={done}
+          onLoad={loaded}
           onError={done}
         />
       )}

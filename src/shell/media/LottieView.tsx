@@ -17,6 +17,8 @@ export interface LottieViewProps extends CacheComponentProps<ViewStyle> {
   play?: boolean;
   // Accepted from callers, but the animation is always drawn "contain".
   resizeMode?: LottiePlayerProps['resizeMode'];
+  // Drawn at once rather than when the main thread is idle (see the player's property).
+  immediate?: boolean;
   testID?: string;
 }
 
@@ -88,13 +90,14 @@ export class LottieView extends CacheComponent<LottieViewProps> {
   }
 
   private renderPlayer(source: LottieSource | null, key?: string): ReactNode {
-    const { loop, style, testID } = this.props;
+    const { loop, immediate, style, testID } = this.props;
     return (
       <SeenPlayer
         key={key}
         ref={this.setPlayer}
         source={source}
         loop={loop}
+        immediate={immediate}
         style={style ?? { backgroundColor: colors.transparent }}
         testID={testID}
         resizeMode="contain"

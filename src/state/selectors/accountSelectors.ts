@@ -71,6 +71,11 @@ export function ordersLoading(state: WithStatus): boolean {
   return loadingOf(state.status?.orders);
 }
 
+// The last orders fetch failed.
+export function ordersFailed(state: WithStatus): boolean {
+  return state.status?.orders.error ?? false;
+}
+
 export function addressesLoading(state: WithStatus): boolean {
   return loadingOf(state.status?.addresses);
 }

@@ -2,6 +2,7 @@ import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
 import { windowMetrics } from '../../../platform/windowMetrics';
 import { DW } from '../../../services/utils';
 import { DeepComponent, Text } from '../../../shell/common';
+import { touchArea } from '../../../shell/kit';
 import { ImageLoader } from '../../../shell/media';
 import { colors } from '../../../shell/theme';
 import type { BasketLineRecord } from '../../../state';
@@ -20,7 +21,7 @@ interface BasketItemCardState {
 }
 
 const isBusy = (line: BasketLineRecord) => line.isMutating || line.isDeleting;
-const touchSlop = { top: 15, bottom: 15, left: 15, right: 15 };
+const toggleArea = touchArea({ top: 15, bottom: 15, left: 15, right: 15 });
 const side = pictureSide(windowMetrics().current().width);
 
 // The face of a basket line. A line without a stored product is a plain line: no picture, and
@@ -106,8 +107,8 @@ export class BasketItemCard extends DeepComponent<BasketItemCardProps, BasketIte
         </View>
         <TouchableOpacity
           testID={`basketLine.${item.id}.toggle`}
-          style={styles.toggle}
-          hitSlop={touchSlop}
+          style={[styles.toggle, toggleArea.style]}
+          hitSlop={toggleArea.hitSlop}
           onPress={this.toggle}
         >
           <CartIcon name="delete" width={12} color={colors.text} />

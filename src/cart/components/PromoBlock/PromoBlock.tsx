@@ -2,13 +2,14 @@ import type { Ref } from 'react';
 import { ActivityIndicator, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { windowMetrics } from '../../../platform/windowMetrics';
 import { Text, deepMemo } from '../../../shell/common';
+import { touchArea } from '../../../shell/kit';
 import { colors, fonts } from '../../../shell/theme';
 import type { BasketRecord } from '../../../state';
 import { CartIcon } from '../CartIcon';
 
 const promoInputPlaceholder = colors.hint;
 const fieldWidth = Math.round(windowMetrics().current().width / 1.5);
-const trashSlop = { top: 5, bottom: 5, left: 10, right: 10 };
+const trashArea = touchArea({ top: 5, bottom: 5, left: 10, right: 10 });
 
 export interface PromoBlockProps {
   coupons: NonNullable<BasketRecord['coupon_items']>;
@@ -39,7 +40,8 @@ export const PromoBlock = deepMemo(function PromoBlock(props: PromoBlockProps) {
           </Text>
           <TouchableOpacity
             testID={`promo.delete.${coupon.code}`}
-            hitSlop={trashSlop}
+            hitSlop={trashArea.hitSlop}
+            style={trashArea.style}
             onPress={() => onDeleteCoupon(coupon.coupon_item_id)}
           >
             <CartIcon name="trash" width={20} color={colors.text} />

@@ -1,6 +1,7 @@
+import { useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { deepMemo } from '../../../shell/common';
-import { ImageLoader, type ImageLoadEvent, type ImageLoaderSource } from '../../../shell/media';
+import { CellImage } from '../../../shell/media';
 import { ProductIcon } from '../ProductIcon';
 import { colors } from '../../../shell/theme';
 import type { ImageSource } from './pageRecords';
@@ -9,25 +10,23 @@ export interface ProductSlideProps {
   image: ImageSource;
   visible: boolean;
   onPress: () => void;
-  onLoad: (event: ImageLoadEvent, source: ImageLoaderSource) => void;
+  // Told with the picture's address once it has arrived.
+  onLoad: (uri: string) => void;
 }
 
 // One page of the product's slider: the picture, with a zoom mark, opening the gallery on a press.
+// The picture is the light cell view: the first one is what the opening page waits for.
 export const ProductSlide = deepMemo(function ProductSlide({
   image,
   visible,
   onPress,
   onLoad,
 }: ProductSlideProps) {
+  const { uri } = image;
+  const loaded = useCallback(() => onLoad(uri), [onLoad, uri]);
   return (
     <TouchableOpacity activeOpacity={0.7} onPress={onPress} style={styles.slide} testID="productSlide">
-      <ImageLoader
-        source={image}
-        visible={visible}
-        resizeMode="cover"
-        style={styles.picture}
-        onLoad={onLoad}
-      />
+      <CellImage uri={uri} visible={visible} resizeMode="cover" style={styles.picture} onLoad={loaded} />
       <View style={styles.zoom} pointerEvents="none">
         <ProductIcon name="zoom" size={25} color={colors.text} />
       </View>

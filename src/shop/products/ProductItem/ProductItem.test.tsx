@@ -41,6 +41,9 @@ function requestedPictures(): string[] {
   );
 }
 
+// The card's picture is asked for after the frame that first draws the card.
+const frameDrawn = () => act(() => new Promise<void>((drawn) => requestAnimationFrame(() => drawn())));
+
 function frameHeight(card: HTMLElement): string {
   const frame = card.firstElementChild as HTMLElement;
   return getComputedStyle(frame).height;
@@ -69,16 +72,19 @@ describe('ProductItem image', () => {
     ],
     ['a large card', { large: true }, { height: '200px', picture: thumbnail, fit: 'contain' }],
     ['a grid item', { gridItem: true }, { height: '150px', picture: thumbnail, fit: 'cover' }],
-  ] as const)('%s', (_, props, expected) => {
+  ] as const)('%s', async (_, props, expected) => {
     const { card } = show(props);
     expect(frameHeight(card)).toBe(expected.height);
+    expect(requestedPictures()).toEqual([]);
+    await frameDrawn();
     expect(requestedPictures()).toEqual([expected.picture]);
     const drawn = card.querySelector('img') as HTMLElement;
     expect(getComputedStyle(drawn).objectFit).toBe(expected.fit);
   });
 
-  it('asks for a lazy card’s image only once it is displayed, and once only', () => {
+  it('asks for a lazy card’s image only once it is displayed, and once only', async () => {
     const { ref } = show({ lazy: true });
+    await frameDrawn();
     expect(requestedPictures()).toEqual([]);
     act(() => ref.current?.setDisplayed(true));
     act(() => ref.current?.setDisplayed(true));

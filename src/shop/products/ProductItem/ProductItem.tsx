@@ -2,6 +2,7 @@ import { createRef } from 'react';
 import { Image, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { DW } from '../../../services/utils';
 import { DeepComponent, Text, Touchable } from '../../../shell/common';
+import { touchArea } from '../../../shell/kit';
 import { CellImage } from '../../../shell/media';
 import type { Id, ProductListRecord } from '../../../state';
 import { reactionImages } from '../../reactions/reactionImages';
@@ -30,7 +31,7 @@ interface ProductItemState {
   imageVisible: boolean;
 }
 
-const deleteSlop = { top: 12, right: 12, bottom: 5, left: 5 };
+const deleteArea = touchArea({ top: 12, right: 12, bottom: 5, left: 5 });
 
 function imageHeight({ large, showCover }: Pick<ProductItemProps, 'large' | 'showCover'>): number {
   if (large) return styles.largeImage.height;
@@ -117,6 +118,7 @@ export class ProductItem extends DeepComponent<ProductItemProps, ProductItemStat
             <CellImage
               uri={DW.getListImage(picture).uri}
               visible={this.state.imageVisible}
+              afterFirstFrame
               resizeMode={fit}
               style={styles.picture}
             />
@@ -132,8 +134,8 @@ export class ProductItem extends DeepComponent<ProductItemProps, ProductItemStat
         {onDeleteItem ? (
           <Pressable
             onPress={this.remove}
-            hitSlop={deleteSlop}
-            style={styles.delete}
+            hitSlop={deleteArea.hitSlop}
+            style={[styles.delete, deleteArea.style]}
             accessibilityRole="button"
             accessibilityLabel="Supprimer"
             testID={`delete-${product.id}`}

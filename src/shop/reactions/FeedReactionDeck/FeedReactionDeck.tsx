@@ -86,6 +86,7 @@ export class FeedReactionDeck extends DeepComponent<FeedReactionDeckProps, FeedR
             myReaction={product.myReaction}
             onClose={this.close}
             freezeAfterPick
+            immediate
             style={styles.transparent}
           />
         </Animated.View>

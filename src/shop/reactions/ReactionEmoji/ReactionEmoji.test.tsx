@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react';
+import { Animated } from 'react-native';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryHaptics } from '../../../platform/haptics/memory';
@@ -112,5 +113,29 @@ describe('ReactionEmoji', () => {
     emoji.endFocus();
     expect(playerCalls()).toEqual(['play']);
     expect(await settled(emoji)).toEqual({ scale: 1.3, offset: -5, label: 0 });
+  });
+
+  // A deck tells every emoji to leave focus each time its page redraws: one at rest has nothing to
+  // animate, and its frames would hold back the page.
+  it.each([
+    ['at rest', [], 0],
+    ['back at rest after a focus', ['startFocus', 'endFocus'], 0],
+    ['focused', ['startFocus'], 3],
+    ['selected', ['setSelected'], 3],
+  ] as const)('leaving focus when %s starts only what it has to undo', async (_, steps, started) => {
+    const emoji = mount();
+    for (const step of steps) {
+      if (step === 'setSelected') emoji.setSelected(true);
+      else emoji[step]();
+    }
+    await settled(emoji);
+    const springs = vi.spyOn(Animated, 'spring');
+    const timings = vi.spyOn(Animated, 'timing');
+    emoji.setSelected(false);
+    emoji.endFocus();
+    expect(springs.mock.calls.length + timings.mock.calls.length).toBe(started);
+    expect(await settled(emoji)).toEqual({ scale: 1, offset: 0, label: 0 });
+    springs.mockRestore();
+    timings.mockRestore();
   });
 });

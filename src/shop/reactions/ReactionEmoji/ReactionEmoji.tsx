@@ -21,11 +21,15 @@ export interface ReactionEmojiProps {
   // The frame of the animation; without one the animation view's own layout gives it.
   emojiStyle?: EmojiFrame;
   onLayout?: (event: LayoutChangeEvent, reactionID: Id) => void;
+  // Built and drawn at once: the deck was opened by the customer's finger, which may still be on
+  // the screen, and no idle time comes while it is.
+  immediate?: boolean;
 }
 
 interface ReactionEmojiState {
   // The animation view (its file's download and player) comes once the main thread is idle: a
-  // deck mounts seven of them with its screen, whose first frame they would hold back.
+  // deck mounts seven of them with its screen, whose first frame they would hold back; at once
+  // for an `immediate` emoji.
   animated: boolean;
 }
 
@@ -36,12 +40,15 @@ const SELECTED_LIFT = -5;
 // One emoji of the deck. Its looks change through its operations only, so a gesture never
 // redraws it: rest, on stage during a touch, focused under the finger, or selected.
 export class ReactionEmoji extends DeepComponent<ReactionEmojiProps, ReactionEmojiState> {
-  override state: ReactionEmojiState = { animated: false };
+  override state: ReactionEmojiState = { animated: this.props.immediate === true };
   readonly scale = new Animated.Value(1);
   readonly offset = new Animated.Value(0);
   readonly labelOpacity = new Animated.Value(0);
   private onStage = false;
   private selected = false;
+  // Neither focused nor selected, nor on its way back: leaving focus has nothing to animate. A
+  // deck tells each emoji to leave focus at every redraw of its page.
+  private atRest = true;
   private playing = false;
   private measuredHeight = 0;
   // A play asked before the animation view is there starts when it comes.
@@ -49,7 +56,7 @@ export class ReactionEmoji extends DeepComponent<ReactionEmojiProps, ReactionEmo
   private readonly animation = createRef<LottieView>();
 
   override componentDidMount(): void {
-    this.own(whenIdle(() => this.setState({ animated: true })));
+    if (!this.state.animated) this.own(whenIdle(() => this.setState({ animated: true })));
   }
 
   override componentDidUpdate(): void {
@@ -89,6 +96,7 @@ export class ReactionEmoji extends DeepComponent<ReactionEmojiProps, ReactionEmo
 
   startOnStage(): void {
     this.onStage = true;
+    this.atRest = true;
     spring(this.scale, 1, FRICTION, 80);
     spring(this.offset, 0, FRICTION, 80);
     timing(this.labelOpacity, 0, 100);
@@ -101,6 +109,7 @@ export class ReactionEmoji extends DeepComponent<ReactionEmojiProps, ReactionEmo
 
   startFocus(): void {
     this.selected = false;
+    this.atRest = false;
     this.play();
     spring(this.scale, FOCUS_SCALE, FRICTION);
     spring(this.offset, this.lift(FOCUS_SCALE), FRICTION);
@@ -115,6 +124,8 @@ export class ReactionEmoji extends DeepComponent<ReactionEmojiProps, ReactionEmo
       this.startOnStage();
       return;
     }
+    if (this.atRest) return;
+    this.atRest = true;
     spring(this.scale, 1, FRICTION);
     spring(this.offset, 0, FRICTION);
     timing(this.labelOpacity, 0, 200);
@@ -128,6 +139,7 @@ export class ReactionEmoji extends DeepComponent<ReactionEmojiProps, ReactionEmo
     }
     if (this.selected) return;
     this.selected = true;
+    this.atRest = false;
     spring(this.scale, FOCUS_SCALE, FRICTION);
     spring(this.offset, SELECTED_LIFT, FRICTION);
     timing(this.labelOpacity, 0, 80);
@@ -143,7 +155,7 @@ export class ReactionEmoji extends DeepComponent<ReactionEmojiProps, ReactionEmo
   };
 
   override render() {
-    const { reaction, style, emojiStyle } = this.props;
+    const { reaction, style, emojiStyle, immediate } = this.props;
     return (
       <Animated.View
         pointerEvents="none"
@@ -164,6 +176,7 @@ export class ReactionEmoji extends DeepComponent<ReactionEmojiProps, ReactionEmo
               ref={this.animation}
               source={{ uri: reaction.animation, cache: true, options: CACHE.EMOJIES_ANIMATION }}
               loop
+              immediate={immediate}
               style={emojiStyle}
               testID={`emoji-animation-${reaction.id}`}
             />

@@ -33,6 +33,8 @@ export interface ReactionsDeckProps {
   onClose?: () => void;
   // Stop following `myReaction` once a pick is made.
   freezeAfterPick?: boolean;
+  // Emojis drawn at once, for a deck opened by the customer rather than drawn with its screen.
+  immediate?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -277,6 +279,7 @@ class ReactionsDeckView extends DeepComponent<Props> {
               ref={this.emojiRef(reaction.id)}
               reaction={reaction}
               emojiStyle={frame}
+              immediate={this.props.immediate}
               onLayout={this.handleEmojiLayout}
             />
           ))}
