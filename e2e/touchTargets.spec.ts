@@ -57,23 +57,6 @@ const targets: {
     answered: (page) => expect(page.getByTestId('tour')).toHaveCount(0),
   },
   {
-    name: '"Réagir" of a feed card',
-    reach: async (page) =>
-      page
-        .getByTestId('navigation.tabContent.0')
-        .locator('[data-testid^="react-"]')
-        .filter({ hasText: 'Réagir' })
-        .first(),
-    dx: -4,
-    dy: 12,
-    answered: async (page) => {
-      await expect(page.getByTestId('feed-reaction-deck')).toBeVisible();
-      // A tap outside the deck closes it.
-      await page.getByTestId('feed-reaction-deck-backdrop').tap({ position: { x: 180, y: 40 } });
-      await expect(page.getByTestId('feed-reaction-deck')).toHaveCount(0);
-    },
-  },
-  {
     name: 'the cross of a wish list card',
     reach: async (page) => {
       await openTab(page, 'Wish list');

@@ -18,13 +18,11 @@ describe('CellImage', () => {
     ['loads past the delay: a spinner until then', 800, 'load', true],
     ['fails past the delay: a spinner until then, then an empty frame', 800, 'error', true],
   ] as const)('a picture that %s', (_, afterMs, outcome, spun) => {
-    const onLoad = vi.fn();
-    const { container } = render(<CellImage uri={uri} onLoad={onLoad} />);
+    const { container } = render(<CellImage uri={uri} />);
     act(() => vi.advanceTimersByTime(afterMs));
     expect(spinner() !== null).toBe(spun);
     fireEvent[outcome](picture(container) as HTMLImageElement);
     expect(spinner()).toBeNull();
-    expect(onLoad).toHaveBeenCalledTimes(outcome === 'load' ? 1 : 0);
     act(() => vi.advanceTimersByTime(1_000));
     expect(spinner()).toBeNull();
   });

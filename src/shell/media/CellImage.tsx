@@ -11,8 +11,6 @@ export interface CellImageProps {
   resizeMode?: 'cover' | 'contain';
   // Sets the size the picture fills; without it, the picture fills its parent.
   style?: StyleProp<ViewStyle>;
-  // Told when the picture has arrived (not when it failed).
-  onLoad?: () => void;
   // The picture is asked for only once the cell has been drawn: a grid's first frame is then
   // neither held back by its pictures' arrival nor made heavier by drawing them.
   afterFirstFrame?: boolean;
@@ -30,7 +28,6 @@ export const CellImage = deepMemo(function CellImage({
   visible = true,
   resizeMode,
   style,
-  onLoad,
   afterFirstFrame = false,
 }: CellImageProps) {
   const [drawn, setDrawn] = useState(!afterFirstFrame);
@@ -47,10 +44,6 @@ export const CellImage = deepMemo(function CellImage({
     return () => clearTimeout(timer);
   }, [visible, loading]);
   const done = () => setLoading(false);
-  const loaded = () => {
-    done();
-    onLoad?.();
-  };
   return (
     <View style={style ?? styles.fill}>
       {visible && drawn && (
@@ -58,7 +51,7 @@ export const CellImage = deepMemo(function CellImage({
           source={{ uri, cache: 'force-cache' }}
           resizeMode={resizeMode}
           fadeMs={loading ? FADE_MS : 0}
-          onLoad={loaded}
+          onLoad={done}
           onError={done}
         />
       )}

@@ -72,26 +72,7 @@ describe('ProductGallery', () => {
 });
 
 describe('ProductSlider', () => {
-  // The slides draw plain pictures: what they asked for is every address an img of the page had
-  // when looked at.
-  let askedInPage: string[] = [];
-  const note = () => {
-    for (const img of document.querySelectorAll('img')) askedInPage.push(img.getAttribute('src') ?? '');
-  };
-  const sliderAsked = () => {
-    note();
-    return [...new Set(askedInPage)].map((uri) => uri.replace(/^https:\/\/img\.test\/|\.jpg$/g, ''));
-  };
-  const loadInPage = (uri: string) => {
-    const picture = [...document.querySelectorAll('img')].find((img) => img.getAttribute('src') === uri);
-    if (!picture) throw new Error(`No picture of the page shows ${uri}`);
-    act(() => {
-      fireEvent.load(picture);
-    });
-  };
-
   function mountSlider(list = pictures('a', 'b', 'c', 'd')) {
-    askedInPage = [];
     const ref = createRef<ProductSlider>();
     const onSlidePress = vi.fn();
     const view = render(<ProductSlider ref={ref} images={list} onSlidePress={onSlidePress} />);
@@ -100,20 +81,20 @@ describe('ProductSlider', () => {
 
   it('loads one slide after the other, forward only', async () => {
     mountSlider();
-    expect(sliderAsked()).toEqual(['a']);
-    loadInPage('https://img.test/a.jpg');
-    expect(sliderAsked()).toEqual(['a', 'b']);
-    loadInPage('https://img.test/b.jpg');
-    expect(sliderAsked()).toEqual(['a', 'b', 'c']);
+    expect(asked()).toEqual(['a']);
+    await images.load('https://img.test/a.jpg');
+    expect(asked()).toEqual(['a', 'b']);
+    await images.load('https://img.test/b.jpg');
+    expect(asked()).toEqual(['a', 'b', 'c']);
   });
 
   it('keeps its loading when the page redraws with an equal list, starts again with another', async () => {
     const { rerender } = mountSlider(pictures('a', 'b'));
-    loadInPage('https://img.test/a.jpg');
+    await images.load('https://img.test/a.jpg');
     rerender(<ProductSlider images={pictures('a', 'b')} />);
-    expect(sliderAsked()).toEqual(['a', 'b']);
+    expect(asked()).toEqual(['a', 'b']);
     rerender(<ProductSlider images={pictures('x', 'y')} />);
-    expect(sliderAsked()).toEqual(['a', 'b', 'x']);
+    expect(asked()).toEqual(['a', 'b', 'x']);
   });
 
   it('a slide press reports the current slide, which slideTo moves', () => {
@@ -122,6 +103,6 @@ describe('ProductSlider', () => {
     act(() => slider().slideTo(2));
     fireEvent.click(screen.getAllByTestId('productSlide')[2] as HTMLElement);
     expect(onSlidePress.mock.calls).toEqual([[0], [2]]);
-    expect(sliderAsked()).toContain('c');
+    expect(asked()).toContain('c');
   });
 });

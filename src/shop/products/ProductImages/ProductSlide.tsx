@@ -1,7 +1,6 @@
-import { useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { deepMemo } from '../../../shell/common';
-import { CellImage } from '../../../shell/media';
+import { ImageLoader, type ImageLoadEvent, type ImageLoaderSource } from '../../../shell/media';
 import { ProductIcon } from '../ProductIcon';
 import { colors } from '../../../shell/theme';
 import type { ImageSource } from './pageRecords';
@@ -10,23 +9,25 @@ export interface ProductSlideProps {
   image: ImageSource;
   visible: boolean;
   onPress: () => void;
-  // Told with the picture's address once it has arrived.
-  onLoad: (uri: string) => void;
+  onLoad: (event: ImageLoadEvent, source: ImageLoaderSource) => void;
 }
 
 // One page of the product's slider: the picture, with a zoom mark, opening the gallery on a press.
-// The picture is the light cell view: the first one is what the opening page waits for.
 export const ProductSlide = deepMemo(function ProductSlide({
   image,
   visible,
   onPress,
   onLoad,
 }: ProductSlideProps) {
-  const { uri } = image;
-  const loaded = useCallback(() => onLoad(uri), [onLoad, uri]);
   return (
     <TouchableOpacity activeOpacity={0.7} onPress={onPress} style={styles.slide} testID="productSlide">
-      <CellImage uri={uri} visible={visible} resizeMode="cover" style={styles.picture} onLoad={loaded} />
+      <ImageLoader
+        source={image}
+        visible={visible}
+        resizeMode="cover"
+        style={styles.picture}
+        onLoad={onLoad}
+      />
       <View style={styles.zoom} pointerEvents="none">
         <ProductIcon name="zoom" size={25} color={colors.text} />
       </View>

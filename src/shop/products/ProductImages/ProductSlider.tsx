@@ -1,6 +1,7 @@
 import { createRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Pager, type PagerHandle } from '../../../shell/kit';
+import type { ImageLoaderSource } from '../../../shell/media';
 import { DeepComponent, deepEqual } from '../../../shell/common';
 import { colors } from '../../../shell/theme';
 import { ProductSlide } from './ProductSlide';
@@ -54,7 +55,9 @@ export class ProductSlider extends DeepComponent<ProductSliderProps, ProductSlid
 
   private readonly onPageChanged = (current: number) => this.setState({ current });
 
-  private readonly onLoad = (uri: string) => {
+  private readonly onLoad = (_event: unknown, source: ImageLoaderSource) => {
+    if (typeof source !== 'object' || Array.isArray(source) || !source.uri) return;
+    const uri = source.uri;
     this.setState((state) => {
       const records = markLoaded(state.records, uri);
       return { records, loaded: loadedCount(records) };

@@ -3,7 +3,6 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { CACHE } from '../../../config';
 import { GuestMode } from '../../../services/guestMode';
 import { deepMemo, Text } from '../../../shell/common';
-import { touchArea } from '../../../shell/kit';
 import { PlainImage } from '../../../platform/imageView';
 import { CachedCellImage } from '../../../shell/media';
 import {
@@ -28,7 +27,7 @@ export interface ReactionsListProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const buttonArea = touchArea({ top: 15, bottom: 15, left: 20, right: 20 });
+const buttonSlop = { top: 15, bottom: 15, left: 20, right: 20 };
 
 function thumbnailSource(reaction: LightReactionRecord) {
   return { uri: reaction.thumbnail, cache: true, options: CACHE.EMOJIES_THUMBNAIL };
@@ -66,27 +65,23 @@ export const ReactionsList = deepMemo(function ReactionsList({
         <Pressable
           onPress={press}
           onLongPress={longPress}
-          hitSlop={buttonArea.hitSlop}
+          hitSlop={buttonSlop}
           accessibilityRole="button"
           testID={`react-${productID}`}
-          style={buttonArea.style}
+          style={({ pressed }) => [styles.button, !myReaction && styles.boxed, pressed && styles.pressed]}
         >
-          {({ pressed }) => (
-            <View style={[styles.button, !myReaction && styles.boxed, pressed && styles.pressed]}>
-              {myReaction ? (
-                <>
-                  <CachedCellImage source={thumbnailSource(myReaction)} style={styles.thumbnail} />
-                  <Text style={styles.buttonText}>{myReaction.name}</Text>
-                </>
-              ) : (
-                <>
-                  <View style={styles.icon}>
-                    <PlainImage source={reactionImages.react} />
-                  </View>
-                  <Text style={styles.buttonText}>Réagir</Text>
-                </>
-              )}
-            </View>
+          {myReaction ? (
+            <>
+              <CachedCellImage source={thumbnailSource(myReaction)} style={styles.thumbnail} />
+              <Text style={styles.buttonText}>{myReaction.name}</Text>
+            </>
+          ) : (
+            <>
+              <View style={styles.icon}>
+                <PlainImage source={reactionImages.react} />
+              </View>
+              <Text style={styles.buttonText}>Réagir</Text>
+            </>
           )}
         </Pressable>
       ) : null}
