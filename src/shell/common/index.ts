@@ -5,6 +5,7 @@ export { LiveComponent } from './LiveComponent';
 export { deepMemo } from './deepMemo';
 export { useFrameDrawn } from './useFrameDrawn';
 export { deepEqual } from './deepEqual';
+export { Deferred, type DeferredProps } from './Deferred';
 export { CONNECTION_FAILED, FetchFailure } from './FetchFailure';
 export { Loader } from './Loader';
 export type { LoaderProps } from './loaderStyles';

@@ -25,7 +25,6 @@ import { endOnboarding, startOnboarding } from '../actions/applicationActions';
 import { logout, renewCookieSession } from '../actions/authActions';
 import { secretKeepingStorage } from '../persistence/secretKeepingStorage';
 import { configureStore } from '../store/configureStore';
-import { deserialize } from '../testing/startStore';
 import { recordActions } from '../testing/recordActions';
 import { recordingNavigation, type RecordingNavigation } from '../testing/recordingNavigation';
 import { startInitializedStore, startSignedInStore } from '../testing/signIn';
@@ -230,7 +229,7 @@ describe('the tab root', () => {
     await persistor.flush();
     // What a start now reads back is the session the tab root was shown with.
     const stored = await secretKeepingStorage(keyValueStorage(), secureStorage()).getItem(PERSIST_KEY);
-    expect(deserialize(stored ?? undefined).auth).toMatchObject({ authenticated: true, token });
+    expect(stored?.auth).toMatchObject({ authenticated: true, token });
     await slowedRepliesLanded();
   });
 
