@@ -40,6 +40,9 @@ export async function fillLogin(page: Page, email: string, password: string) {
 export async function closeTour(page: Page) {
   const tour = page.getByTestId('tour');
   await expect(tour).toBeVisible();
+  // Like a customer, wait for it to finish sliding in: a tap aimed while it still moves lands on
+  // the slide below the cross, which moves the tour on.
+  await expect.poll(async () => (await tour.boundingBox())?.y).toBe(0);
   await tour.getByRole('button', { name: 'Fermer' }).tap();
   await expect(tour).toHaveCount(0);
 }
