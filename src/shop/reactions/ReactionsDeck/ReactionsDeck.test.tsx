@@ -150,6 +150,21 @@ describe('ReactionsDeck', () => {
     expect(onClose).not.toHaveBeenCalled();
   });
 
+  it('places its emojis again when the reactions change, without a new measurement of its row', async () => {
+    world.signIn();
+    const { mouse } = await openDeck();
+    act(() => {
+      world.store.dispatch({
+        type: ActionTypes.FETCH_REACTIONS.SUCCESS,
+        payload: { reactions: REACTIONS.slice(1), prefetchAssets: false },
+      });
+    });
+    // Two emojis centred in the same row: waouh 35-85, bof 85-135.
+    mouse.down(40, 0);
+    mouse.up(40, 50);
+    expect(sentTypes().map(({ payload }) => payload)).toEqual([{ productID: 'P1', reactionID: 'waouh' }]);
+  });
+
   it('never closes a deck that went away before its close timer ran', async () => {
     world.signIn();
     const { mouse, onClose, view } = await openDeck();
