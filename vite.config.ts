@@ -138,12 +138,10 @@ export default defineConfig(({ mode }) => {
       emptyOutDir: true,
       // Images stay files, loaded when first drawn: inlined, every icon would weigh on the start-up JS.
       assetsInlineLimit: 0,
-      // Only the first tab's feature fetches its imports beside it, in one hop (it loads while the
-      // sign-in request is out); other dynamic imports add no preload links.
-      modulePreload: {
-        polyfill: false,
-        resolveDependencies: (filename, deps) => (/(^|\/)newsfeed-[^/]*\.js$/.test(filename) ? deps : []),
-      },
+      // Dynamic imports add no preload links: each list of a chunk's imports would weigh on the
+      // start-up JavaScript. The first tab's code loads ahead instead, once the welcome root is
+      // drawn and the main thread idle, or with a stored sign-in at start.
+      modulePreload: false,
       rolldownOptions: { shimMissingExports: true },
     },
     server: { host: '127.0.0.1', strictPort: true },

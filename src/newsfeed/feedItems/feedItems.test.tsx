@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createRef, type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -74,7 +74,13 @@ describe('Card', () => {
     const { card } = showCard({ type: 'image', product: null, image: { uri: 'http://images.test/ete.jpg' } });
     expect(images()).toEqual([]);
     await act(async () => card().setDisplayed(true));
-    expect(images()).toEqual(['http://images.test/ete.jpg']);
+    await waitFor(() => expect(images()).toEqual(['http://images.test/ete.jpg']));
+  });
+
+  it('shows its picture once its first frame is drawn, not in that frame', async () => {
+    showCard({ type: 'image', product: null, image: { uri: 'http://images.test/ete.jpg' }, isVisible: true });
+    expect(images()).toEqual([]);
+    await waitFor(() => expect(images()).toEqual(['http://images.test/ete.jpg']));
   });
 
   it('plays its video at the first report that it is displayed, having started out of sight', async () => {
@@ -189,11 +195,13 @@ describe('Slider', () => {
     const { slider } = showSlider();
     expect(images()).toEqual([]);
     await act(async () => slider().setDisplayed(true));
-    expect(images().map((src) => src.split('?')[0])).toEqual([
-      'http://images.test/lin.jpg',
-      'http://images.test/cover.jpg',
-      'http://images.test/vestes.jpg',
-    ]);
+    await waitFor(() =>
+      expect(images().map((src) => src.split('?')[0])).toEqual([
+        'http://images.test/lin.jpg',
+        'http://images.test/cover.jpg',
+        'http://images.test/vestes.jpg',
+      ]),
+    );
   });
 
   it("reports a slide's press with its own id and the slide's", () => {
@@ -229,7 +237,7 @@ describe('Message', () => {
   it.each<[string, boolean, string, boolean]>([
     ['a signed-in customer by first name, with avatar', true, 'HELLO CAMILLE !', true],
     ['a guest with an empty name, without avatar', false, 'HELLO  !', false],
-  ])('greets %s', (_case, signedIn, greeting, avatar) => {
+  ])('greets %s', async (_case, signedIn, greeting, avatar) => {
     if (signedIn) {
       store.dispatch({
         type: ActionTypes.AUTHENTICATE.SUCCESS,
@@ -238,6 +246,9 @@ describe('Message', () => {
     }
     show(<Message title="Nouveautés" description="Découvrez-les." icon="http://content.test/soleil.svg" />);
     expect(screen.getByTestId('message-greeting').textContent).toBe(greeting);
+    // The pictures come once the card's first frame is drawn.
+    expect(screen.queryByTestId('message-icon')).toBeNull();
+    await screen.findByTestId('message-icon');
     expect(screen.queryByTestId('message-avatar') !== null).toBe(avatar);
     expect(screen.getByText('NOUVEAUTÉS')).toBeTruthy();
     expect(screen.getByText('Découvrez-les.')).toBeTruthy();

@@ -1,4 +1,5 @@
-import { Image, ImageBackground, StatusBar, View } from 'react-native';
+import { StatusBar, View } from 'react-native';
+import { PlainImage } from '../../platform/imageView';
 import { dialogs } from '../../platform/dialogs';
 import type { GoogleUser } from '../../platform/googleSignIn';
 import { windowMetrics } from '../../platform/windowMetrics';
@@ -7,6 +8,7 @@ import { Tracker } from '../../services/tracker';
 import { Loader, Screen, Text, Touchable } from '../../shell/common';
 import type { ScreenPropsOf } from '../../shell/navigation';
 import { onboardingImages } from '../components/onboardingImages';
+import { Picture } from '../components/Picture';
 import { errorTypeText } from '../routing/errorTypeText';
 import { LOGIN_ERROR_TITLE, loginErrorMessage } from '../routing/loginErrorMessage';
 import { onboardingEndDelay } from '../routing/onboardingEnd';
@@ -110,7 +112,7 @@ export class WelcomeScreen extends Screen<WelcomeProps, WelcomeState> {
         style={[styles.button, styles.emailButton]}
         onPress={onPress}
       >
-        <Image source={onboardingImages.email} resizeMode="contain" style={styles.emailIcon} />
+        <Picture source={onboardingImages.email} resizeMode="contain" style={styles.emailIcon} />
         <Text uppercase style={styles.emailLabel}>
           Avec votre email
         </Text>
@@ -168,14 +170,10 @@ export class WelcomeScreen extends Screen<WelcomeProps, WelcomeState> {
     const { width, height } = windowMetrics().current();
     const headline = { marginHorizontal: 0.15 * width, marginTop: Math.round(0.1 * height) };
     return (
-      <ImageBackground
-        testID="welcome"
-        source={onboardingImages.background}
-        resizeMode="cover"
-        style={styles.screen}
-      >
+      <View testID="welcome" style={styles.screen}>
+        <PlainImage source={onboardingImages.background} resizeMode="cover" />
         <View style={styles.content}>
-          <Image
+          <Picture
             testID="welcome.logo"
             source={onboardingImages.logoWhite}
             resizeMode="contain"
@@ -202,7 +200,7 @@ export class WelcomeScreen extends Screen<WelcomeProps, WelcomeState> {
           )}
         </View>
         <Loader visible={isLoading || this.props.authInProgress} />
-      </ImageBackground>
+      </View>
     );
   }
 }

@@ -1,4 +1,4 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { PlainImageSource } from '../../platform/imageView';
 import logoWhite from '../../../assets/images/logo/white.png';
 import background from '../../../assets/images/onboarding/background.png';
 import email from '../../../assets/images/onboarding/email.png';
@@ -7,7 +7,7 @@ import facebook from '../../../assets/images/social/facebook.png';
 import google from '../../../assets/images/social/google.png';
 
 // The web bundler hands an imported image over as its address, the native one as an asset number.
-const source = (asset: string | number): ImageSourcePropType =>
+const source = (asset: string | number): PlainImageSource =>
   typeof asset === 'number' ? asset : { uri: asset };
 
 export const onboardingImages = {

@@ -1,17 +1,11 @@
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  type ImageSourcePropType,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { PlainImageSource } from '../../platform/imageView';
 import { deepMemo, Text } from '../../shell/common';
+import { Picture } from '../components/Picture';
 
 export interface SocialButtonProps {
   label: string;
-  logo: ImageSourcePropType;
+  logo: PlainImageSource;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
@@ -34,7 +28,7 @@ export const SocialButton = deepMemo(function SocialButton({
       onPress={onPress}
       style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}
     >
-      <Image source={logo} resizeMode="contain" style={styles.logo} />
+      <Picture source={logo} resizeMode="contain" style={styles.logo} />
       <Text uppercase style={[styles.label, textStyle]}>
         {label}
       </Text>

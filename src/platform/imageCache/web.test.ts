@@ -8,7 +8,8 @@ const thumbnail = 'http://127.0.0.1:8787/content/reactions/adore.svg';
 function setUp(answer: (url: string) => Promise<Response> = async () => new Response('{}')) {
   let now = 1_000_000;
   const fetch = vi.fn((input: RequestInfo | URL, _init?: RequestInit) => answer(String(input)));
-  const cache = createWebImageCache({ fetch, now: () => now });
+  // The frame being made is drawn at once.
+  const cache = createWebImageCache({ fetch, now: () => now, afterFrame: (task) => task() });
   return { cache, fetch, later: (ms: number) => (now += ms) };
 }
 
@@ -35,6 +36,18 @@ describe('web image cache', () => {
     later(1_000);
     await download(cache, animation, 60);
     expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks for a file only once the frame being made is drawn', async () => {
+    const frames: (() => void)[] = [];
+    const fetch = vi.fn(async (_input: RequestInfo | URL, _init?: RequestInit) => new Response('{}'));
+    const cache = createWebImageCache({ fetch, now: () => 0, afterFrame: (task) => frames.push(task) });
+    const downloaded = download(cache, thumbnail);
+    await Promise.resolve();
+    expect(fetch).not.toHaveBeenCalled();
+    frames.forEach((drawn) => drawn());
+    expect(await downloaded).toBe(thumbnail);
+    expect(fetch).toHaveBeenCalledTimes(1);
   });
 
   it('keeps a file given no lifetime until the cache is cleared', async () => {
@@ -80,7 +93,7 @@ describe('web image cache', () => {
     finish(new Response('{}'));
     await running;
     void download(cache, animation, 60);
-    expect(fetch).toHaveBeenCalledTimes(2);
+    await vi.waitFor(() => expect(fetch).toHaveBeenCalledTimes(2));
   });
 
   it('prefetches a list and reports the URLs it could not cache', async () => {

@@ -1,3 +1,4 @@
+import { afterFrame } from '../afterFrame';
 import {
   downloadable,
   notDownloadable,
@@ -10,6 +11,8 @@ import {
 export interface WebImageCacheDeps {
   fetch: typeof fetch;
   now: () => number;
+  // Where downloads wait for the frame being made to be drawn; after the next frame by default.
+  afterFrame?: (task: () => void) => void;
 }
 
 // In a browser a cached "file" is the URL itself, served from the browser's HTTP cache; this index
@@ -71,7 +74,10 @@ class WebImageCache implements ImageFileCache {
     return download;
   }
 
+  // A request costs the main thread a few ms on a phone: the views drawn first, a screen's pictures
+  // are asked for once its frame is out.
   private async fetchFile(url: string): Promise<void> {
+    await new Promise<void>((resolve) => (this.deps.afterFrame ?? afterFrame)(resolve));
     const response = await this.deps.fetch(url, { cache: 'no-cache', credentials: 'omit' });
     if (!response.ok) throw new Error(`Could not cache ${url}: HTTP ${response.status}`);
     // Read to the end, so the browser keeps the whole file.

@@ -1,6 +1,7 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { View } from 'react-native';
 import { log } from '../logger';
+import { afterFrame } from '../afterFrame';
 import { whenIdle } from '../whenIdle';
 import type { AnimationDrawing, Draw } from './drawing.web';
 import type { LottiePlayer, LottiePlayerHandle, LottiePlayerProps, LottieResizeMode } from './index';
@@ -72,31 +73,38 @@ function WebLottiePlayer({
     let gone = false;
     let cancelIdle: (() => void) | undefined;
     const failed = (error: unknown) => log.warn(`The animation ${uri} could not be drawn`, error);
-    // Reading a file and building its drawing is long work: it waits until the main thread is
-    // idle, so that the screen around it is drawn first, unless the view is wanted at once.
-    void Promise.all([drawer(), fetch(uri).then((response) => response.text())])
-      .then(([draw, text]) => {
-        if (gone) return;
-        const drawFile = () => {
-          try {
-            const drawn = draw(node, text, {
-              loop: looping.current,
-              preserveAspectRatio: aspectRatio[resizeMode],
-            });
-            drawing.current = drawn;
-            drawn.ready.then((target) => {
-              if (!gone) playback.attach(target);
-            }, failed);
-          } catch (error) {
-            failed(error);
-          }
-        };
-        if (immediate) drawFile();
-        else cancelIdle = whenIdle(drawFile);
-      })
-      .catch(failed);
+    // Reading a file and building its drawing is long work: the file is asked for once the frame
+    // around the view is drawn and drawn when the main thread is idle, so that the screen around
+    // it is drawn first, unless the view is wanted at once.
+    const start = () => {
+      void Promise.all([drawer(), fetch(uri).then((response) => response.text())])
+        .then(([draw, text]) => {
+          if (gone) return;
+          const drawFile = () => {
+            try {
+              const drawn = draw(node, text, {
+                loop: looping.current,
+                preserveAspectRatio: aspectRatio[resizeMode],
+              });
+              drawing.current = drawn;
+              drawn.ready.then((target) => {
+                if (!gone) playback.attach(target);
+              }, failed);
+            } catch (error) {
+              failed(error);
+            }
+          };
+          if (immediate) drawFile();
+          else cancelIdle = whenIdle(drawFile);
+        })
+        .catch(failed);
+    };
+    let cancelStart = (): void => undefined;
+    if (immediate) start();
+    else cancelStart = afterFrame(start);
     return () => {
       gone = true;
+      cancelStart();
       cancelIdle?.();
       playback.attach(null);
       drawing.current?.destroy();

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 import { TAB_BAR_HEIGHT } from './layout';
 import type { AppStyle, ShellTab } from './types';
+import { deferredStyles } from '../deferredStyles';
 
 interface TabBarProps {
   tabs: readonly ShellTab[];
@@ -52,7 +53,8 @@ export const TabBar = memo(function TabBar({ tabs, selectedTab, style, onTap }: 
   );
 });
 
-const styles = StyleSheet.create({
+// Not drawn by the first screen: created when first drawn, or when idle.
+const styles = deferredStyles({
   bar: {
     position: 'absolute',
     left: 0,

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native'
 import { renderRegistered } from './RegisteredView';
 import { TITLE_BAR_HEIGHT } from './layout';
 import type { NavigationShell, Navigator, ShellEntry, TitleBarButton } from './types';
+import { deferredStyles } from '../deferredStyles';
 
 // A title is shown with its spaces, a search's leading ones included: react-native-web draws a
 // one-line text with "white-space: nowrap", which folds them; native text keeps them and takes no
@@ -120,7 +121,8 @@ export const TitleBar = memo(function TitleBar({ shell, entry, navigator, canGoB
   );
 });
 
-const styles = StyleSheet.create({
+// Not drawn by the first screen: created when first drawn, or when idle.
+const styles = deferredStyles({
   bar: {
     height: TITLE_BAR_HEIGHT,
     flexDirection: 'row',

@@ -145,8 +145,15 @@ describe('web analytics', () => {
     const sdk = createWebAnalytics();
     const tracker = sdk.createTracker('UA-1');
     vi.stubEnv('VITE_API_HOST', 'http://127.0.0.1:9');
+    const posts = vi.spyOn(globalThis, 'fetch');
     tracker.send({ type: 'screenView', name: 'Hors ligne' });
-    await vi.waitFor(() => expect(sdk.hits).toHaveLength(1));
+    // The post goes once the main thread is idle: the host changes only after it has failed.
+    await vi.waitFor(() =>
+      expect(posts.mock.calls.filter(([, init]) => init?.method === 'POST')).toHaveLength(1),
+    );
+    await Promise.allSettled(posts.mock.results.map((result) => result.value));
+    posts.mockRestore();
+    expect(sdk.hits).toHaveLength(1);
     vi.stubEnv('VITE_API_HOST', standIn.host);
     await vi.waitFor(async () => {
       await sdk.dispatch();

@@ -3,6 +3,7 @@ import type { SecureStorage } from './index';
 // Secrets in a map that tests may fill or read directly.
 export class MemorySecureStorage implements SecureStorage {
   readonly items = new Map<string, string>();
+  prepared = false;
 
   async getItem(key: string): Promise<string | null> {
     return this.items.get(key) ?? null;
@@ -14,6 +15,10 @@ export class MemorySecureStorage implements SecureStorage {
 
   async removeItem(key: string): Promise<void> {
     this.items.delete(key);
+  }
+
+  async prepare(): Promise<void> {
+    this.prepared = true;
   }
 }
 

@@ -17,5 +17,7 @@ export function createNativeSecureStorage(): SecureStorage {
     async removeItem(key) {
       await Keychain.resetGenericPassword({ service: service(key) });
     },
+    // The keystore needs nothing made ahead.
+    async prepare() {},
   };
 }

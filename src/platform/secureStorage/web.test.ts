@@ -63,6 +63,24 @@ describe('web secure storage', () => {
     }
   });
 
+  it('makes its key ahead when asked to get ready, storing no value, and writes with that key', async () => {
+    const factory = new IDBFactory();
+    const storage = createWebSecureStorage(factory);
+    await storage.prepare();
+    const [key] = [...(await rawStore(factory, 'keys')).values()];
+    expect(key).toMatchObject({ algorithm: { name: 'AES-GCM' } });
+    expect((await rawStore(factory, 'values')).size).toBe(0);
+
+    const generateKey = vi.spyOn(crypto.subtle, 'generateKey');
+    try {
+      await storage.setItem('token', token);
+      expect(generateKey).not.toHaveBeenCalled();
+      expect(await createWebSecureStorage(factory).getItem('token')).toBe(token);
+    } finally {
+      generateKey.mockRestore();
+    }
+  });
+
   it('agrees on one key when two pages start on a fresh database together', async () => {
     const factory = new IDBFactory();
     const first = createWebSecureStorage(factory);

@@ -141,5 +141,10 @@ export function createWebSecureStorage(
       transaction.objectStore(VALUES).delete(name);
       await completion(transaction);
     },
+
+    // A first write otherwise makes the database and the key first, each step waiting its turn.
+    async prepare() {
+      await valuesKey();
+    },
   };
 }

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { Image, TouchableOpacity } from 'react-native';
 import { navigationShell } from '../../platform/navigation';
 import { shellImages } from '../images';
+import { deferredStyles } from '../../platform/deferredStyles';
 
 // The title-bar close button of modals: dismisses the top modal, whichever screen shows it.
 export const ModalCloseButton = memo(function ModalCloseButton() {
@@ -18,7 +19,8 @@ export const ModalCloseButton = memo(function ModalCloseButton() {
   );
 });
 
-const styles = StyleSheet.create({
+// Not drawn by the first screen: created when first drawn, or when idle.
+const styles = deferredStyles({
   button: {
     width: 35,
     height: 37.5,

@@ -82,14 +82,18 @@ export class CacheComponent<
   P extends CacheComponentProps<unknown> = CacheComponentProps,
   S extends CacheComponentState = CacheComponentState,
 > extends DeepComponent<P, S> {
-  sourceKey: string | undefined;
   // Only the answer for the latest request is kept.
   private request = 0;
+
+  // The drawn element's key, hashed from the address only once there is a picture to draw (after
+  // its download), not in the frame that first shows the view.
+  get sourceKey(): string | undefined {
+    return keyOf(this.props.source);
+  }
 
   constructor(props: P) {
     super(props);
     this.state = { isCacheable: true, cachedImagePath: null, ready: false } as S;
-    this.sourceKey = keyOf(props.source);
   }
 
   override componentDidMount(): void {
@@ -99,7 +103,6 @@ export class CacheComponent<
   override componentDidUpdate(previous: Readonly<P>): void {
     if (this.props.visible === false) return;
     const sourceChanged = !deepEqual(previous.source, this.props.source);
-    if (sourceChanged) this.sourceKey = keyOf(this.props.source);
     if (sourceChanged || previous.visible !== this.props.visible) this.processSource(this.props.source);
   }
 

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { Body } from '../kit/Body';
 import { shellImages } from '../images';
 import { colors } from '../theme';
+import { deferredStyles } from '../../platform/deferredStyles';
 
 export interface LogoBarProps {
   // The screen shows a back button on the left: the logo keeps its centre by leaving room on the right.
@@ -24,7 +25,8 @@ export const LogoBar = memo(function LogoBar({ buttonLeft = false }: LogoBarProp
   );
 });
 
-const styles = StyleSheet.create({
+// Not drawn by the first screen: created when first drawn, or when idle.
+const styles = deferredStyles({
   bar: {
     flex: 1,
     flexDirection: 'row',

@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { colors, fonts } from '../theme';
+import { deferredStyles } from '../../platform/deferredStyles';
 
 export interface SimpleTitleProps {
   title?: string;
@@ -19,7 +20,8 @@ export const SimpleTitle = memo(function SimpleTitle({ title, centerTitle = fals
   );
 });
 
-const styles = StyleSheet.create({
+// Not drawn by the first screen: created when first drawn, or when idle.
+const styles = deferredStyles({
   bar: {
     flex: 1,
     flexDirection: 'row',

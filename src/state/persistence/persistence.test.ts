@@ -201,7 +201,10 @@ const ids = (entities: unknown, table: string) =>
   Object.keys((entities as Record<string, { itemsById: object }>)[table]?.itemsById ?? {});
 
 describe('what is written', () => {
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
 
   it('leaves out the listings and the products only they show; the next start fetches them again', async () => {
     const state = shopState();
@@ -251,6 +254,28 @@ describe('what is written', () => {
     store.dispatch({ type: APP_STATE.BACKGROUND, lastState: APP_STATE.FOREGROUND });
     // No timer runs: only the promises of the write itself.
     for (let turn = 0; turn < 10; turn++) await Promise.resolve();
+    expect(written()).toMatchObject({ productID: 'P9' });
+  });
+
+  it('is turned into text only once the main thread is idle, off the task that changed the state', async () => {
+    vi.useFakeTimers();
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (task: () => void) => idle.push(task));
+    const runIdle = async () => {
+      for (const task of idle.splice(0)) task();
+      for (let turn = 0; turn < 10; turn++) await Promise.resolve();
+    };
+    const { store } = await startStore();
+    await vi.advanceTimersByTimeAsync(1000);
+    await runIdle();
+    const written = () => deserialize(kv.items.get(STORAGE_KEY)).scanner;
+    store.dispatch({
+      type: ActionTypes.SCAN_PRODUCT.SUCCESS,
+      payload: { productID: 'P9', product: partialReply({ id: 'P9' }) },
+    });
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(written()).not.toMatchObject({ productID: 'P9' });
+    await runIdle();
     expect(written()).toMatchObject({ productID: 'P9' });
   });
 });

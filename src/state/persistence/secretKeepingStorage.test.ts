@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { deserialize, serialize } from '../testing/startStore';
+import { deserialize } from '../testing/startStore';
 import { secretKeepingStorage } from './secretKeepingStorage';
 import type { TextStorage } from './TextStorage';
 
@@ -32,10 +32,10 @@ describe('the secret-keeping storage', () => {
     const kv = mapStorage();
     const secure = mapStorage();
     const storage = secretKeepingStorage(kv.storage, secure.storage);
-    const record = serialize({ auth: signedIn, scanner: { loading: false } });
+    const record = { auth: signedIn, scanner: { loading: false } };
     await storage.setItem(KEY, record);
     await storage.setItem(KEY, record);
-    await storage.setItem(KEY, serialize({ auth: signedIn, scanner: { loading: true } }));
+    await storage.setItem(KEY, { auth: signedIn, scanner: { loading: true } });
     await storage.setItem(KEY, record);
     expect(kv.writes).toEqual([`set ${KEY}`, `set ${KEY}`, `set ${KEY}`]);
     expect(secure.writes).toEqual([`set ${KEY}.secrets`]);
@@ -46,8 +46,8 @@ describe('the secret-keeping storage', () => {
     const secure = mapStorage();
     const storage = secretKeepingStorage(kv.storage, secure.storage);
 
-    await storage.setItem(KEY, serialize({ auth: signedIn }));
-    await storage.setItem(KEY, serialize({ auth: { ...signedIn, tokenExpired: true } }));
+    await storage.setItem(KEY, { auth: signedIn });
+    await storage.setItem(KEY, { auth: { ...signedIn, tokenExpired: true } });
     expect(secure.writes).toEqual([`set ${KEY}.secrets`]);
     expect(deserialize(kv.items.get(KEY)).auth).toEqual({
       authenticated: true,
@@ -55,18 +55,18 @@ describe('the secret-keeping storage', () => {
       tokenExpired: true,
     });
 
-    await storage.setItem(KEY, serialize({ auth: signedOut }));
+    await storage.setItem(KEY, { auth: signedOut });
     expect(secure.items.size).toBe(0);
     expect(deserialize(kv.items.get(KEY)).auth).toEqual(signedOut);
-    expect(await storage.getItem(KEY)).toBe(serialize({ auth: signedOut }));
+    expect(await storage.getItem(KEY)).toEqual({ auth: signedOut });
   });
 
   it('writes one record after another, so a slow write never lands over a later one', async () => {
     const kv = mapStorage();
     const secure = mapStorage([30, 0]);
     const storage = secretKeepingStorage(kv.storage, secure.storage);
-    const first = storage.setItem(KEY, serialize({ auth: signedIn }));
-    const second = storage.setItem(KEY, serialize({ auth: { ...signedIn, token: 'T2' } }));
+    const first = storage.setItem(KEY, { auth: signedIn });
+    const second = storage.setItem(KEY, { auth: { ...signedIn, token: 'T2' } });
     await Promise.all([first, second]);
     expect(JSON.parse(secure.items.get(`${KEY}.secrets`) ?? '')).toEqual({ token: 'T2', credentials: 'C1' });
     expect(kv.writes).toEqual([`set ${KEY}`, `set ${KEY}`]);
@@ -81,8 +81,8 @@ describe('the secret-keeping storage', () => {
         failures-- > 0 ? Promise.reject(new Error('disk full')) : kv.storage.setItem(key, value),
     };
     const storage = secretKeepingStorage(flaky, mapStorage().storage);
-    const failed = storage.setItem(KEY, serialize({ auth: signedOut, infos: { first: true } }));
-    const next = storage.setItem(KEY, serialize({ auth: signedOut, infos: { first: false } }));
+    const failed = storage.setItem(KEY, { auth: signedOut, infos: { first: true } });
+    const next = storage.setItem(KEY, { auth: signedOut, infos: { first: false } });
     await expect(failed).rejects.toThrow('disk full');
     await next;
     expect(deserialize(kv.items.get(KEY)).infos).toEqual({ first: false });
@@ -91,12 +91,9 @@ describe('the secret-keeping storage', () => {
   it('puts the secrets back into the record it reads', async () => {
     const kv = mapStorage();
     const secure = mapStorage();
-    await secretKeepingStorage(kv.storage, secure.storage).setItem(
-      KEY,
-      serialize({ auth: signedIn, infos: {} }),
-    );
-    const text = await secretKeepingStorage(kv.storage, secure.storage).getItem(KEY);
-    expect(deserialize(text ?? undefined)).toEqual({ auth: signedIn, infos: {} });
+    await secretKeepingStorage(kv.storage, secure.storage).setItem(KEY, { auth: signedIn, infos: {} });
+    const read = await secretKeepingStorage(kv.storage, secure.storage).getItem(KEY);
+    expect(read).toEqual({ auth: signedIn, infos: {} });
   });
 });
 
@@ -121,16 +118,16 @@ describe('the secret-keeping storage with a throttle', () => {
   function throttled() {
     const kv = mapStorage();
     const secure = mapStorage();
-    const storage = secretKeepingStorage(kv.storage, secure.storage, THROTTLE_MS);
+    const storage = secretKeepingStorage(kv.storage, secure.storage, { throttleMs: THROTTLE_MS });
     const stored = () => deserialize(kv.items.get(KEY));
     return { kv, secure, storage, stored };
   }
 
   it('writes the first record at once, then only the last one given in each throttle period', async () => {
     const { kv, storage, stored } = throttled();
-    await written(storage.setItem(KEY, serialize({ auth: signedOut, scanner: { n: 1 } })));
-    const second = storage.setItem(KEY, serialize({ auth: signedOut, scanner: { n: 2 } }));
-    const third = storage.setItem(KEY, serialize({ auth: signedOut, scanner: { n: 3 } }));
+    await written(storage.setItem(KEY, { auth: signedOut, scanner: { n: 1 } }));
+    const second = storage.setItem(KEY, { auth: signedOut, scanner: { n: 2 } });
+    const third = storage.setItem(KEY, { auth: signedOut, scanner: { n: 3 } });
     await landed();
     expect(kv.writes).toEqual([`set ${KEY}`]);
     await vi.advanceTimersByTimeAsync(THROTTLE_MS);
@@ -145,22 +142,44 @@ describe('the secret-keeping storage with a throttle', () => {
     ['a renewed token', signedIn, { ...signedIn, token: 'T2' }],
   ])('writes %s at once, with its secrets, over what was held back', async (_, before, after) => {
     const { secure, storage, stored } = throttled();
-    await written(storage.setItem(KEY, serialize({ auth: before, scanner: { n: 1 } })));
-    void storage.setItem(KEY, serialize({ auth: before, scanner: { n: 2 } }));
-    void storage.setItem(KEY, serialize({ auth: after, scanner: { n: 3 } }));
+    await written(storage.setItem(KEY, { auth: before, scanner: { n: 1 } }));
+    void storage.setItem(KEY, { auth: before, scanner: { n: 2 } });
+    void storage.setItem(KEY, { auth: after, scanner: { n: 3 } });
     await landed();
     expect(stored().scanner).toEqual({ n: 3 });
-    expect(deserialize((await storage.getItem(KEY)) ?? undefined)).toEqual({
-      auth: after,
-      scanner: { n: 3 },
-    });
+    expect(await storage.getItem(KEY)).toEqual({ auth: after, scanner: { n: 3 } });
     expect(secure.items.has(`${KEY}.secrets`)).toBe(after.authenticated);
+  });
+
+  it('turns what it holds back into text, in its stored form, only when the main thread is idle', async () => {
+    const kv = mapStorage();
+    const idle: (() => void)[] = [];
+    const storage = secretKeepingStorage(kv.storage, mapStorage().storage, {
+      throttleMs: THROTTLE_MS,
+      storedForm: (name, slice) => (name === 'scanner' ? { stored: true } : slice),
+      whenIdle: (task) => idle.push(task),
+    });
+    await written(storage.setItem(KEY, { auth: signedOut }));
+    let serialised = 0;
+    const infos = { toJSON: () => ++serialised && { first: false } };
+    const held = storage.setItem(KEY, { auth: signedOut, infos, scanner: { loading: true } });
+    await vi.advanceTimersByTimeAsync(THROTTLE_MS);
+    await landed();
+    expect([serialised, kv.writes.length]).toEqual([0, 1]);
+    for (const task of idle.splice(0)) task();
+    await written(held);
+    expect(serialised).toBe(1);
+    expect(deserialize(kv.items.get(KEY))).toEqual({
+      auth: signedOut,
+      infos: { first: false },
+      scanner: { stored: true },
+    });
   });
 
   it('writes what it holds back when flushed, without waiting out the throttle', async () => {
     const { storage, stored } = throttled();
-    await written(storage.setItem(KEY, serialize({ auth: signedOut, scanner: { n: 1 } })));
-    const held = storage.setItem(KEY, serialize({ auth: signedOut, scanner: { n: 2 } }));
+    await written(storage.setItem(KEY, { auth: signedOut, scanner: { n: 1 } }));
+    const held = storage.setItem(KEY, { auth: signedOut, scanner: { n: 2 } });
     await written(storage.flush());
     await held;
     expect(stored().scanner).toEqual({ n: 2 });

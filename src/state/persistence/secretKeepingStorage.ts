@@ -6,8 +6,7 @@ const SECRETS: ReadonlySet<string> = new Set(['token', 'credentials']);
 
 type Secrets = Record<string, unknown>;
 
-// The persistence layer writes one text per key: a JSON record whose members are the slices, each
-// itself written as JSON text.
+// One text per key: a JSON record whose members are the slices, each itself written as JSON text.
 type Serialized = Record<string, string>;
 
 function parseSerialized(text: string): Serialized {
@@ -23,11 +22,10 @@ function secretsKey(key: string): string {
 }
 
 // The stored record with every slice parsed, or null when it cannot be read back.
-function readable(text: string): Serialized | null {
+function readable(text: string): Record<string, unknown> | null {
   try {
     const outer = parseSerialized(text);
-    for (const slice of Object.values(outer)) JSON.parse(slice);
-    return outer;
+    return Object.fromEntries(Object.entries(outer).map(([name, slice]) => [name, JSON.parse(slice)]));
   } catch {
     return null;
   }
@@ -42,32 +40,54 @@ function parseSecrets(text: string | null): Secrets | null {
   return secrets;
 }
 
-// The auth slice's text in a record, secrets included: what a sign-in or sign-out changes.
-function sessionOf(text: string): string | undefined {
-  return parseSerialized(text).auth;
-}
+// The record the persistence layer hands over and reads back: each slice of the state as it is.
+export type SliceRecord = Readonly<Record<string, unknown>>;
 
-export interface HeldBackStorage extends TextStorage {
+export interface HeldBackStorage {
+  getItem(key: string): Promise<SliceRecord | null>;
+  setItem(key: string, record: SliceRecord): Promise<void>;
+  removeItem(key: string): Promise<void>;
   // Writes the records held back, now; resolves once every write asked for so far has landed.
   flush(): Promise<void>;
+  // Resolves once the writes under way have landed; leaves the records held back held.
+  landed(): Promise<void>;
+  // Gets the secure storage ready for the secrets of a sign-in to come.
+  prepare(): Promise<void>;
 }
+
+// The storage of the secrets, which may have to make itself ready before its first write.
+export interface SecretStorage extends TextStorage {
+  prepare?(): Promise<void>;
+}
+
+export interface HeldBackOptions {
+  throttleMs?: number;
+  // What is written of a slice; the slice itself by default.
+  storedForm?: (name: string, slice: unknown) => unknown;
+  // Runs a held-back write once the main thread has nothing more urgent to do.
+  whenIdle?: (task: () => void) => void;
+}
+
+const soon = (task: () => void) => void setTimeout(task, 0);
 
 // Storage under the persistence layer that keeps the token and the credentials of `auth` in secure
 // storage: they are taken out of each record written, and put back into the record read, before
 // the persistence layer restores it. A record that cannot be read, or whose secrets cannot be, reads
 // as no record, and the application starts as a new install.
-// Records are written at most once per `throttleMs`: one given sooner is held back, and only the
-// last one held under a key is written. A record whose `auth` differs from the one given before is
-// written at once, so that a sign-in or sign-out is never lost to a page closed right after it.
+// The record is stored as JSON text whose members are the slices, each itself written as JSON text.
+// It is turned into text only when it is written, at most once per `throttleMs` and when the main
+// thread is idle: one given sooner is held back, and only the last one held under a key is
+// written. A record whose `auth` differs from the one given before is written at once, so that a
+// sign-in or sign-out is never lost to a page closed right after it.
 export function secretKeepingStorage(
   storage: TextStorage,
-  secure: TextStorage,
-  throttleMs = 0,
+  secure: SecretStorage,
+  { throttleMs = 0, storedForm = (_name, slice) => slice, whenIdle = soon }: HeldBackOptions = {},
 ): HeldBackStorage {
   // The secrets last written under each key, so that an unchanged secret is not written again.
   const written = new Map<string, string | null>();
-  // The record last written under each key: the same record again is not written.
-  const lastRecord = new Map<string, string>();
+  // The text last written under each key: the same text again is not written.
+  const lastText = new Map<string, string>();
   // Writes run one after another: a later record never lands before an earlier one.
   let queue: Promise<void> = Promise.resolve();
 
@@ -77,33 +97,44 @@ export function secretKeepingStorage(
     return run;
   };
 
-  async function write(key: string, text: string): Promise<void> {
-    if (lastRecord.get(key) === text) return;
-    const outer = parseSerialized(text);
+  // The record's text without its secrets, and the secrets' text (null when it holds none).
+  function textsOf(record: SliceRecord): { text: string; secretsText: string | null } {
+    const outer: Serialized = {};
     let secretsText: string | null = null;
-    if (outer.auth !== undefined) {
-      const auth: unknown = JSON.parse(outer.auth);
-      if (isRecord(auth)) {
+    for (const [name, slice] of Object.entries(record)) {
+      let stored = storedForm(name, slice);
+      if (name === 'auth' && isRecord(stored)) {
         const kept: Record<string, unknown> = {};
         const secrets: Secrets = {};
-        for (const [name, value] of Object.entries(auth)) {
-          if (SECRETS.has(name)) secrets[name] = value;
-          else kept[name] = value;
+        for (const [member, value] of Object.entries(stored)) {
+          if (SECRETS.has(member)) secrets[member] = value;
+          else kept[member] = value;
         }
         if (Object.keys(secrets).length > 0) secretsText = JSON.stringify(secrets);
-        outer.auth = JSON.stringify(kept);
+        stored = kept;
       }
+      outer[name] = JSON.stringify(stored);
     }
-    const previous = written.get(key);
-    // New secrets are in place before the record that needs them; old ones go after it.
-    if (secretsText !== null && secretsText !== previous) await secure.setItem(secretsKey(key), secretsText);
-    await storage.setItem(key, JSON.stringify(outer));
-    if (secretsText === null && previous !== null) await secure.removeItem(secretsKey(key));
-    written.set(key, secretsText);
-    lastRecord.set(key, text);
+    return { text: JSON.stringify(outer), secretsText };
   }
 
-  async function read(key: string): Promise<string | null> {
+  // Takes the record's texts now, and writes them in turn.
+  function write(key: string, record: SliceRecord): Promise<void> {
+    const { text, secretsText } = textsOf(record);
+    return enqueue(async () => {
+      const previous = written.get(key);
+      if (lastText.get(key) === text && secretsText === previous) return;
+      // New secrets are in place before the record that needs them; old ones go after it.
+      if (secretsText !== null && secretsText !== previous)
+        await secure.setItem(secretsKey(key), secretsText);
+      await storage.setItem(key, text);
+      if (secretsText === null && previous !== null) await secure.removeItem(secretsKey(key));
+      written.set(key, secretsText);
+      lastText.set(key, text);
+    });
+  }
+
+  async function read(key: string): Promise<SliceRecord | null> {
     let text: string | null;
     let secrets: Secrets | null;
     try {
@@ -116,40 +147,41 @@ export function secretKeepingStorage(
     }
     const outer = readable(text);
     if (!outer) return null;
-    if (secrets && outer.auth !== undefined) {
-      const auth: unknown = JSON.parse(outer.auth);
-      if (isRecord(auth)) outer.auth = JSON.stringify({ ...auth, ...secrets });
-    }
+    if (secrets && isRecord(outer.auth)) outer.auth = { ...outer.auth, ...secrets };
     written.set(key, secrets ? JSON.stringify(secrets) : null);
-    return JSON.stringify(outer);
+    return outer;
   }
 
-  // The auth slice of the record last given under each key, written or held.
-  const givenSession = new Map<string, string | undefined>();
+  // The auth slice of the record last given under each key, written or held, and its text.
+  const givenSession = new Map<string, { slice: unknown; text: string | undefined }>();
   // The records held back, by key, and the promise that their write keeps.
-  const held = new Map<string, string>();
+  const held = new Map<string, SliceRecord>();
   let heldWrite: { landed: Promise<void>; settle: (run: Promise<void>) => void } | null = null;
-  let timer: ReturnType<typeof setTimeout> | undefined;
+  // The write that is due for what is held: a write before it makes it void.
+  let due: { timer: ReturnType<typeof setTimeout> } | null = null;
   let lastWriteAt = -Infinity;
 
   function writeHeld(): Promise<void> {
-    clearTimeout(timer);
-    timer = undefined;
+    if (due) clearTimeout(due.timer);
+    due = null;
     const records = [...held];
     held.clear();
     const promised = heldWrite;
     heldWrite = null;
     lastWriteAt = Date.now();
-    const run = enqueue(async () => {
-      for (const [key, text] of records) await write(key, text);
-    });
+    let run: Promise<void>;
+    try {
+      run = Promise.all(records.map(([key, record]) => write(key, record))).then(() => undefined);
+    } catch (error) {
+      run = Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    }
     // A failed write reaches whoever waits for it through the promise setItem gave.
     promised?.settle(run);
     return run;
   }
 
-  function hold(key: string, value: string): Promise<void> {
-    held.set(key, value);
+  function hold(key: string, record: SliceRecord): Promise<void> {
+    held.set(key, record);
     if (!heldWrite) {
       let settle: (run: Promise<void>) => void = () => undefined;
       const landed = new Promise<void>((resolve, reject) => {
@@ -157,34 +189,47 @@ export function secretKeepingStorage(
       });
       heldWrite = { landed, settle };
     }
-    // A failure is the held promise's: whoever waits on it hears of it.
-    timer ??= setTimeout(
-      () => void writeHeld().catch(() => undefined),
-      throttleMs - (Date.now() - lastWriteAt),
-    );
+    if (!due) {
+      // A failure is the held promise's: whoever waits on it hears of it.
+      const write = () => {
+        if (due === mine) void writeHeld().catch(() => undefined);
+      };
+      const wait = Math.max(0, throttleMs - (Date.now() - lastWriteAt));
+      const mine = { timer: setTimeout(() => whenIdle(write), wait) };
+      due = mine;
+    }
     return heldWrite.landed;
   }
 
-  function setItem(key: string, value: string): Promise<void> {
-    const session = sessionOf(value);
-    const sessionChanged = !givenSession.has(key) || givenSession.get(key) !== session;
-    givenSession.set(key, session);
-    if (sessionChanged || Date.now() - lastWriteAt >= throttleMs) {
-      held.set(key, value);
+  function sessionChanged(key: string, auth: unknown): boolean {
+    const given = givenSession.get(key);
+    if (given && given.slice === auth) return false;
+    const text = auth === undefined ? undefined : JSON.stringify(auth);
+    givenSession.set(key, { slice: auth, text });
+    return !given || given.text !== text;
+  }
+
+  function setItem(key: string, staged: SliceRecord): Promise<void> {
+    // The persistence layer goes on changing the record it hands over.
+    const record = { ...staged };
+    if (sessionChanged(key, record.auth)) {
+      held.set(key, record);
       return writeHeld();
     }
-    return hold(key, value);
+    return hold(key, record);
   }
 
   return {
     getItem: read,
     setItem,
     flush: () => (held.size > 0 ? writeHeld() : queue),
+    landed: () => queue,
+    prepare: () => secure.prepare?.() ?? Promise.resolve(),
     removeItem: (key) =>
       enqueue(async () => {
         held.delete(key);
         givenSession.delete(key);
-        lastRecord.delete(key);
+        lastText.delete(key);
         await storage.removeItem(key);
         await secure.removeItem(secretsKey(key));
         written.set(key, null);

@@ -11,6 +11,7 @@ import { imageCache } from '../../platform/imageCache';
 import { installMemoryPlatform } from '../../platform/memory';
 import { keyValueStorage } from '../../platform/kvStorage';
 import { installSecureStorage, secureStorage, type SecureStorage } from '../../platform/secureStorage';
+import type { MemorySecureStorage } from '../../platform/secureStorage/memory';
 import { pushMessaging } from '../../platform/pushMessaging';
 import type { PushRecorder } from '../../platform/pushMessaging/recorder';
 import { memoryAppEvents } from '../../platform/appEvents/memory';
@@ -24,7 +25,6 @@ import { endOnboarding, startOnboarding } from '../actions/applicationActions';
 import { logout, renewCookieSession } from '../actions/authActions';
 import { secretKeepingStorage } from '../persistence/secretKeepingStorage';
 import { configureStore } from '../store/configureStore';
-import { deserialize } from '../testing/startStore';
 import { recordActions } from '../testing/recordActions';
 import { recordingNavigation, type RecordingNavigation } from '../testing/recordingNavigation';
 import { startInitializedStore, startSignedInStore } from '../testing/signIn';
@@ -92,6 +92,17 @@ describe('the start', () => {
     expect(lifecycle(seen)[1]?.payload).toEqual({});
     expect((pushMessaging() as PushRecorder).pushEnabled).toBe(true);
     expect(await standIn.requests()).toEqual([]);
+  });
+
+  it('of a guest readies, once idle on the welcome root, the first tab and the storage of a session', async () => {
+    const navigation = recordingNavigation();
+    configureStore({ navigation });
+    expect(await navigation.nextRoot()).toBe('onboarding');
+    const secure = secureStorage() as MemorySecureStorage;
+    expect(secure.prepared).toBe(false);
+    await vi.waitUntil(() => secure.prepared);
+    expect(navigation.prepared).toEqual(['onboarding', 'app']);
+    expect(secure.items.size).toBe(0);
   });
 
   it('goes on when the Facebook initialisation fails', async () => {
@@ -170,6 +181,7 @@ function holdSecureWrites() {
       await inner.setItem(key, value);
     },
     removeItem: (key) => inner.removeItem(key),
+    prepare: () => inner.prepare(),
   };
   installSecureStorage(storage);
   return { held, release, fail };
@@ -217,7 +229,7 @@ describe('the tab root', () => {
     await persistor.flush();
     // What a start now reads back is the session the tab root was shown with.
     const stored = await secretKeepingStorage(keyValueStorage(), secureStorage()).getItem(PERSIST_KEY);
-    expect(deserialize(stored ?? undefined).auth).toMatchObject({ authenticated: true, token });
+    expect(stored?.auth).toMatchObject({ authenticated: true, token });
     await slowedRepliesLanded();
   });
 

@@ -4,18 +4,24 @@ import { take } from 'redux-saga/effects';
 import { call, delay, getContext, put, race, select, spawn, takeLatest } from 'typed-redux-saga';
 import { appEvents } from '../../platform/appEvents';
 import { cookieJar } from '../../platform/cookieJar';
+import { loadCredentialCipher } from '../../services/api';
 import { CacheManager } from '../../services/imageCache';
 import { NotificationCenter } from '../../services/notifications';
 import { Facebook, Google } from '../../services/socialSignIn';
 import type { Action } from '../Action';
-import { ActionTypes } from '../actionTypes';
+import { ActionTypes, AUTH_TYPE } from '../actionTypes';
 import { renewCookieSession } from '../actions/authActions';
 import { APP_STATE } from '../appState/appStateTypes';
 import { handleOpenUrl } from '../appState/handleOpenUrl';
-import { getIsAuthenticated } from '../selectors/authSelectors';
+import { getAuthState, getIsAuthenticated } from '../selectors/authSelectors';
 import { loadDataFlows, loadedDataFlows, preloadDataFlows } from '../store/dataFlows';
 import { NAVIGATION_CONTEXT, type LifecycleNavigation } from './lifecycleNavigation';
-import { waitForStoredState } from './storedState';
+import {
+  prepareSessionStorage,
+  startStoringState,
+  statePersistence,
+  waitForStoredState,
+} from './storedState';
 import { log } from '../../platform/logger';
 import { whenIdle } from '../../platform/whenIdle';
 
@@ -87,10 +93,12 @@ function* prefetchAndStartApp(lifecycle: Lifecycle) {
   yield* put(fetchNewsfeed());
   yield* put(fetchBasket());
   yield* put(renewCookieSession());
+  // The session this root runs on is written while the lists are fetched.
+  const session = yield* startStoringState();
   yield* call(waitForResults);
   // The session the tab root runs on is stored first: the written sign-in or renewal survives a
   // page closed right after the root appears.
-  yield* call(waitForStoredState);
+  yield* call(waitForStoredState, session);
   yield* showRoot(lifecycle, 'app');
 }
 
@@ -98,6 +106,11 @@ function* applicationReady() {
   // The stored sign-in tells which root will most likely come: its code loads meanwhile, and the
   // data flows' too for the tab root.
   const signedIn = yield* select(getIsAuthenticated);
+  // A stored e-mail sign-in is renewed with its stored credentials: their cipher loads first, so
+  // that the renewal leaves before the tab root's code is run.
+  if (signedIn && (yield* select(getAuthState))?.authType === AUTH_TYPE.CREDENTIALS) {
+    loadCredentialCipher().catch((error: unknown) => log.warn('The credential cipher did not load', error));
+  }
   (yield* navigation()).prepare(signedIn ? 'app' : 'onboarding');
   if (signedIn) preloadDataFlows();
   yield* call([Google, Google.init]);
@@ -131,9 +144,15 @@ function* showOnboarding(lifecycle: Lifecycle) {
   // Lets pending work run first.
   yield* delay(0);
   yield* showRoot(lifecycle, 'onboarding');
-  // The tab root comes only after sign-in or guest mode: its data flows load once the first frame
-  // is out.
-  whenIdle(preloadDataFlows);
+  // The tab root comes only after sign-in or guest mode: once the first frame is out, its data
+  // flows and its first tab's code load, and the storage of a session gets ready.
+  const shell = yield* navigation();
+  const persistence = yield* statePersistence();
+  whenIdle(() => {
+    preloadDataFlows();
+    shell.prepare('app');
+    prepareSessionStorage(persistence);
+  });
 }
 
 // The web session must not outlive the sign-in: the next person on the device would see the

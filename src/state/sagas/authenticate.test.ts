@@ -53,8 +53,9 @@ describe('signing in', () => {
   it("loads the tab root's first tab while the request is out", async () => {
     const { store, navigation, runSaga } = await startInitializedStore();
     const result = untilAction(runSaga, AUTHENTICATE.SUCCESS, AUTHENTICATE.ERROR);
+    const before = navigation.prepared.length;
     store.dispatch(authenticateWithCredentials(CAMILLE.login, CAMILLE.password));
-    expect(navigation.prepared).toEqual(['onboarding', 'app']);
+    expect(navigation.prepared.slice(before)).toEqual(['app']);
     expect(store.getState().auth.authenticated).toBe(false);
     expect((await result).type).toBe(AUTHENTICATE.SUCCESS);
   });

@@ -54,7 +54,11 @@ export function configureStore({
   const persisted = persistConfig<RootSlices>();
   // The persistor is made once the store is; the lifecycle flushes only after the stored state is
   // read back.
-  const persistence: StatePersistence = { flush: () => persistor.flush() };
+  const persistence: StatePersistence = {
+    flush: () => persistor.flush(),
+    landed: () => persisted.storage.landed(),
+    prepare: () => persisted.storage.prepare(),
+  };
   const sagaMiddleware = createSagaMiddleware({
     context: {
       [NAVIGATION_CONTEXT]: navigation,

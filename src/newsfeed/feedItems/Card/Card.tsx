@@ -1,6 +1,7 @@
 import { createRef, type ReactNode } from 'react';
 import { Image, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { CACHE } from '../../../config';
+import { afterFrame } from '../../../platform/afterFrame';
 import { DW } from '../../../services/utils';
 import { DeepComponent, Text } from '../../../shell/common';
 import { CellImage, LottieView, Video } from '../../../shell/media';
@@ -28,6 +29,8 @@ export interface CardProps {
 
 interface CardState {
   visible: boolean;
+  // Set once the card's first frame is drawn: its picture waits for it.
+  framed: boolean;
 }
 
 const squareUri = (uri: string) => DW.getImageSquareWidth(uri, false);
@@ -40,10 +43,11 @@ export class Card extends DeepComponent<CardProps, CardState> {
 
   constructor(props: CardProps) {
     super(props);
-    this.state = { visible: props.isVisible ?? false };
+    this.state = { visible: props.isVisible ?? false, framed: false };
   }
 
   override componentDidMount(): void {
+    this.own(afterFrame(() => this.setState({ framed: true })));
     this.followVisibility();
   }
 
@@ -108,7 +112,8 @@ export class Card extends DeepComponent<CardProps, CardState> {
     if (media.kind === 'video') {
       return <Video ref={this.video} source={{ uri: media.uri }} style={sized} />;
     }
-    return <CellImage uri={media.uri} visible={this.state.visible} resizeMode="cover" style={sized} />;
+    const { visible, framed } = this.state;
+    return <CellImage uri={media.uri} visible={visible && framed} resizeMode="cover" style={sized} />;
   }
 
   private renderFooter(product: ProductListRecord): ReactNode {

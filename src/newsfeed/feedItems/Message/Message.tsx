@@ -1,6 +1,6 @@
 import { Image, Pressable, View } from 'react-native';
 import { getAvatarSize } from '../../../services/utils';
-import { deepMemo, Text } from '../../../shell/common';
+import { deepMemo, Text, useFrameDrawn } from '../../../shell/common';
 import { getIsAuthenticated, getUser, useAppSelector } from '../../../state';
 import { MessageStyles as styles } from './MessageStyles';
 
@@ -17,17 +17,20 @@ export interface MessageProps {
 export const Message = deepMemo(function Message({ title, description, icon, link, onPress }: MessageProps) {
   const user = useAppSelector(getUser);
   const isLogged = useAppSelector(getIsAuthenticated);
+  const pictures = useFrameDrawn();
   // Signed out, the guest record's name and avatar are not shown.
   const avatar = isLogged ? getAvatarSize(user.avatar, 200) : '';
   const firstName = isLogged ? (user.first_name ?? '') : '';
   const content = (
     <>
       <View style={styles.header}>
-        {avatar ? <Image source={{ uri: avatar }} style={styles.avatar} testID="message-avatar" /> : null}
+        {pictures && avatar ? (
+          <Image source={{ uri: avatar }} style={styles.avatar} testID="message-avatar" />
+        ) : null}
         <Text uppercase style={styles.greeting} testID="message-greeting">
           {`Hello ${firstName} !`}
         </Text>
-        {icon ? <Image source={{ uri: icon }} style={styles.icon} testID="message-icon" /> : null}
+        {pictures && icon ? <Image source={{ uri: icon }} style={styles.icon} testID="message-icon" /> : null}
       </View>
       {title ? (
         <Text uppercase style={styles.title}>

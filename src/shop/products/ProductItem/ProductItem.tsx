@@ -1,7 +1,7 @@
 import { createRef } from 'react';
 import { Image, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { DW } from '../../../services/utils';
-import { DeepComponent, Text, Touchable } from '../../../shell/common';
+import { DeepComponent, Deferred, Text, Touchable } from '../../../shell/common';
 import { touchArea } from '../../../shell/kit';
 import { CellImage } from '../../../shell/media';
 import type { Id, ProductListRecord } from '../../../state';
@@ -12,7 +12,7 @@ import { CARD_MARGIN, NAME_LINE, NAME_LINES, fontScale, styles } from './styles'
 
 export interface ProductItemProps {
   product: ProductListRecord;
-  // The image waits for `setDisplayed(true)`.
+  // The image waits for `setDisplayed(true)`, and the rest of the card for a render of its own.
   lazy?: boolean;
   style?: StyleProp<ViewStyle>;
   onPressItem?: (product: ProductListRecord) => void;
@@ -102,6 +102,7 @@ export class ProductItem extends DeepComponent<ProductItemProps, ProductItemStat
       enableReactions = true,
       onPickReaction,
       onDeleteItem,
+      lazy = false,
     } = this.props;
     const picture = showCover && product.cover ? product.cover : product.thumbnail;
     const fit = showCover || gridItem ? 'cover' : 'contain';
@@ -113,50 +114,52 @@ export class ProductItem extends DeepComponent<ProductItemProps, ProductItemStat
         style={[styles.container, style]}
         testID={`product-${product.id}`}
       >
-        <View style={[styles.imageFrame, { height: imageHeight(this.props) }]}>
-          {picture ? (
-            <CellImage
-              uri={DW.getListImage(picture).uri}
-              visible={this.state.imageVisible}
-              afterFirstFrame
-              resizeMode={fit}
-              style={styles.picture}
+        <Deferred defer={lazy}>
+          <View style={[styles.imageFrame, { height: imageHeight(this.props) }]}>
+            {picture ? (
+              <CellImage
+                uri={DW.getListImage(picture).uri}
+                visible={this.state.imageVisible}
+                afterFirstFrame
+                resizeMode={fit}
+                style={styles.picture}
+              />
+            ) : null}
+            {soldOut ? (
+              <View style={styles.veil}>
+                <Text uppercase style={styles.veilText}>
+                  {'Sorry\nproduit épuisé'}
+                </Text>
+              </View>
+            ) : null}
+          </View>
+          {onDeleteItem ? (
+            <Pressable
+              onPress={this.remove}
+              hitSlop={deleteArea.hitSlop}
+              style={[styles.delete, deleteArea.style]}
+              accessibilityRole="button"
+              accessibilityLabel="Supprimer"
+              testID={`delete-${product.id}`}
+            >
+              <Image source={reactionImages.remove} style={styles.deleteIcon} />
+            </Pressable>
+          ) : null}
+          <ProductPrices product={product} style={styles.prices} priceStyle={styles.price} />
+          <Text uppercase light numberOfLines={2} style={styles.name}>
+            {product.name}
+          </Text>
+          {enableReactions ? (
+            <ReactionsList
+              productID={product.id}
+              reactions={product.reactions}
+              total={product.reactions_total}
+              myReaction={product.myReaction}
+              onPickReaction={onPickReaction ? this.pickReaction : undefined}
+              style={styles.reactions}
             />
           ) : null}
-          {soldOut ? (
-            <View style={styles.veil}>
-              <Text uppercase style={styles.veilText}>
-                {'Sorry\nproduit épuisé'}
-              </Text>
-            </View>
-          ) : null}
-        </View>
-        {onDeleteItem ? (
-          <Pressable
-            onPress={this.remove}
-            hitSlop={deleteArea.hitSlop}
-            style={[styles.delete, deleteArea.style]}
-            accessibilityRole="button"
-            accessibilityLabel="Supprimer"
-            testID={`delete-${product.id}`}
-          >
-            <Image source={reactionImages.remove} style={styles.deleteIcon} />
-          </Pressable>
-        ) : null}
-        <ProductPrices product={product} style={styles.prices} priceStyle={styles.price} />
-        <Text uppercase light numberOfLines={2} style={styles.name}>
-          {product.name}
-        </Text>
-        {enableReactions ? (
-          <ReactionsList
-            productID={product.id}
-            reactions={product.reactions}
-            total={product.reactions_total}
-            myReaction={product.myReaction}
-            onPickReaction={onPickReaction ? this.pickReaction : undefined}
-            style={styles.reactions}
-          />
-        ) : null}
+        </Deferred>
       </Touchable>
     );
   }

@@ -1,0 +1,10 @@
+import { useEffect, useState } from 'react';
+import { afterFrame } from '../../platform/afterFrame';
+
+// False until the first frame with the calling view is drawn. Pictures wait for it: loading and
+// decoding them then never holds up the frame that first shows their screen.
+export function useFrameDrawn(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => (drawn ? undefined : afterFrame(() => setDrawn(true))), [drawn]);
+  return drawn;
+}
