@@ -161,8 +161,8 @@ describe('ProductScreen', () => {
     choose(size.name);
     press('productOptions.action');
     await untilTrue(() => memoryDialogs().current() !== undefined);
-    // The bars' moves redraw them outside the test's own steps.
-    await act(async () => {});
+    // The shop bar's move back runs on its own clock, slower on a loaded machine.
+    await untilTrue(() => inView('shopBar'));
     const alert = memoryDialogs().current();
     expect([alert?.title, alert?.message]).toEqual([
       'Oups !',
