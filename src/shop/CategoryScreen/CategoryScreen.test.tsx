@@ -28,7 +28,7 @@ import { renderScreen, withScreenTesting, type RenderedScreen } from '../../test
 import CategoryFilterScreen from '../CategoryFilterScreen';
 import { resetOpenFilterPanel } from '../CategoryFilterScreen/openFilterPanel';
 import { ProductItem } from '../products';
-import { layOut, pointer } from '../reactions/testing/deckTesting';
+import { layOutRow, pointer } from '../reactions/testing/deckTesting';
 import { searchKeyOf } from '../searchId';
 import CategoryScreen from './index';
 import { partialReply } from '../../state/models/testing/entities';
@@ -248,14 +248,12 @@ describe('CategoryScreen with a grid of 120', () => {
     fireEvent.click(textIn(card, 'Réagir'));
     // The screen measures the card before it opens the deck over it.
     await untilTrue(() => shown.queryByTestId('reactions-deck-row') !== null);
-    reactions.forEach((reaction, index) =>
-      layOut(shown.getByTestId(`emoji-${reaction.id}`), { x: 10 + 48 * index, width: 48 }),
-    );
+    layOutRow(shown.getByTestId('reactions-deck-row'), reactions.length);
     const chosen = reactions[1];
     if (!chosen) throw new Error('The stand-in has fewer than two reactions');
     const mouse = pointer(shown.getByTestId('reactions-deck-row'));
-    mouse.down(10 + 48 + 24, 0);
-    mouse.up(10 + 48 + 24, 300);
+    mouse.down(10 + 50 + 25, 0);
+    mouse.up(10 + 50 + 25, 300);
     await act(() =>
       untilTrue(() => productListRecordSelector(target.id)(store.getState())?.myReaction?.id === chosen.id),
     );

@@ -198,6 +198,32 @@ describe('ProductScreen', () => {
     expect(screen.queryByTestId('productGallery.pager')).toBeNull();
   });
 
+  // The bars, the panel and the gallery are built at the first idle moment; a browser busy until
+  // then must not lose the shop bar's entrance or a slide press.
+  it.each<[string, () => Promise<void>]>([
+    [
+      'the shop bar still slides in 1 s after the page opens',
+      () => untilTrue(() => screen.queryByTestId('shopBar') !== null && inView('shopBar')),
+    ],
+    [
+      'a slide press still opens the gallery',
+      async () => {
+        const [slide] = screen.getAllByTestId('productSlide');
+        act(() => fireEvent.click(slide as HTMLElement));
+        await untilTrue(() => screen.queryByTestId('productGallery.pager') !== null);
+      },
+    ],
+  ])('with no idle moment, %s', async (_name, expectation) => {
+    vi.stubGlobal('requestIdleCallback', () => 1);
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
+    try {
+      await open('302000001', CAMILLE);
+      await expectation();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it("ends the shop bar's 1 s and the confirmation's 10 s timers when it unmounts", async () => {
     const { product: shownProduct, size } = await productWithSizes();
     const started = vi.spyOn(globalThis, 'setTimeout');

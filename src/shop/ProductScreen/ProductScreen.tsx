@@ -28,8 +28,10 @@ export type ProductScreenProps = ScreenPropsOf<'velna.shop.ProductScreen'> & Pro
 
 interface ProductScreenState {
   scrollEnabled: boolean;
-  // The parts below the first screenful (pictures grid, suggestions) wait for the first idle
-  // moment, so that the top of the page and its first picture are drawn first.
+  // The parts below the first screenful (pictures grid, suggestions) and those hidden at first
+  // (the bottom bars, the options panel, the gallery) wait for the first idle moment, so that the
+  // top of the page and its first picture are drawn first. The hidden ones come sooner when
+  // needed: the shop bar's time to show, a slide pressed.
   belowFold: boolean;
 }
 
@@ -72,8 +74,14 @@ export class ProductScreen extends Screen<ProductScreenProps, ProductScreenState
   }
 
   override componentDidMount() {
-    this.later(SHOP_BAR_DELAY, () => this.shopBar.current?.setVisibility(true));
+    this.later(SHOP_BAR_DELAY, () => this.withBelowFold(() => this.shopBar.current?.setVisibility(true)));
     this.own(whenIdle(() => this.setState({ belowFold: true })));
+  }
+
+  // Runs `then` once the parts built after the first frame are there.
+  private withBelowFold(then: () => void) {
+    if (this.state.belowFold) then();
+    else this.setState({ belowFold: true }, then);
   }
 
   override screenDidAppear() {
@@ -107,7 +115,7 @@ export class ProductScreen extends Screen<ProductScreenProps, ProductScreenState
 
   openGalleryFromSlider = (index: number) => {
     this.galleryFollows = true;
-    this.gallery.current?.open(index);
+    this.withBelowFold(() => this.gallery.current?.open(index));
   };
 
   openGallery = (index: number) => {
@@ -251,6 +259,29 @@ export class ProductScreen extends Screen<ProductScreenProps, ProductScreenState
     );
   }
 
+  // Hidden when the page opens: the bars start below the screen, the panel and the gallery closed.
+  private renderHiddenParts(product: ProductRecord, gallery: readonly { uri: string }[]) {
+    return (
+      <>
+        <ShopBar ref={this.shopBar} product={product} onAddToCart={this.openOptionsPanel} />
+        <CartFeedback ref={this.cartFeedback} goToCart={this.goToCart} />
+        <ProductOptions
+          ref={this.options}
+          sizes={product.sizes}
+          isLoading={product.listVersion ?? false}
+          willClose={this.onOptionsPanelWillClose}
+          onClosed={this.onOptionsPanelClosed}
+        />
+        <ProductGallery
+          ref={this.gallery}
+          images={gallery}
+          onPageSelected={this.onGallerySlideChanged}
+          onClosed={this.onGalleryClosed}
+        />
+      </>
+    );
+  }
+
   override render() {
     const { product } = this.props;
     if (!product) return null;
@@ -281,21 +312,7 @@ export class ProductScreen extends Screen<ProductScreenProps, ProductScreenState
           {!this.hasSuggestions(product) && <View style={styles.noSuggestions} />}
           {this.state.belowFold && this.renderSuggestions(product)}
         </ScrollView>
-        <ShopBar ref={this.shopBar} product={product} onAddToCart={this.openOptionsPanel} />
-        <CartFeedback ref={this.cartFeedback} goToCart={this.goToCart} />
-        <ProductOptions
-          ref={this.options}
-          sizes={product.sizes}
-          isLoading={product.listVersion ?? false}
-          willClose={this.onOptionsPanelWillClose}
-          onClosed={this.onOptionsPanelClosed}
-        />
-        <ProductGallery
-          ref={this.gallery}
-          images={gallery}
-          onPageSelected={this.onGallerySlideChanged}
-          onClosed={this.onGalleryClosed}
-        />
+        {this.state.belowFold && this.renderHiddenParts(product, gallery)}
       </View>
     );
   }

@@ -4,6 +4,7 @@ import {
   getEmojiWidth,
   hoveredEmoji,
   isTap,
+  rowSpans,
   type Release,
   type ReleaseOutcome,
 } from './gesture';
@@ -20,6 +21,56 @@ describe('getEmojiWidth', () => {
     [411, 8, 41],
   ])('W %i with %i reactions gives %i', (windowWidth, count, width) => {
     expect(getEmojiWidth(count, windowWidth)).toBe(width);
+  });
+});
+
+describe('rowSpans', () => {
+  const spansOf = (ids: string[], rowWidth: number, width: number) =>
+    [...rowSpans(ids, rowWidth, width)].map(([id, { left, right }]) => [id, left, right]);
+
+  it.each<[string, string[], number, number, (string | number)[][]]>([
+    [
+      'a row just wide enough: side by side after the padding',
+      ['a', 'b', 'c'],
+      170,
+      50,
+      [
+        ['a', 10, 60],
+        ['b', 60, 110],
+        ['c', 110, 160],
+      ],
+    ],
+    [
+      'a wider row: centred',
+      ['a', 'b'],
+      200,
+      50,
+      [
+        ['a', 50, 100],
+        ['b', 100, 150],
+      ],
+    ],
+    [
+      'six emojis of a 360 window: over the padding, from edge to edge',
+      ['a', 'b', 'c', 'd', 'e', 'f'],
+      288,
+      48,
+      [
+        ['a', 0, 48],
+        ['b', 48, 96],
+        ['c', 96, 144],
+        ['d', 144, 192],
+        ['e', 192, 240],
+        ['f', 240, 288],
+      ],
+    ],
+    ['no reactions', [], 288, 48, []],
+  ])('%s', (_, ids, rowWidth, width, spans) => {
+    expect(spansOf(ids, rowWidth, width)).toEqual(spans);
+  });
+
+  it('writes the spans in the row’s order, so the left emoji wins the edge it shares', () => {
+    expect(hoveredEmoji(rowSpans(['a', 'b'], 120, 50), 60)).toBe('a');
   });
 });
 

@@ -18,6 +18,18 @@ export function getEmojiWidth(count: number, windowWidth: number): number {
   return Math.min(50, Math.round((windowWidth - 2 * padding) / count));
 }
 
+// The row's padding on each side.
+export const ROW_PADDING = 10;
+
+// The emojis' spans in a row `rowWidth` wide: `width` each, side by side without gaps, centred
+// inside the row's padding (reaching over it when they need more room), in the order given.
+export function rowSpans(ids: readonly ReactionId[], rowWidth: number, width: number): Map<ReactionId, Span> {
+  const first = ROW_PADDING + (rowWidth - 2 * ROW_PADDING - ids.length * width) / 2;
+  return new Map(
+    ids.map((id, index) => [id, { left: first + index * width, right: first + (index + 1) * width }]),
+  );
+}
+
 // The emoji under a touch: the first-written span that holds x rounded up, so on an edge shared
 // by two emojis the one laid out first wins.
 export function hoveredEmoji(layout: LayoutTable, touchX: number): ReactionId | null {

@@ -5,7 +5,7 @@ import { installMemoryPlatform } from '../../../platform/memory';
 import { tap } from '../../../testing/tap';
 import { ActionTypes } from '../../../state/actionTypes';
 import type { ProductListRecord } from '../../../state/models/Product';
-import { deckWorld, layOut, pointer, REACTIONS, type DeckWorld } from '../testing/deckTesting';
+import { deckWorld, layOutRow, pointer, REACTIONS, type DeckWorld } from '../testing/deckTesting';
 import { FeedReactionDeck } from './FeedReactionDeck';
 
 let world: DeckWorld;
@@ -29,9 +29,7 @@ function showOverlay() {
 
 async function open(deck: FeedReactionDeck, id: string) {
   act(() => deck.display(true, product(id), { top: 120 }));
-  REACTIONS.forEach((reaction, index) =>
-    layOut(screen.getByTestId(`emoji-${reaction.id}`), { x: 10 + 48 * index, width: 48 }),
-  );
+  layOutRow(screen.getByTestId('reactions-deck-row'), REACTIONS.length);
   await act(() => vi.advanceTimersByTimeAsync(300));
 }
 

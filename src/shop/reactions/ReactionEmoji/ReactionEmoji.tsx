@@ -5,7 +5,7 @@ import { CACHE } from '../../../config';
 import { haptics } from '../../../platform/haptics';
 import { whenIdle } from '../../../platform/whenIdle';
 import { LottieView } from '../../../shell/media';
-import type { Id, LightReactionRecord } from '../../../state';
+import type { LightReactionRecord } from '../../../state';
 import { spring, timing } from '../animate';
 import { styles } from './styles';
 
@@ -20,7 +20,6 @@ export interface ReactionEmojiProps {
   style?: StyleProp<ViewStyle>;
   // The frame of the animation; without one the animation view's own layout gives it.
   emojiStyle?: EmojiFrame;
-  onLayout?: (event: LayoutChangeEvent, reactionID: Id) => void;
   // Built and drawn at once: the deck was opened by the customer's finger, which may still be on
   // the screen, and no idle time comes while it is.
   immediate?: boolean;
@@ -146,10 +145,6 @@ export class ReactionEmoji extends DeepComponent<ReactionEmojiProps, ReactionEmo
     this.play();
   }
 
-  private readonly handleLayout = (event: LayoutChangeEvent): void => {
-    this.props.onLayout?.(event, this.props.reaction.id);
-  };
-
   private readonly measureAnimation = (event: LayoutChangeEvent): void => {
     this.measuredHeight = event.nativeEvent.layout.height;
   };
@@ -159,7 +154,6 @@ export class ReactionEmoji extends DeepComponent<ReactionEmojiProps, ReactionEmo
     return (
       <Animated.View
         pointerEvents="none"
-        onLayout={this.handleLayout}
         testID={`emoji-${reaction.id}`}
         style={[styles.outer, style, { transform: [{ translateY: this.offset }, { scale: this.scale }] }]}
       >

@@ -7,7 +7,7 @@ import { installMemoryPlatform } from '../../../platform/memory';
 import { memoryLottiePlayer } from '../../../platform/lottie/memory';
 import { Tracker } from '../../../services/tracker';
 import { ActionTypes } from '../../../state/actionTypes';
-import { deckWorld, layOut, pointer, REACTIONS, type DeckWorld } from '../testing/deckTesting';
+import { deckWorld, layOutRow, pointer, REACTIONS, type DeckWorld } from '../testing/deckTesting';
 import { ReactionsDeck, type ReactionsDeckProps } from './ReactionsDeck';
 
 const { REACT_ON_PRODUCT, REMOVE_REACTION } = ActionTypes;
@@ -17,7 +17,7 @@ const light = (id: string) => {
   return { id, name: reaction.name, thumbnail: reaction.thumbnail, animation: reaction.animation };
 };
 
-// Three 48-wide emojis after the row's padding of 10: adore 10-58, waouh 58-106, bof 106-154.
+// Three 50-wide emojis after the row's padding of 10: adore 10-60, waouh 60-110, bof 110-160.
 const at = { adore: 30, waouh: 80, bof: 130, padding: 4, past: 170 };
 
 let world: DeckWorld;
@@ -29,9 +29,7 @@ async function openDeck(props: ReactionsDeckProps = {}) {
   const view = world.render(
     <ReactionsDeck productID="P1" onClose={onClose} setScrollEnabled={setScrollEnabled} {...props} />,
   );
-  REACTIONS.forEach((reaction, index) =>
-    layOut(screen.getByTestId(`emoji-${reaction.id}`), { x: 10 + 48 * index, width: 48 }),
-  );
+  layOutRow(screen.getByTestId('reactions-deck-row'), REACTIONS.length);
   await act(() => vi.advanceTimersByTimeAsync(400));
   return { onClose, setScrollEnabled, view, mouse: pointer(screen.getByTestId('reactions-deck-row')) };
 }
@@ -152,6 +150,21 @@ describe('ReactionsDeck', () => {
     expect(onClose).not.toHaveBeenCalled();
   });
 
+  it('places its emojis again when the reactions change, without a new measurement of its row', async () => {
+    world.signIn();
+    const { mouse } = await openDeck();
+    act(() => {
+      world.store.dispatch({
+        type: ActionTypes.FETCH_REACTIONS.SUCCESS,
+        payload: { reactions: REACTIONS.slice(1), prefetchAssets: false },
+      });
+    });
+    // Two emojis centred in the same row: waouh 35-85, bof 85-135.
+    mouse.down(40, 0);
+    mouse.up(40, 50);
+    expect(sentTypes().map(({ payload }) => payload)).toEqual([{ productID: 'P1', reactionID: 'waouh' }]);
+  });
+
   it('never closes a deck that went away before its close timer ran', async () => {
     world.signIn();
     const { mouse, onClose, view } = await openDeck();
@@ -202,9 +215,7 @@ describe('ReactionsDeck', () => {
         .mounted()
         .filter((player) => player.props.testID?.startsWith('emoji-animation-'));
     expect(players()).toEqual([]);
-    REACTIONS.forEach((reaction, index) =>
-      layOut(screen.getByTestId(`emoji-${reaction.id}`), { x: 10 + 48 * index, width: 48 }),
-    );
+    layOutRow(screen.getByTestId('reactions-deck-row'), REACTIONS.length);
     pointer(screen.getByTestId('reactions-deck-row')).down(at.waouh, 0);
     await act(() => vi.advanceTimersByTimeAsync(400));
     expect(players().map((player) => player.props.testID)).toEqual(
@@ -220,9 +231,7 @@ describe('ReactionsDeck', () => {
     world.signIn();
     const onClose = vi.fn();
     world.render(<ReactionsDeck productID="P1" myReaction={light('adore')} onClose={onClose} />);
-    REACTIONS.forEach((reaction, index) =>
-      layOut(screen.getByTestId(`emoji-${reaction.id}`), { x: 10 + 48 * index, width: 48 }),
-    );
+    layOutRow(screen.getByTestId('reactions-deck-row'), REACTIONS.length);
     const timing = vi.spyOn(Animated, 'timing');
     const mouse = pointer(screen.getByTestId('reactions-deck-row'));
     mouse.down(at.bof, 0);
@@ -230,8 +239,8 @@ describe('ReactionsDeck', () => {
     const indicatorTargets = timing.mock.calls
       .map(([, config]) => config.toValue)
       .filter((value) => typeof value === 'number' && value > 1);
-    // Emojis are 50 wide for three reactions: the indicator goes under "bof" only.
-    expect(indicatorTargets).toEqual([106 + 50 / 6]);
+    // The indicator goes under "bof" only.
+    expect(indicatorTargets).toEqual([110 + 50 / 6]);
     mouse.up(at.bof, 400);
   });
 });

@@ -19,7 +19,15 @@ import {
   type LightReactionRecord,
 } from '../../../state';
 import { spring, timing } from '../animate';
-import { decideRelease, getEmojiWidth, hoveredEmoji, isTap, type ReactionId, type Span } from '../gesture';
+import {
+  decideRelease,
+  getEmojiWidth,
+  hoveredEmoji,
+  isTap,
+  rowSpans,
+  type ReactionId,
+  type Span,
+} from '../gesture';
 import { REACT_GATE } from '../loginGate';
 import { ReactionEmoji, type EmojiFrame } from '../ReactionEmoji/ReactionEmoji';
 import { deckStyles } from './styles';
@@ -59,7 +67,9 @@ const nothing = () => undefined;
 class ReactionsDeckView extends DeepComponent<Props> {
   private readonly emojis = new Map<ReactionId, ReactionEmoji>();
   private readonly emojiRefs = new Map<ReactionId, (emoji: ReactionEmoji | null) => void>();
-  private readonly layout = new Map<ReactionId, Span>();
+  // Worked out from the row's width: one measurement for all emojis.
+  private layout: ReadonlyMap<ReactionId, Span> = new Map();
+  private rowWidth: number | null = null;
   private activated: ReactionId | null = null;
   private previouslySelected: ReactionId | null = null;
   private frozen = false;
@@ -77,7 +87,8 @@ class ReactionsDeckView extends DeepComponent<Props> {
     this.followMyReaction();
   }
 
-  override componentDidUpdate(): void {
+  override componentDidUpdate(previous: Props): void {
+    if (previous.reactions !== this.props.reactions) this.placeEmojis();
     this.followMyReaction();
   }
 
@@ -219,16 +230,22 @@ class ReactionsDeckView extends DeepComponent<Props> {
     }
   }
 
-  private readonly handleEmojiLayout = (event: LayoutChangeEvent, id: ReactionId): void => {
-    const { x, width } = event.nativeEvent.layout;
-    this.layout.set(id, { left: x, right: x + width });
-    if (id === this.props.myReaction?.id) {
-      // A touch that began meanwhile owns the indicator: it must not jump back under the old reaction.
-      this.later(INDICATOR_AFTER_LAYOUT_MS, () => {
-        if (!this.touching) this.setIndicatorPosition(id);
-      });
-    }
+  private readonly handleRowLayout = (event: LayoutChangeEvent): void => {
+    this.rowWidth = event.nativeEvent.layout.width;
+    this.placeEmojis();
   };
+
+  private placeEmojis(): void {
+    if (this.rowWidth === null) return;
+    const ids = this.props.reactions.map((reaction) => reaction.id);
+    this.layout = rowSpans(ids, this.rowWidth, this.emojiWidth());
+    const mine = this.props.myReaction?.id;
+    if (mine === undefined || !this.layout.has(mine)) return;
+    // A touch that began meanwhile owns the indicator: it must not jump back under the old reaction.
+    this.later(INDICATOR_AFTER_LAYOUT_MS, () => {
+      if (!this.touching) this.setIndicatorPosition(mine);
+    });
+  }
 
   private emojiRef(id: ReactionId): (emoji: ReactionEmoji | null) => void {
     let ref = this.emojiRefs.get(id);
@@ -240,7 +257,6 @@ class ReactionsDeckView extends DeepComponent<Props> {
         }
         this.emojis.delete(id);
         this.emojiRefs.delete(id);
-        this.layout.delete(id);
       };
       this.emojiRefs.set(id, ref);
     }
@@ -256,6 +272,7 @@ class ReactionsDeckView extends DeepComponent<Props> {
         <View
           style={styles.row}
           testID="reactions-deck-row"
+          onLayout={this.handleRowLayout}
           onStartShouldSetResponderCapture={this.claim}
           onStartShouldSetResponder={this.claim}
           onMoveShouldSetResponderCapture={this.claim}
@@ -280,7 +297,6 @@ class ReactionsDeckView extends DeepComponent<Props> {
               reaction={reaction}
               emojiStyle={frame}
               immediate={this.props.immediate}
-              onLayout={this.handleEmojiLayout}
             />
           ))}
           <Animated.View

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { colors } from '../../../shell/theme';
 import { windowMetrics } from '../../../platform/windowMetrics';
+import { ROW_PADDING } from '../gesture';
 
 export interface DeckStyles {
   windowWidth: number;
@@ -16,7 +17,7 @@ function create(windowWidth: number) {
     row: {
       flexDirection: 'row',
       justifyContent: 'center',
-      paddingHorizontal: 10,
+      paddingHorizontal: ROW_PADDING,
       paddingVertical: 20,
       // Without it a mouse drag selects text instead of moving the responder.
       userSelect: 'none',

@@ -91,6 +91,12 @@ export function layOut(
   act(() => handler({ nativeEvent: { layout: { y: 0, height: 0, ...layout } } }));
 }
 
+// The deck's row laid out just wide enough for `count` emojis: in jsdom's window they are 50 wide,
+// so after the row's padding of 10 the emoji at `index` spans 10 + 50 × index to 60 + 50 × index.
+export function layOutRow(row: Element, count: number): void {
+  layOut(row, { x: 0, width: 20 + 50 * count });
+}
+
 // A mouse on the page at a time of its own, so a test decides between a tap and a long press.
 export function pointer(target: Element) {
   const fire = (type: string, x: number, at: number) => {
