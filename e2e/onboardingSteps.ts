@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { modalInPlace } from './support/modal';
 
 export const WELCOME = 'welcome';
 
@@ -42,7 +43,7 @@ export async function closeTour(page: Page) {
   await expect(tour).toBeVisible();
   // Like a customer, wait for it to finish sliding in: a tap aimed while it still moves lands on
   // the slide below the cross, which moves the tour on.
-  await expect.poll(async () => (await tour.boundingBox())?.y).toBe(0);
+  await modalInPlace(page);
   await tour.getByRole('button', { name: 'Fermer' }).tap();
   await expect(tour).toHaveCount(0);
 }

@@ -27,6 +27,7 @@ test('the tour fills the screen on every slide, its dots 20 above the bottom', a
   await openLoginForm(page);
   await submitLogin(page);
   await expect(page.getByTestId('tour')).toBeVisible();
+  await modalInPlace(page);
   expect(await box(page.getByTestId('tour-slide-1'))).toEqual({ x: 0, y: 0, width: 360, height: 740 });
 
   await pageThroughTour(page, async () => {
