@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { PlainImage } from '../../platform/imageView';
 import { deepMemo } from '../common/deepMemo';
+import { useFrameDrawn } from '../common/useFrameDrawn';
 import { colors } from '../theme';
 
 export interface CellImageProps {
@@ -21,8 +22,7 @@ const FADE_MS = 600;
 
 // The remote picture of a list cell, as the image loader shows one (a spinner once loading takes
 // longer than a delay, then a fade-in, the first time only; a failed picture leaves the frame
-// empty), over the
-// platform's plain image: a grid mounts and scrolls many of them.
+// empty), over the platform's plain image: a grid mounts and scrolls many of them.
 export const CellImage = deepMemo(function CellImage({
   uri,
   visible = true,
@@ -30,12 +30,7 @@ export const CellImage = deepMemo(function CellImage({
   style,
   afterFirstFrame = false,
 }: CellImageProps) {
-  const [drawn, setDrawn] = useState(!afterFirstFrame);
-  useEffect(() => {
-    if (drawn) return;
-    const frame = requestAnimationFrame(() => setDrawn(true));
-    return () => cancelAnimationFrame(frame);
-  }, [drawn]);
+  const drawn = useFrameDrawn(afterFirstFrame);
   const [loading, setLoading] = useState(true);
   const [slow, setSlow] = useState(false);
   useEffect(() => {

@@ -42,7 +42,8 @@ function requestedPictures(): string[] {
 }
 
 // The card's picture is asked for after the frame that first draws the card.
-const frameDrawn = () => act(() => new Promise<void>((drawn) => requestAnimationFrame(() => drawn())));
+const frameDrawn = () =>
+  act(() => new Promise<void>((drawn) => requestAnimationFrame(() => setTimeout(drawn, 0))));
 
 function frameHeight(card: HTMLElement): string {
   const frame = card.firstElementChild as HTMLElement;
