@@ -1,4 +1,5 @@
 import { act, fireEvent, render, within } from '@testing-library/react';
+import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GuestMode } from '../../services/guestMode';
@@ -8,6 +9,7 @@ import { StyleProvider } from '../../shell/kit/StyleProvider';
 import { appTheme } from '../../shell/theme';
 import {
   ActionTypes,
+  type Action,
   categorySelector,
   categoryWipFilterSelector,
   fetchReactions,
@@ -266,4 +268,30 @@ describe('CategoryScreen with a grid of 120', () => {
     expect(card.textContent).toContain(chosen.name);
     // 120 products in jsdom beside the other files' tests take more than the default budget.
   }, 30_000);
+});
+
+describe("CategoryScreen's list", () => {
+  it('draws the first page in one redraw of the list, and the next page on its way in the footer alone', async () => {
+    const redraws = vi.spyOn(FlatList.prototype, 'render');
+    const shown = await renderScreen('velna.shop.CategoryScreen', CategoryScreen, {
+      passProps: { categoryID: CATEGORY, title: 'NOUVEAUTÉS' },
+      account: CAMILLE,
+    });
+    await untilTrue(() => idle(category(shown)) && shown.queryAllByTestId(/^product-/).length > 0);
+    // The list's spinner comes before the pull-to-refresh one.
+    const footer = () => getComputedStyle(shown.getAllByRole('progressbar')[0]?.parentElement as Element);
+    expect(footer().opacity).toBe('0');
+    // Drawn once, with the page.
+    expect(redraws).toHaveBeenCalledTimes(1);
+
+    act(() => {
+      shown.store.dispatch({
+        type: ActionTypes.FETCH_CATEGORY.REQUESTED,
+        payload: { categoryID: CATEGORY, fetchPage: 2 },
+      } as Action);
+    });
+    expect(category(shown)?.isFetching).toBe(true);
+    expect(footer().opacity).not.toBe('0');
+    expect(redraws).toHaveBeenCalledTimes(1);
+  });
 });

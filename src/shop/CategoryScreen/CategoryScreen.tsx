@@ -1,10 +1,8 @@
 import { createRef, startTransition } from 'react';
-import { ActivityIndicator, FlatList, Text, View, type ScrollViewProps, type ViewToken } from 'react-native';
+import { FlatList, View, type ViewToken } from 'react-native';
 import { Tracker } from '../../services/tracker';
-import { FetchFailure, Screen } from '../../shell/common';
-import { PullToRefreshScrollView } from '../../shell/kit';
+import { Screen } from '../../shell/common';
 import type { ScreenPropsOf } from '../../shell/navigation';
-import { colors } from '../../shell/theme';
 import type { Id, ProductGridRecord, ProductListRecord } from '../../state';
 import { resetOpenFilterPanel } from '../CategoryFilterScreen/openFilterPanel';
 import { ProductCard, type ProductItem } from '../products';
@@ -20,7 +18,16 @@ import {
   type PageRequest,
   type RowLayout,
 } from '../resultsRules';
-import type { CategoryConnectedProps, ResultRecord } from './connect';
+import type { CategoryConnectedProps } from './connect';
+import {
+  ListChromeContext,
+  ListFooter,
+  ListHeader,
+  noChrome,
+  renderListScroll,
+  sameChrome,
+  type ListChrome,
+} from './listChrome';
 import { CONTENT_TOP, rowHeight, styles } from './styles';
 
 type Props = ScreenPropsOf<'velna.shop.CategoryScreen'> & CategoryConnectedProps;
@@ -42,12 +49,6 @@ type Cell = GridItem<ProductGridRecord>;
 // under a filter) is mounted again as the right kind.
 const keyOf = (item: Cell, index: number) =>
   item.kind === 'filler' ? 'filler' : `${item.product.id}${index < FIRST_RENDERED ? '.first' : ''}`;
-
-// A failed page says so above what is shown; an empty list that did not fail says it is empty.
-function listHeader({ fetchFailed, isFetching }: ResultRecord, count: number) {
-  if (fetchFailed) return <FetchFailure />;
-  return !isFetching && count === 0 ? <Text style={styles.empty}>Aucun produit</Text> : null;
-}
 
 // The results screen of a category or a search: a two-column grid that pages in as it scrolls,
 // pull-to-refresh, the reaction deck over a card and the filter panel's button.
@@ -95,14 +96,15 @@ export class CategoryScreen extends Screen<Props, State> {
     }
   }
 
+  // The first cards are what the customer waits for: drawn in the render that brings them, not in
+  // slices nor in a second render.
+  static getDerivedStateFromProps(props: Props, state: State): Partial<State> | null {
+    return state.shown.length === 0 && props.products !== state.shown ? { shown: props.products } : null;
+  }
+
   override componentDidUpdate() {
     const { response, products } = this.props;
-    if (products !== this.state.shown) {
-      // The first cards are what the customer waits for: drawn at once, not in slices.
-      const show = () => this.setState({ shown: products });
-      if (this.state.shown.length === 0) show();
-      else startTransition(show);
-    }
+    if (products !== this.state.shown) startTransition(() => this.setState({ shown: products }));
     if (!response) return;
     const noMoreToLoad = (response.fetchedPages ?? 0) >= (response.totalPages ?? 0);
     if (noMoreToLoad !== this.state.noMoreToLoad) this.setState({ noMoreToLoad });
@@ -220,6 +222,9 @@ export class CategoryScreen extends Screen<Props, State> {
     return this.grid;
   }
 
+  // The header, footer and spinner of the list, the same object while they show the same.
+  private chrome: ListChrome = noChrome;
+
   // Rows of set heights: the list places its cells without measuring them.
   private getItemLayout = (_data: ArrayLike<Cell> | null | undefined, index: number): RowLayout =>
     this.grid.rows[index] ?? { length: 0, offset: 0, index };
@@ -253,38 +258,38 @@ export class CategoryScreen extends Screen<Props, State> {
     if (!isFetching) this.lastLoadMoreChecked = Date.now();
     const indicator = refreshIndicator(isFetching, this.isSearch, this.forceRefresh);
     this.forceRefresh = indicator.forceRefresh;
-    const renderScroll = (props: ScrollViewProps) => (
-      <PullToRefreshScrollView {...props} refreshing={indicator.refreshing} onRefresh={this._onRefresh} />
-    );
+    const empty = products.length === 0;
+    this.chrome = sameChrome(this.chrome, {
+      header: response.fetchFailed ? 'failure' : !isFetching && empty ? 'empty' : null,
+      footer: this.state.noMoreToLoad || empty ? null : isFetching ? 'fetching' : 'resting',
+      refreshing: indicator.refreshing,
+      onRefresh: this._onRefresh,
+    });
     return (
       <View ref={this.deckHost.frame} style={styles.screen}>
-        <FlatList
-          ref={this.list}
-          style={styles.list}
-          data={this.gridOf(products).items}
-          keyExtractor={keyOf}
-          getItemLayout={this.getItemLayout}
-          numColumns={2}
-          initialNumToRender={FIRST_RENDERED}
-          maxToRenderPerBatch={2}
-          windowSize={7}
-          renderItem={this.renderItem}
-          contentContainerStyle={styles.content}
-          scrollEnabled={this.state.scrollEnabled}
-          onLayout={this.deckHost.onListLayout}
-          onEndReached={this.onEndReached}
-          onEndReachedThreshold={0.6}
-          onViewableItemsChanged={this.onViewableItemsChanged}
-          renderScrollComponent={renderScroll}
-          ListHeaderComponent={listHeader(response, products.length)}
-          ListFooterComponent={
-            this.state.noMoreToLoad || products.length === 0 ? null : (
-              <View style={[styles.footer, !isFetching && styles.hidden]}>
-                <ActivityIndicator animating={isFetching} color={colors.text} />
-              </View>
-            )
-          }
-        />
+        <ListChromeContext.Provider value={this.chrome}>
+          <FlatList
+            ref={this.list}
+            style={styles.list}
+            data={this.gridOf(products).items}
+            keyExtractor={keyOf}
+            getItemLayout={this.getItemLayout}
+            numColumns={2}
+            initialNumToRender={FIRST_RENDERED}
+            maxToRenderPerBatch={2}
+            windowSize={7}
+            renderItem={this.renderItem}
+            contentContainerStyle={styles.content}
+            scrollEnabled={this.state.scrollEnabled}
+            onLayout={this.deckHost.onListLayout}
+            onEndReached={this.onEndReached}
+            onEndReachedThreshold={0.6}
+            onViewableItemsChanged={this.onViewableItemsChanged}
+            renderScrollComponent={renderListScroll}
+            ListHeaderComponent={ListHeader}
+            ListFooterComponent={ListFooter}
+          />
+        </ListChromeContext.Provider>
         <FeedReactionDeck ref={this.deckHost.deck} onClose={this.deckHost.close} />
       </View>
     );

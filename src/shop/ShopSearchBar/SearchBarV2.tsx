@@ -38,6 +38,9 @@ export interface SearchBarV2Props extends Omit<
   onBlur?: () => void;
   onCancel?: () => void;
   onClearText?: () => void;
+  // A submit takes the bar out of sight (a screen is pushed over it): the blur that follows puts
+  // the cancel button away at once, with no animation frames while that screen comes in.
+  leavesOnSubmit?: boolean;
 }
 
 const icon = typeof searchIcon === 'number' ? searchIcon : { uri: searchIcon };
@@ -54,6 +57,8 @@ export class SearchBarV2 extends Component<SearchBarV2Props, { hideButton: boole
 
   override state = { hideButton: true };
   private searchText = '';
+  // Set by a submit that blurs the field while the bar leaves; see `leavesOnSubmit`.
+  private leaving = false;
   private cancelButtonOffset = 0;
   private cancelOffset = new Animated.Value(0);
   private cancelOpacity = new Animated.Value(0);
@@ -91,10 +96,16 @@ export class SearchBarV2 extends Component<SearchBarV2Props, { hideButton: boole
 
   private onBlur = () => {
     (this.props.onBlur ?? nothing)();
-    this.hideCancelButton();
+    const leaving = this.leaving;
+    this.leaving = false;
+    if (leaving) this.putCancelButtonAway();
+    else this.hideCancelButton();
   };
 
-  private onSearch = () => (this.props.onSearch ?? nothing)(this.searchText);
+  private onSearch = () => {
+    this.leaving = Boolean(this.props.leavesOnSubmit && this.props.blurOnSubmit);
+    (this.props.onSearch ?? nothing)(this.searchText);
+  };
 
   private onChangeText = (text: string) => {
     this.searchText = text;
@@ -147,6 +158,15 @@ export class SearchBarV2 extends Component<SearchBarV2Props, { hideButton: boole
     );
   }
 
+  // Where hideCancelButton ends, without the way there.
+  private putCancelButtonAway() {
+    this.running?.stop();
+    this.input.current?.animateWidth(0, false);
+    this.cancelOpacity.setValue(0);
+    this.cancelOffset.setValue(0);
+    this.setState({ hideButton: true });
+  }
+
   override render() {
     const {
       cancelButtonTitle,
@@ -162,6 +182,7 @@ export class SearchBarV2 extends Component<SearchBarV2Props, { hideButton: boole
       onBlur: _onBlur,
       onCancel: _onCancel,
       onClearText: _onClearText,
+      leavesOnSubmit: _leavesOnSubmit,
       ...inputProps
     } = this.props;
     return (

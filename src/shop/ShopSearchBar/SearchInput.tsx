@@ -38,9 +38,9 @@ export class SearchInput extends Component<SearchInputProps, { marginRight: numb
     this.input.current?.clear();
   }
 
-  animateWidth(marginRight: number) {
+  animateWidth(marginRight: number, animated = true) {
     // react-native-web has no layout animations: the margin changes at once there.
-    if (Platform.OS !== 'web') LayoutAnimation.easeInEaseOut();
+    if (animated && Platform.OS !== 'web') LayoutAnimation.easeInEaseOut();
     this.setState({ marginRight });
   }
 

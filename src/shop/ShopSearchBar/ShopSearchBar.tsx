@@ -12,12 +12,15 @@ export class ShopSearchBar extends Component {
   private offset = new Animated.Value(0);
   private running: Animated.CompositeAnimation | null = null;
   private searchBar = createRef<SearchBarV2>();
+  // Between a submit and the blur that follows it: the results screen covers the bar meanwhile.
+  private leaving = false;
 
   override componentWillUnmount() {
     this.running?.stop();
   }
 
   onSearch = (text: string) => {
+    this.leaving = true;
     navigationShell().handleDeepLink({ link: 'shop/search', payload: { query: text } });
     this.searchBar.current?.clear();
   };
@@ -26,10 +29,20 @@ export class ShopSearchBar extends Component {
 
   onFocus = () => this.moveBarcode(0, 40);
 
-  onBlur = () => this.moveBarcode(1, 0);
+  onBlur = () => {
+    const leaving = this.leaving;
+    this.leaving = false;
+    this.moveBarcode(1, 0, !leaving);
+  };
 
-  private moveBarcode(opacity: number, offset: number) {
+  private moveBarcode(opacity: number, offset: number, animated = true) {
     this.running?.stop();
+    if (!animated) {
+      this.running = null;
+      this.opacity.setValue(opacity);
+      this.offset.setValue(offset);
+      return;
+    }
     const animation = Animated.parallel([
       Animated.timing(this.opacity, { toValue: opacity, duration: 300, useNativeDriver: nativeDriver }),
       Animated.timing(this.offset, { toValue: offset, duration: 300, useNativeDriver: nativeDriver }),
@@ -45,6 +58,7 @@ export class ShopSearchBar extends Component {
           ref={this.searchBar}
           placeholder="Rechercher"
           cancelButtonTitle="Annuler"
+          leavesOnSubmit
           onSearch={this.onSearch}
           onFocus={this.onFocus}
           onBlur={this.onBlur}
