@@ -35,10 +35,10 @@ function renderCarousel(props: { loop?: boolean; firstItem?: number } = {}) {
       )}
     />,
   );
-  // The scrolled element: the one holding the slides' row.
-  const scroller = () =>
-    view.getByTestId('slide-0').parentElement?.parentElement?.parentElement as HTMLElement;
-  return { ...view, ref, onSnapToItem, onPress, scroller };
+  // How far the row of slides is moved to the left.
+  const row = () => view.getByTestId('slide-0').parentElement?.parentElement as HTMLElement;
+  const shown = () => 0 - Number(/translateX\((-?[\d.]+)px\)/.exec(row().style.transform)?.[1] ?? 0);
+  return { ...view, ref, onSnapToItem, onPress, shown };
 }
 
 const at = (x: number) => ({ clientX: x, clientY: 50, pageX: x, pageY: 50, buttons: 1 });
@@ -56,10 +56,13 @@ async function drag(element: Element, dx: number) {
 }
 
 describe('SnapCarousel', () => {
-  it('starts centred on the first item, after the clones when it loops', () => {
-    expect(renderCarousel({ loop: true }).scroller().scrollLeft).toBe(3 * ITEM);
+  it('starts centred on the first item, after the clones when it loops, and scrolls nothing to get there', () => {
+    const looping = renderCarousel({ loop: true });
+    expect(looping.shown()).toBe(3 * ITEM);
+    // A scroll offset set on mount forces a layout.
+    expect([...looping.container.querySelectorAll('*')].filter((node) => node.scrollLeft !== 0)).toEqual([]);
     cleanup();
-    expect(renderCarousel({ firstItem: 2 }).scroller().scrollLeft).toBe(2 * ITEM);
+    expect(renderCarousel({ firstItem: 2 }).shown()).toBe(2 * ITEM);
   });
 
   it.each<[string, { loop?: boolean; firstItem?: number }, number, number | null, number]>([
@@ -71,14 +74,14 @@ describe('SnapCarousel', () => {
     ['without loop the first entry stays put', { firstItem: 0 }, 60, null, 0],
     ['a short drag springs back', { loop: true }, -12, null, 0],
   ])('%s', async (_name, props, dx, reported, index) => {
-    const { getByTestId, onSnapToItem, onPress, ref, scroller } = renderCarousel(props);
+    const { getByTestId, onSnapToItem, onPress, ref, shown } = renderCarousel(props);
     const start = ref.current?.currentIndex ?? 0;
     await drag(getByTestId(`slide-${start + (props.loop ? 3 : 0)}`), dx);
     if (reported === null) expect(onSnapToItem).not.toHaveBeenCalled();
     else expect(onSnapToItem.mock.calls).toEqual([[reported]]);
     expect(ref.current?.currentIndex).toBe(index);
     // Back among the reals after a snap onto a clone.
-    expect(scroller().scrollLeft).toBe((index + (props.loop ? 3 : 0)) * ITEM);
+    expect(shown()).toBe((index + (props.loop ? 3 : 0)) * ITEM);
     expect(onPress).not.toHaveBeenCalled();
   });
 

@@ -1,9 +1,8 @@
-import { createRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   Animated,
   Easing,
   PanResponder,
-  ScrollView,
   StyleSheet,
   View,
   type StyleProp,
@@ -50,15 +49,17 @@ const DRAG_SLOP = 6;
 
 // A horizontal carousel that centres one item and moves by one item per swipe, with touch or mouse.
 // Looping lays clones of the entries at both ends and jumps back among the reals, unseen, after
-// each snap onto a clone.
+// each snap onto a clone. The row of items moves by a transform inside a frame that cuts it off:
+// unlike scrolling, placing it never asks for a layout (a carousel that mounts away from its
+// start, or in a hidden tab, would force one).
 // `shielded`: a transparent cover over the slides from a drag's start to just after its end, so
 // that the mouse release of a drag makes no click on the slide under it (react-native-web presses
 // on any click).
 export class SnapCarousel<T> extends LiveComponent<SnapCarouselProps<T>, { shielded: boolean }> {
   static defaultProps = { loop: false, loopClonesPerSide: 3, firstItem: 0 };
 
-  private scroll = createRef<ScrollView>();
   private offset = new Animated.Value(0);
+  private shift = Animated.multiply(this.offset, -1);
   private position: number;
   private dragStart = 0;
   private dragging = false;
@@ -89,20 +90,11 @@ export class SnapCarousel<T> extends LiveComponent<SnapCarouselProps<T>, { shiel
     this.lastReported = this.clampedIndex(props.firstItem ?? 0);
     this.position = positionOf(this.lastReported, this.layout());
     this.offset.setValue(this.position * props.itemWidth);
-    const follow = this.offset.addListener(({ value }) =>
-      this.scroll.current?.scrollTo({ x: value, animated: false }),
-    );
-    this.own(() => this.offset.removeListener(follow));
   }
 
   // The real index of the centred entry.
   get currentIndex(): number {
     return realIndexAt(this.position, this.layout());
-  }
-
-  // A new scroll view is at the start already: scrolling it there would only force a layout.
-  override componentDidMount() {
-    if (this.position * this.props.itemWidth !== 0) this.place();
   }
 
   override componentDidUpdate(previous: SnapCarouselProps<T>) {
@@ -144,14 +136,9 @@ export class SnapCarousel<T> extends LiveComponent<SnapCarouselProps<T>, { shiel
     return Math.min(Math.max(index, 0), Math.max(this.props.data.length - 1, 0));
   }
 
-  // The offset's listener scrolls the view.
   private place() {
     this.offset.setValue(this.position * this.props.itemWidth);
   }
-
-  private onContentSizeChange = () => {
-    if (!this.dragging && !this.running) this.place();
-  };
 
   private stopAnimation() {
     this.running?.stop();
@@ -233,20 +220,15 @@ export class SnapCarousel<T> extends LiveComponent<SnapCarouselProps<T>, { shiel
     const side = (sliderWidth - itemWidth) / 2;
     return (
       <View style={[styles.frame, { width: sliderWidth }, style]} {...this.responder.panHandlers}>
-        <ScrollView
-          ref={this.scroll}
-          horizontal
-          scrollEnabled={false}
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={{ paddingHorizontal: side }}
-          onContentSizeChange={this.onContentSizeChange}
+        <Animated.View
+          style={[styles.row, { paddingHorizontal: side, transform: [{ translateX: this.shift }] }]}
         >
           {laidOutItems(data, loop, loopClonesPerSide).map(({ item, position, realIndex }) => (
             <View key={position} style={{ width: itemWidth }}>
               {renderItem({ item, index: position, realIndex })}
             </View>
           ))}
-        </ScrollView>
+        </Animated.View>
         {this.state.shielded && <View style={StyleSheet.absoluteFill} />}
       </View>
     );
@@ -254,5 +236,6 @@ export class SnapCarousel<T> extends LiveComponent<SnapCarouselProps<T>, { shiel
 }
 
 const styles = StyleSheet.create({
-  frame: noTextSelection,
+  frame: { ...noTextSelection, overflow: 'hidden' },
+  row: { flexDirection: 'row' },
 });
