@@ -18,6 +18,7 @@ import {
   type CarouselLayout,
 } from './carouselPositions';
 import { LiveComponent } from '../common/LiveComponent';
+import { carouselWindow } from './carouselWindow';
 import { DragTracker, type DragState } from './DragTracker';
 import { noTextSelection } from './noTextSelection';
 
@@ -49,7 +50,7 @@ const DRAG_SLOP = 6;
 
 // A horizontal carousel that centres one item and moves by one item per swipe, with touch or mouse.
 // Looping lays clones of the entries at both ends and jumps back among the reals, unseen, after
-// each snap onto a clone. The row of items moves by a transform inside a frame that cuts it off:
+// each snap onto a clone. The row of items moves by a transform inside a window that cuts it off:
 // unlike scrolling, placing it never asks for a layout (a carousel that mounts away from its
 // start, or in a hidden tab, would force one).
 // `shielded`: a transparent cover over the slides from a drag's start to just after its end, so
@@ -220,15 +221,17 @@ export class SnapCarousel<T> extends LiveComponent<SnapCarouselProps<T>, { shiel
     const side = (sliderWidth - itemWidth) / 2;
     return (
       <View style={[styles.frame, { width: sliderWidth }, style]} {...this.responder.panHandlers}>
-        <Animated.View
-          style={[styles.row, { paddingHorizontal: side, transform: [{ translateX: this.shift }] }]}
-        >
-          {laidOutItems(data, loop, loopClonesPerSide).map(({ item, position, realIndex }) => (
-            <View key={position} style={{ width: itemWidth }}>
-              {renderItem({ item, index: position, realIndex })}
-            </View>
-          ))}
-        </Animated.View>
+        <View style={carouselWindow}>
+          <Animated.View
+            style={[styles.row, { paddingHorizontal: side, transform: [{ translateX: this.shift }] }]}
+          >
+            {laidOutItems(data, loop, loopClonesPerSide).map(({ item, position, realIndex }) => (
+              <View key={position} style={{ width: itemWidth }}>
+                {renderItem({ item, index: position, realIndex })}
+              </View>
+            ))}
+          </Animated.View>
+        </View>
         {this.state.shielded && <View style={StyleSheet.absoluteFill} />}
       </View>
     );
@@ -236,6 +239,6 @@ export class SnapCarousel<T> extends LiveComponent<SnapCarouselProps<T>, { shiel
 }
 
 const styles = StyleSheet.create({
-  frame: { ...noTextSelection, overflow: 'hidden' },
+  frame: noTextSelection,
   row: { flexDirection: 'row' },
 });
