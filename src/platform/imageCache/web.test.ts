@@ -38,15 +38,24 @@ describe('web image cache', () => {
     expect(fetch).toHaveBeenCalledTimes(2);
   });
 
-  it('asks for a file only once the frame being made is drawn', async () => {
+  it('asks for a file, and answers with one it holds, only once the frame being made is drawn', async () => {
     const frames: (() => void)[] = [];
+    const drawFrame = () => frames.splice(0).forEach((drawn) => drawn());
     const fetch = vi.fn(async (_input: RequestInfo | URL, _init?: RequestInit) => new Response('{}'));
     const cache = createWebImageCache({ fetch, now: () => 0, afterFrame: (task) => frames.push(task) });
     const downloaded = download(cache, thumbnail);
     await Promise.resolve();
     expect(fetch).not.toHaveBeenCalled();
-    frames.forEach((drawn) => drawn());
+    drawFrame();
     expect(await downloaded).toBe(thumbnail);
+    expect(fetch).toHaveBeenCalledTimes(1);
+
+    const answered = vi.fn();
+    cache.downloadAndCacheUrl(thumbnail, {}, answered, answered);
+    for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+    expect(answered).not.toHaveBeenCalled();
+    drawFrame();
+    await vi.waitFor(() => expect(answered).toHaveBeenCalledWith(thumbnail));
     expect(fetch).toHaveBeenCalledTimes(1);
   });
 

@@ -53,7 +53,9 @@ class WebImageCache implements ImageFileCache {
   private download(url: string | null, options: ImageCacheOptions): Promise<string> {
     if (!downloadable(url)) return Promise.reject(notDownloadable(url));
     const expiry = this.expiries.get(url);
-    if (expiry !== undefined && expiry > this.deps.now()) return Promise.resolve(url);
+    // A file in the cache is handed out after the frame too: the views drawing it redraw in a task
+    // of their own, which would otherwise hold up the frame that first shows their screen.
+    if (expiry !== undefined && expiry > this.deps.now()) return this.frameDrawn().then(() => url);
     const running = this.downloads.get(url);
     if (running) return running;
     const generation = this.generation;
@@ -77,11 +79,15 @@ class WebImageCache implements ImageFileCache {
   // A request costs the main thread a few ms on a phone: the views drawn first, a screen's pictures
   // are asked for once its frame is out.
   private async fetchFile(url: string): Promise<void> {
-    await new Promise<void>((resolve) => (this.deps.afterFrame ?? afterFrame)(resolve));
+    await this.frameDrawn();
     const response = await this.deps.fetch(url, { cache: 'no-cache', credentials: 'omit' });
     if (!response.ok) throw new Error(`Could not cache ${url}: HTTP ${response.status}`);
     // Read to the end, so the browser keeps the whole file.
     await response.blob();
+  }
+
+  private frameDrawn(): Promise<void> {
+    return new Promise<void>((resolve) => (this.deps.afterFrame ?? afterFrame)(resolve));
   }
 }
 
