@@ -222,7 +222,8 @@ export class CategoryScreen extends Screen<Props, State> {
     return this.grid;
   }
 
-  // The header, footer and spinner of the list, the same object while they show the same.
+  // The header, footer and spinner of the list, the same object while they show the same. The
+  // list gets a header or a footer only while it shows one; what it shows comes through the context.
   private chrome: ListChrome = noChrome;
 
   // Rows of set heights: the list places its cells without measuring them.
@@ -286,8 +287,8 @@ export class CategoryScreen extends Screen<Props, State> {
             onEndReachedThreshold={0.6}
             onViewableItemsChanged={this.onViewableItemsChanged}
             renderScrollComponent={renderListScroll}
-            ListHeaderComponent={ListHeader}
-            ListFooterComponent={ListFooter}
+            ListHeaderComponent={this.chrome.header && ListHeader}
+            ListFooterComponent={this.chrome.footer && ListFooter}
           />
         </ListChromeContext.Provider>
         <FeedReactionDeck ref={this.deckHost.deck} onClose={this.deckHost.close} />
