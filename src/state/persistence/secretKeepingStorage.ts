@@ -1,3 +1,5 @@
+import { takeReadAhead } from './readAhead';
+import { secretsKey } from './storedRecordKeys';
 import { isRecord } from './StoredRecord';
 import type { TextStorage } from './TextStorage';
 
@@ -15,10 +17,6 @@ function parseSerialized(text: string): Serialized {
     throw new Error('The stored record is not a record of slices');
   }
   return outer as Serialized;
-}
-
-function secretsKey(key: string): string {
-  return `${key}.secrets`;
 }
 
 // The stored record with every slice parsed, or null when it cannot be read back.
@@ -137,10 +135,12 @@ export function secretKeepingStorage(
   async function read(key: string): Promise<SliceRecord | null> {
     let text: string | null;
     let secrets: Secrets | null;
+    // Read ahead, the texts may be in already.
+    const early = takeReadAhead(key);
     try {
-      text = await storage.getItem(key);
+      text = await (early?.record ?? storage.getItem(key));
       if (text === null) return null;
-      secrets = parseSecrets(await secure.getItem(secretsKey(key)));
+      secrets = parseSecrets(await (early?.secrets ?? secure.getItem(secretsKey(key))));
     } catch {
       // Unreadable stored data is dropped: the application starts as a new install.
       return null;

@@ -103,16 +103,14 @@ function* prefetchAndStartApp(lifecycle: Lifecycle) {
 }
 
 function* applicationReady() {
-  // The stored sign-in tells which root will most likely come: its code loads meanwhile, and the
-  // data flows' too for the tab root.
+  // The stored sign-in tells which root will most likely come: the welcome root's code loads
+  // meanwhile; the tab root's once the renewal is out (initializeApplication).
   const signedIn = yield* select(getIsAuthenticated);
-  // A stored e-mail sign-in is renewed with its stored credentials: their cipher loads first, so
-  // that the renewal leaves before the tab root's code is run.
+  // A stored e-mail sign-in is renewed with its stored credentials: their cipher loads first.
   if (signedIn && (yield* select(getAuthState))?.authType === AUTH_TYPE.CREDENTIALS) {
     loadCredentialCipher().catch((error: unknown) => log.warn('The credential cipher did not load', error));
   }
-  (yield* navigation()).prepare(signedIn ? 'app' : 'onboarding');
-  if (signedIn) preloadDataFlows();
+  if (!signedIn) (yield* navigation()).prepare('onboarding');
   yield* call([Google, Google.init]);
   try {
     yield* call([Facebook, Facebook.init]);
@@ -129,6 +127,10 @@ function* initializeApplication(lifecycle: Lifecycle) {
   let signedIn = yield* select(getIsAuthenticated);
   if (signedIn) {
     yield* put({ type: AUTHENTICATE.RENEW_TOKEN });
+    // The renewal's request is out: the tab root's code and the data flows' load and run while
+    // it is answered, rather than before it leaves.
+    (yield* navigation()).prepare('app');
+    preloadDataFlows();
     const outcome = (yield race({
       success: take(AUTHENTICATE.SUCCESS),
       error: take(AUTHENTICATE.ERROR),

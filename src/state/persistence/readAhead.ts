@@ -1,0 +1,28 @@
+import { secretsKey } from './storedRecordKeys';
+import type { TextStorage } from './TextStorage';
+
+// The two texts of a stored record: the record, and its secrets.
+export interface StoredTexts {
+  record: Promise<string | null>;
+  secrets: Promise<string | null>;
+}
+
+const ahead = new Map<string, StoredTexts>();
+
+// Starts reading a stored record and its secrets before the store is made, so that the reads
+// (a database opened, a value decrypted) run beside the evaluation of the app's code. The first
+// read of that key by the persistence's storage takes them; it must be given the same storages.
+export function readAhead(key: string, storage: TextStorage, secure: TextStorage): void {
+  const texts: StoredTexts = { record: storage.getItem(key), secrets: secure.getItem(secretsKey(key)) };
+  // A failure is heard by whoever takes the texts; until then it is no unhandled rejection.
+  texts.record.catch(() => undefined);
+  texts.secrets.catch(() => undefined);
+  ahead.set(key, texts);
+}
+
+// The texts read ahead under `key`, once; none when no read was started.
+export function takeReadAhead(key: string): StoredTexts | undefined {
+  const texts = ahead.get(key);
+  ahead.delete(key);
+  return texts;
+}
