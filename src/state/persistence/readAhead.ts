@@ -20,6 +20,10 @@ export function readAhead(key: string, storage: TextStorage, secure: TextStorage
   ahead.set(key, texts);
 }
 
+// The record's text read ahead under `key`, left for the read that takes it; none when no read
+// was started or it was taken.
+export const peekReadAhead = (key: string): Promise<string | null> | undefined => ahead.get(key)?.record;
+
 // The texts read ahead under `key`, once; none when no read was started.
 export function takeReadAhead(key: string): StoredTexts | undefined {
   const texts = ahead.get(key);

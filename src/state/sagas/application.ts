@@ -13,7 +13,8 @@ import { ActionTypes, AUTH_TYPE } from '../actionTypes';
 import { renewCookieSession } from '../actions/authActions';
 import { APP_STATE } from '../appState/appStateTypes';
 import { handleOpenUrl } from '../appState/handleOpenUrl';
-import { getAuthState, getIsAuthenticated } from '../selectors/authSelectors';
+import { getIsAuthenticated } from '../selectors/authSelectors';
+import { isRecord } from '../persistence/StoredRecord';
 import { loadDataFlows, loadedDataFlows, preloadDataFlows } from '../store/dataFlows';
 import { NAVIGATION_CONTEXT, type LifecycleNavigation } from './lifecycleNavigation';
 import {
@@ -106,10 +107,6 @@ function* applicationReady() {
   // The stored sign-in tells which root will most likely come: the welcome root's code loads
   // meanwhile; the tab root's once the renewal is out (initializeApplication).
   const signedIn = yield* select(getIsAuthenticated);
-  // A stored e-mail sign-in is renewed with its stored credentials: their cipher loads first.
-  if (signedIn && (yield* select(getAuthState))?.authType === AUTH_TYPE.CREDENTIALS) {
-    loadCredentialCipher().catch((error: unknown) => log.warn('The credential cipher did not load', error));
-  }
   if (!signedIn) (yield* navigation()).prepare('onboarding');
   yield* call([Google, Google.init]);
   try {
@@ -202,10 +199,23 @@ function alone(handler: (action: Action) => Generator): Saga<[Action]> {
   };
 }
 
+// A stored e-mail sign-in is renewed with its stored credentials: their cipher loads while the
+// stored state is read back, so that the renewal leaves as soon as the lifecycle asks for it.
+function* loadCipherForStoredSession() {
+  const persistence = yield* statePersistence();
+  try {
+    const session = yield* call([persistence, persistence.storedSession]);
+    if (isRecord(session) && session.authType === AUTH_TYPE.CREDENTIALS) yield* call(loadCredentialCipher);
+  } catch (error) {
+    log.warn('The credential cipher did not load ahead', error);
+  }
+}
+
 export function* watchApplication() {
   // No push or in-app message is shown before the first initialisation is over.
   NotificationCenter.lock();
   const lifecycle: Lifecycle = {};
+  yield* spawn(loadCipherForStoredSession);
   yield* takeLatest(REHYDRATE, alone(applicationReady));
   yield* takeLatest(
     APPLICATION.INITIALIZE,
