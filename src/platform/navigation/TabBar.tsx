@@ -1,7 +1,6 @@
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 import { TAB_BAR_HEIGHT } from './layout';
-import { TabIcon } from './TabIcon';
 import type { AppStyle, ShellTab } from './types';
 import { deferredStyles } from '../deferredStyles';
 
@@ -32,7 +31,7 @@ export const TabBar = memo(function TabBar({ tabs, selectedTab, style, onTap }: 
             onPress={() => onTap(index)}
           >
             <View style={{ marginTop: tab.iconInsets?.top ?? 0, marginBottom: tab.iconInsets?.bottom ?? 0 }}>
-              <TabIcon source={tab.icon} tint={tint} />
+              <Image source={tab.icon} resizeMode="contain" style={[styles.icon, { tintColor: tint }]} />
               {tab.badge !== undefined && (
                 <View
                   testID={`navigation.tab.${index}.badge`}
@@ -76,6 +75,10 @@ const styles = deferredStyles({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  icon: {
+    width: 24,
+    height: 24,
   },
   badge: {
     position: 'absolute',
