@@ -13,12 +13,7 @@ const ahead = new Map<string, StoredTexts>();
 // (a database opened, a value decrypted) run beside the evaluation of the app's code. The first
 // read of that key by the persistence's storage takes them; it must be given the same storages.
 export function readAhead(key: string, storage: TextStorage, secure: TextStorage): void {
-  const record = storage.getItem(key);
-  // Without a record (a first start) the secrets are not read: their database is not even opened.
-  const texts: StoredTexts = {
-    record,
-    secrets: record.then((text) => (text === null ? null : secure.getItem(secretsKey(key)))),
-  };
+  const texts: StoredTexts = { record: storage.getItem(key), secrets: secure.getItem(secretsKey(key)) };
   // A failure is heard by whoever takes the texts; until then it is no unhandled rejection.
   texts.record.catch(() => undefined);
   texts.secrets.catch(() => undefined);

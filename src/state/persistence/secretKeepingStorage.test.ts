@@ -122,15 +122,6 @@ describe('the secret-keeping storage at start-up', () => {
     expect([kvRead.mock.calls.length, secureRead.mock.calls.length]).toEqual([2, 2]);
   });
 
-  it('reads no secrets ahead on a first start, which has no record', async () => {
-    const kv = mapStorage();
-    const secure = mapStorage();
-    const secureRead = vi.spyOn(secure.storage, 'getItem');
-    readAhead(KEY, kv.storage, secure.storage);
-    expect(await secretKeepingStorage(kv.storage, secure.storage).getItem(KEY)).toBeNull();
-    expect(secureRead).not.toHaveBeenCalled();
-  });
-
   it.each([
     { ahead: true, read: 'read ahead' },
     { ahead: false, read: 'read for the look' },
