@@ -182,7 +182,15 @@ export class Card extends DeepComponent<CardProps, CardState> {
     return (
       <View ref={this.outer} style={[styles.cell, style]} testID={`card-${id}`}>
         {this.renderTitle(emoji !== null)}
-        <Pressable onPress={this.press} style={styles.card} testID={`card-press-${id}`}>
+        <Pressable
+          onPress={this.press}
+          style={styles.card}
+          testID={`card-press-${id}`}
+          // A card without a product shows only a picture: it is a button named by its title.
+          // A product card holds the reactions button, and a button may not hold another.
+          accessibilityRole={footer ? undefined : 'button'}
+          accessibilityLabel={footer ? undefined : cardTitle(this.props.title, product)}
+        >
           {mediaArea}
           {footer}
         </Pressable>
