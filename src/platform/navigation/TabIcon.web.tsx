@@ -14,7 +14,7 @@ type MaskStyle = ViewStyle & {
 // frame paid for five times.
 export function TabIcon({ source, tint, style }: TabIconProps) {
   if (typeof source !== 'object' || Array.isArray(source) || !source.uri)
-    throw new Error('A tab icon on the web is an image address');
+    throw new Error('A tab icon needs an address on the web');
   const mask: MaskStyle = {
     backgroundColor: tint,
     maskImage: `url("${source.uri}")`,

@@ -1,12 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { Store } from 'redux';
-import {
-  configureNavigation,
-  prefetchTabRootImages,
-  startLoading,
-  startOnboarding,
-  startTabsApp,
-} from './navigationConfig';
+import { configureNavigation, startLoading, startOnboarding, startTabsApp } from './navigationConfig';
 import { preloadScreens } from './screenRegistry';
 import { tabRootIds } from './tabRoots';
 
@@ -46,15 +40,10 @@ class Controller {
 
   // Loads the code of a root that is likely to be asked for soon, while the network works; shows
   // nothing. Of the tab root, only the first tab is drawn before the others are built (after the
-  // first frame), so only its code is needed first; its bar's pictures are fetched too.
+  // first frame), so only its code is needed first.
   prepare(root: 'onboarding' | 'app'): void {
     if (!this.configured) throw new Error('NavigationController.configure must come first');
-    if (root === 'onboarding') {
-      preloadScreens(['velna.onboarding.WelcomScreen']);
-      return;
-    }
-    preloadScreens(tabRootIds.slice(0, 1));
-    prefetchTabRootImages();
+    preloadScreens(root === 'app' ? tabRootIds.slice(0, 1) : ['velna.onboarding.WelcomScreen']);
   }
 
   private start(status: NavigationStatusValue, shellStart: () => Promise<void>) {

@@ -1,5 +1,3 @@
-import { Image, type ImageSourcePropType } from 'react-native';
-import { log } from '../../platform/logger';
 import { navigationShell, type StoreProviderComponent, type TabParams } from '../../platform/navigation';
 import { shellImages } from '../images';
 import {
@@ -65,25 +63,6 @@ const tabLooks: Record<TabRootId, Omit<TabParams, 'screen'>> = {
     navigatorStyle: titleBarStyle('Mon compte'.toUpperCase()),
   },
 };
-
-const addressOf = (image: ImageSourcePropType): string | undefined =>
-  typeof image === 'object' && !Array.isArray(image) ? image.uri : undefined;
-
-let tabRootImagesAsked = false;
-
-// The tab bar's icons and the first tab's logo, fetched ahead once: an image view of a picture
-// already fetched draws it in its first frame instead of rendering again once the picture is in.
-export function prefetchTabRootImages(): void {
-  if (tabRootImagesAsked) return;
-  tabRootImagesAsked = true;
-  const images = [shellImages.logoBlack, ...Object.values(tabLooks).map((tab) => tab.icon)];
-  for (const uri of images.map(addressOf)) {
-    if (!uri) continue;
-    Image.prefetch(uri).catch((error: unknown) =>
-      log.warn(`The image ${uri} could not be fetched ahead`, error),
-    );
-  }
-}
 
 // Completes when the shell has started the tab root.
 export function startTabsApp(): Promise<void> {
