@@ -24,6 +24,8 @@ export interface CardProps {
   willDestroy?: (id: Id) => void;
   // The compact slide form: no footer, no reactions button, no emoji.
   swipeItem?: boolean;
+  // Below the first screenful: the card's content is built once its first frame is drawn.
+  contentAfterFrame?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -177,6 +179,9 @@ export class Card extends DeepComponent<CardProps, CardState> {
           </View>
         </Pressable>
       );
+    }
+    if (this.props.contentAfterFrame && !this.state.framed) {
+      return <View ref={this.outer} style={[styles.cell, style]} testID={`card-${id}`} />;
     }
     const emoji = product ? this.renderEmoji(product) : null;
     return (
