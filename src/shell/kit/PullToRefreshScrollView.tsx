@@ -128,6 +128,9 @@ export function PullToRefreshScrollView({
 }: PullToRefreshScrollViewProps) {
   const [shielded, setShielded] = useState(false);
   const [gesture] = useState(() => new PullGesture(setShielded));
+  // Unseen until a pull or a refresh: the spinner is built then, not with the list.
+  const [spinnerBuilt, setSpinnerBuilt] = useState(refreshing);
+  if (!spinnerBuilt && (refreshing || shielded)) setSpinnerBuilt(true);
   useEffect(() => () => gesture.dispose(), [gesture]);
   useEffect(() => {
     gesture.follow(refreshing, onRefresh);
@@ -155,17 +158,19 @@ export function PullToRefreshScrollView({
         scrollEventThrottle={scrollEventThrottle}
       />
       {shielded && <View style={StyleSheet.absoluteFill} />}
-      <Animated.View
-        pointerEvents="none"
-        style={[styles.spinner, { opacity, transform: [{ translateY: gesture.top }] }]}
-      >
-        <ActivityIndicator
-          accessibilityLabel="Actualisation"
-          animating={refreshing}
-          hidesWhenStopped={false}
-          color={variables.brandPrimary}
-        />
-      </Animated.View>
+      {spinnerBuilt && (
+        <Animated.View
+          pointerEvents="none"
+          style={[styles.spinner, { opacity, transform: [{ translateY: gesture.top }] }]}
+        >
+          <ActivityIndicator
+            accessibilityLabel="Actualisation"
+            animating={refreshing}
+            hidesWhenStopped={false}
+            color={variables.brandPrimary}
+          />
+        </Animated.View>
+      )}
     </View>
   );
 }

@@ -22,7 +22,9 @@ import type { CategoryConnectedProps } from './connect';
 import {
   ListChromeContext,
   ListFooter,
+  listFooter,
   ListHeader,
+  listHeader,
   noChrome,
   renderListScroll,
   sameChrome,
@@ -261,8 +263,8 @@ export class CategoryScreen extends Screen<Props, State> {
     this.forceRefresh = indicator.forceRefresh;
     const empty = products.length === 0;
     this.chrome = sameChrome(this.chrome, {
-      header: response.fetchFailed ? 'failure' : !isFetching && empty ? 'empty' : null,
-      footer: this.state.noMoreToLoad || empty ? null : isFetching ? 'fetching' : 'resting',
+      header: listHeader(response, empty),
+      footer: listFooter(response, empty, this.state.noMoreToLoad),
       refreshing: indicator.refreshing,
       onRefresh: this._onRefresh,
     });

@@ -3,6 +3,7 @@ import { ActivityIndicator, Text, View, type ScrollViewProps } from 'react-nativ
 import { FetchFailure } from '../../shell/common';
 import { PullToRefreshScrollView } from '../../shell/kit';
 import { colors } from '../../shell/theme';
+import type { ListingState } from '../resultsRules';
 import { styles } from './styles';
 
 // What the grid shows around its cells: the header, the footer and the pull-to-refresh spinner.
@@ -10,7 +11,7 @@ import { styles } from './styles';
 // its cells alone: the list's own properties stay the same objects.
 export interface ListChrome {
   header: 'failure' | 'empty' | null;
-  footer: 'fetching' | 'resting' | null;
+  footer: 'fetching' | 'resting' | 'failure' | null;
   refreshing: boolean;
   onRefresh: () => void;
 }
@@ -35,16 +36,33 @@ export function sameChrome(previous: ListChrome, next: ListChrome): ListChrome {
 }
 
 // A failed page says so above what is shown; an empty list that did not fail says it is empty.
+export function listHeader({ fetchFailed, isFetching }: ListingState, empty: boolean): ListChrome['header'] {
+  if (fetchFailed) return 'failure';
+  return !isFetching && empty ? 'empty' : null;
+}
+
 export function ListHeader() {
   const { header } = useContext(ListChromeContext);
   if (header === 'failure') return <FetchFailure />;
   return header === 'empty' ? <Text style={styles.empty}>Aucun produit</Text> : null;
 }
 
-// Takes its place below the cards while more can come, and spins while they do.
+// Below the cards while more pages remain: the next page's spinner, or, where the customer scrolled
+// to, that it failed.
+export function listFooter(
+  { fetchFailed, isFetching }: ListingState,
+  empty: boolean,
+  noMoreToLoad: boolean,
+): ListChrome['footer'] {
+  if (noMoreToLoad || empty) return null;
+  if (fetchFailed && !isFetching) return 'failure';
+  return isFetching ? 'fetching' : 'resting';
+}
+
 export function ListFooter() {
   const { footer } = useContext(ListChromeContext);
   if (footer === null) return null;
+  if (footer === 'failure') return <FetchFailure />;
   const fetching = footer === 'fetching';
   return (
     <View style={[styles.footer, !fetching && styles.hidden]}>
