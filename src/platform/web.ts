@@ -20,14 +20,13 @@ import { createNavigationShell, installNavigationShell } from './navigation';
 import { installWindowMetrics } from './windowMetrics';
 import { createWebWindowMetrics } from './windowMetrics/web';
 import { installImageCache } from './imageCache';
-import { createWebImageCache } from './imageCache/web';
+import { createDeferredWebImageCache } from './imageCache/deferredWeb';
 import { installLottiePlayer } from './lottie';
 import { createWebLottiePlayer } from './lottie/web';
 import { installVideoPlayer } from './video';
 import { installUrlOpener } from './openUrl';
 import { createWebUrlOpener } from './openUrl/web';
 import { installWebView } from './webView';
-import { createWebVideoPlayer } from './video/web';
 import { installDatePicker } from './datePicker';
 import { createDeferredWebDatePicker } from './datePicker/deferredWeb';
 import { installDeviceInfo } from './deviceInfo';
@@ -63,9 +62,11 @@ export function installWebPlatform({
   installAnalytics(createWebAnalytics());
   installPushMessaging(createWebPushMessaging());
   installCookieJar(createWebCookieJar(webShopOrigins));
-  installImageCache(createWebImageCache());
+  installImageCache(createDeferredWebImageCache());
   installLottiePlayer(createWebLottiePlayer());
-  installVideoPlayer(createWebVideoPlayer());
+  installVideoPlayer(
+    deferredComponent('video player', () => import('./video/web').then((web) => web.createWebVideoPlayer())),
+  );
   installDatePicker(createDeferredWebDatePicker());
   installDeviceInfo(createWebDeviceInfo());
   installUrlOpener(createWebUrlOpener());

@@ -223,11 +223,11 @@ describe('WishlistScreen', () => {
     await appear(shown);
     await untilListed(shown, 'adore');
     const grid = screen.getByTestId('wishlist.grid.adore');
-    // The spinner lies over the grid's scroll view, beside it.
-    const spinner = within(grid.parentElement as HTMLElement).getByLabelText('Actualisation');
-    const spinnerShown = () => getComputedStyle(spinner.parentElement as Element).opacity !== '0';
     const asked = (await listRequests()).length;
     await pullToRefresh(grid);
+    // The spinner, built by the pull, lies over the grid's scroll view, beside it.
+    const spinner = within(grid.parentElement as HTMLElement).getByLabelText('Actualisation');
+    const spinnerShown = () => getComputedStyle(spinner.parentElement as Element).opacity !== '0';
     await untilTrue(() => !spinnerShown(), 3000);
     expect((await listRequests()).length).toBe(asked + 1);
     expect(within(grid).getAllByTestId(/^product-/)).toHaveLength(4);
