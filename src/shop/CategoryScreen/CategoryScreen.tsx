@@ -14,9 +14,11 @@ import {
   gridItems,
   gridRows,
   loadMore,
+  pairRows,
   refreshIndicator,
   refreshRequest,
   type GridItem,
+  type GridRow,
   type PageRequest,
   type RowLayout,
 } from '../resultsRules';
@@ -37,11 +39,7 @@ const FIRST_RENDERED = 6;
 const SCROLL_TOP_AFTER_FILTER_MS = 600;
 
 type Cell = GridItem<ProductGridRecord>;
-// A grid row: its two cells, the first at `first` in the grid.
-interface Row {
-  cells: readonly Cell[];
-  first: number;
-}
+type Row = GridRow<ProductGridRecord>;
 
 // A card is lazy from its mount on: one that moves across the first six (the results changed
 // under a filter) is mounted again as the right kind.
@@ -49,14 +47,14 @@ const keyOf = (item: Cell, index: number) =>
   item.kind === 'filler' ? 'filler' : `${item.product.id}${index < FIRST_RENDERED ? '.first' : ''}`;
 const rowKey = ({ cells, first }: Row) => cells.map((cell, column) => keyOf(cell, first + column)).join(':');
 
-interface GridRowProps {
+interface ResultsRowProps {
   row: Row;
   renderCell: (cell: Cell, index: number) => ReactNode;
 }
 
 // The list draws its rows again each time its window moves: a row whose cells are the same is
 // left as it is, instead of every drawn card's frame being compared again.
-const GridRow = memo(function GridRow({ row, renderCell }: GridRowProps) {
+const ResultsRow = memo(function ResultsRow({ row, renderCell }: ResultsRowProps) {
   return (
     <View style={styles.row}>
       {row.cells.map((cell, column) => (
@@ -240,9 +238,7 @@ export class CategoryScreen extends Screen<Props, State> {
   private gridOf(products: readonly ProductGridRecord[]) {
     if (this.grid.products !== products) {
       const items = gridItems(products);
-      const rows: Row[] = [];
-      for (let first = 0; first < items.length; first += 2)
-        rows.push({ cells: items.slice(first, first + 2), first });
+      const rows = pairRows(items, this.grid.rows);
       this.grid = { products, rows, layouts: gridRows(items, rowHeight, CONTENT_TOP) };
     }
     return this.grid;
@@ -254,7 +250,7 @@ export class CategoryScreen extends Screen<Props, State> {
 
   private willDestroy = (product: ProductListRecord) => this.deckHost.forget(product.id);
 
-  private renderItem = ({ item }: { item: Row }) => <GridRow row={item} renderCell={this.renderCell} />;
+  private renderItem = ({ item }: { item: Row }) => <ResultsRow row={item} renderCell={this.renderCell} />;
 
   private renderCell = (item: Cell, index: number) => {
     if (item.kind === 'filler') return <View style={styles.filler} />;
