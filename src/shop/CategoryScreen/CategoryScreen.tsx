@@ -45,7 +45,16 @@ type Row = GridRow<ProductGridRecord>;
 // under a filter) is mounted again as the right kind.
 const keyOf = (item: Cell, index: number) =>
   item.kind === 'filler' ? 'filler' : `${item.product.id}${index < FIRST_RENDERED ? '.first' : ''}`;
-const rowKey = ({ cells, first }: Row) => cells.map((cell, column) => keyOf(cell, first + column)).join(':');
+// The list asks for the keys of its rows many times a frame while it scrolls: made once a row.
+const rowKeys = new WeakMap<Row, string>();
+function rowKey(row: Row): string {
+  let key = rowKeys.get(row);
+  if (key === undefined) {
+    key = row.cells.map((cell, column) => keyOf(cell, row.first + column)).join(':');
+    rowKeys.set(row, key);
+  }
+  return key;
+}
 
 interface ResultsRowProps {
   row: Row;
