@@ -71,7 +71,7 @@ test('the account home of a customer: avatar, QR badge, lists and pages', async 
   await shot(page, 'home-customer');
 
   // The badge opens the full-screen code of the e-mail.
-  await home.getByTestId('account.qrBadge').tap();
+  await home.getByRole('button', { name: 'Afficher mon QR code' }).tap();
   const modal = page.getByTestId('navigation.modal').last();
   await expect(modal.getByTestId('navigation.titleBar')).toContainText('CAMILLE MARTIN');
   const code = modal.getByTestId('qr-code-screen');

@@ -14,6 +14,9 @@ const JULIEN = { email: 'julien.moreau@example.com', password: 'Julien#2024' };
 const CART_TAB = 'navigation.tab.2';
 const TOP = 'basketLine.i00000001';
 const SECOND = 'basketLine.i00000002';
+// The first line's cross, which opens its delete button, and the second line's trash.
+const topLineCross = (page: Page) => page.getByRole('button', { name: "Retirer l'article" }).first();
+const secondLineTrash = (page: Page) => page.getByRole('button', { name: 'Supprimer', exact: true }).nth(1);
 
 async function shot(page: Page, name: string) {
   await page.waitForTimeout(400);
@@ -116,7 +119,7 @@ test.describe('basket', () => {
     // The swipe opened no panel or gallery under the finger.
     expect(await frontOffset(line)).toBe(-95);
 
-    await page.getByTestId(`${SECOND}.delete`).tap();
+    await secondLineTrash(page).tap();
     await expect(page.getByTestId(SECOND)).toHaveCount(0, { timeout: 5000 });
     await expect(page.getByTestId('basket.header')).toHaveText(
       '1 Article - Total (hors livraison) : 50.39 €',
@@ -135,14 +138,14 @@ test.describe('basket', () => {
     await swipeLeft(line);
     await expect.poll(() => frontOffset(line)).toBe(-95);
     await shot(page, 'cart-line-touch-swiped');
-    await page.getByTestId(`${TOP}.toggle`).tap();
+    await topLineCross(page).tap();
     await expect.poll(() => frontOffset(line)).toBe(0);
     // The delete toggle opens a closed row too.
-    await page.getByTestId(`${TOP}.toggle`).tap();
+    await topLineCross(page).tap();
     await expect.poll(() => frontOffset(line)).toBe(-95);
     // A second press while the front still slides back sends it the other way again.
-    await page.getByTestId(`${TOP}.toggle`).tap();
-    await page.getByTestId(`${TOP}.toggle`).tap({ force: true });
+    await topLineCross(page).tap();
+    await topLineCross(page).tap({ force: true });
     await page.waitForTimeout(800);
     expect(await frontOffset(line)).toBe(-95);
     await line.tap({ position: { x: 180, y: 20 } });
@@ -178,17 +181,17 @@ test.describe('basket', () => {
 
   test('a line’s picture opens its gallery', async ({ page }) => {
     await openCart(page);
-    await page.getByTestId(`${SECOND}.picture`).tap();
+    await page.getByRole('button', { name: 'Voir les photos' }).nth(1).tap();
     const gallery = page.getByTestId('productGallery');
     await expect(gallery).toBeVisible();
     await shot(page, 'cart-gallery');
-    await page.getByTestId('productGallery.close').tap();
+    await gallery.getByRole('button', { name: 'Fermer' }).tap();
     await expect(gallery).toHaveCount(0);
   });
 
   test('removing the code updates the totals; an unknown code is refused by name', async ({ page }) => {
     await openCart(page);
-    await page.getByTestId('promo.delete.VELNA10').tap();
+    await page.getByRole('button', { name: 'Supprimer le code VELNA10' }).tap();
     const field = page.getByTestId('promo.field');
     await expect(field).toBeVisible();
     await expect(page.getByTestId('summary')).not.toContainText('Code promo');
@@ -292,7 +295,7 @@ test.describe('basket', () => {
       });
       await openCart(page);
       await swipeLeft(page.getByTestId(SECOND));
-      await page.getByTestId(`${SECOND}.delete`).tap();
+      await secondLineTrash(page).tap();
       await expect(page.getByTestId(`${SECOND}.veil`)).toBeVisible();
       await expect(page.getByTestId(`${SECOND}.veil`)).toHaveCount(0, {
         timeout: 5000,

@@ -162,6 +162,11 @@ test('the feed: greeting, every kind of card, media only while on screen, presse
   const feed = (await (await page.request.get(`${API}/v1/newsfeed`)).json()) as NewsfeedReply;
   const ownImage = feed.items.find((item) => item.id === 'feed-own-image')?.product?.name;
   if (!ownImage) throw new Error('The feed has no product card "feed-own-image"');
+  const titleOf = (id: string) => {
+    const title = feed.items.find((item) => item.id === id)?.title;
+    if (!title) throw new Error(`The feed has no titled card "${id}"`);
+    return title;
+  };
   await scrollTo(page, 'card-feed-own-image');
   await page.getByTestId('card-feed-own-image').getByText(ownImage.toUpperCase(), { exact: true }).tap();
   await expect(frontScreen(page, 'velna.shop.ProductScreen')).toBeVisible();
@@ -170,7 +175,7 @@ test('the feed: greeting, every kind of card, media only while on screen, presse
 
   // A category link opens its results.
   await scrollTo(page, 'card-feed-image');
-  await page.getByTestId('card-press-feed-image').tap();
+  await page.getByRole('button', { name: titleOf('feed-image'), exact: true }).tap();
   await expect(frontScreen(page, 'velna.shop.CategoryScreen')).toBeVisible();
   await expect(results(page).first()).toContainText('ROBE');
   await shot(page, 'press-category');
@@ -188,7 +193,7 @@ test('the feed: greeting, every kind of card, media only while on screen, presse
   // A web link opens in a new window.
   await scrollTo(page, 'card-feed-stores');
   const popup = page.waitForEvent('popup');
-  await page.getByTestId('card-press-feed-stores').tap();
+  await page.getByRole('button', { name: titleOf('feed-stores'), exact: true }).tap();
   const opened = await popup;
   expect(opened.url()).toMatch(/\/fr\/storelocatorfind$/);
   await opened.close();

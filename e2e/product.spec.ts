@@ -122,7 +122,7 @@ test('a slide press opens the gallery, and paging in it moves the slider', async
   await openProduct(page, product);
   await expect(sliderDot(page).nth(0)).toHaveAttribute('data-testid', 'pager.dot.active');
 
-  await page.getByTestId('productSlide').first().tap();
+  await page.getByRole('button', { name: 'Agrandir la photo' }).first().tap();
   const gallery = page.getByTestId('productGallery.pager');
   await expect(gallery).toBeVisible();
   await swipe(gallery, -250, 0);
@@ -132,7 +132,7 @@ test('a slide press opens the gallery, and paging in it moves the slider', async
     'pager.dot.active',
   );
   await shot(page, '7-gallery-page-2');
-  await page.getByTestId('productGallery.close').tap();
+  await page.getByTestId('productGallery').getByRole('button', { name: 'Fermer' }).tap();
   await expect(gallery).toHaveCount(0);
   await expect(sliderDot(page).nth(1)).toHaveAttribute('data-testid', 'pager.dot.active');
   await shot(page, '8-slider-followed');

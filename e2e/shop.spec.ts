@@ -197,6 +197,43 @@ test('a category: its grid loads pictures as cards come into view and pages in a
   await shot(page, 'category-3-second-page');
 });
 
+test('a next page that fails says so at the end of the grid, and comes when the end is reached again', async ({
+  page,
+}) => {
+  problems = pageProblems(page, (text) => !text.includes('status of 503'));
+  const secondPage = await get<CategoryPage>(page, '/v1/categories/nouveautes?page=2');
+  await signInToShop(page);
+  await home(page).getByText('NOUVEAUTÉS', { exact: true }).tap();
+  await expect(frontTitleBar(page)).toContainText('NOUVEAUTÉS');
+  await expect(results(page).locator('[data-testid^="product-"]').first()).toBeVisible();
+  await page.request.post(`${API}/__test/failures`, {
+    data: { method: 'GET', path: '/v1/categories/nouveautes', status: 503, times: 1 },
+  });
+  const pageTwoAsked = async () =>
+    (await requests(page, '/v1/categories/nouveautes')).filter((request) => request.query.page === '2')
+      .length;
+
+  const failure = results(page).getByText('Connexion impossible. Veuillez réessayer.', { exact: true });
+  await expect(async () => {
+    await flick(page);
+    expect(await pageTwoAsked()).toBe(1);
+  }).toPass();
+  // Where the customer is, at the end of the cards.
+  await expect(failure.last()).toBeInViewport();
+  await shot(page, 'category-next-page-failed');
+
+  const last = results(page).getByTestId(`product-${secondPage.products.at(-1)?.id}`);
+  await expect(async () => {
+    // Back up out of the end and down again: the list reports its end again once it has left it.
+    await touchDrag(page, { x: 180, y: 150 }, { x: 180, y: 650 }, { steps: 10 });
+    await page.waitForTimeout(300);
+    await flick(page);
+    await expect(last).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  expect(await pageTwoAsked()).toBeGreaterThanOrEqual(2);
+  await expect(failure).toHaveCount(0);
+});
+
 test('a search for "robe", sorted and filtered in the panel, applied, then changed and abandoned', async ({
   page,
 }) => {

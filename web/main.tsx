@@ -1,5 +1,7 @@
 // Web entry: install the browser's platform and fonts, load the app, then draw the navigation
 // shell into the page's root.
+// First: it starts reading the stored state.
+import { keyValueStorage, secureStorage } from './storedStateAhead';
 import { AppRegistry } from 'react-native';
 import { LINKS } from '../src/config';
 import { NavigationShellView, navigationShell } from '../src/platform/navigation';
@@ -7,7 +9,7 @@ import { installWebPlatform } from '../src/platform/web';
 import { fitFrame } from './fitFrame';
 import { installFonts } from './fonts';
 
-installWebPlatform({ webShopOrigins: [LINKS.VELNA.HOST] });
+installWebPlatform({ webShopOrigins: [LINKS.VELNA.HOST], keyValueStorage, secureStorage });
 installFonts();
 fitFrame();
 

@@ -12,22 +12,21 @@ import { installAppEvents } from './appEvents';
 import { createWebAppEvents } from './appEvents/web';
 import { installDialogs } from './dialogs';
 import { createDeferredWebDialogs } from './dialogs/deferredWeb';
-import { installKeyValueStorage } from './kvStorage';
+import { installKeyValueStorage, type KeyValueStorage } from './kvStorage';
 import { createWebKeyValueStorage } from './kvStorage/web';
-import { installSecureStorage } from './secureStorage';
+import { installSecureStorage, type SecureStorage } from './secureStorage';
 import { createWebSecureStorage } from './secureStorage/web';
 import { createNavigationShell, installNavigationShell } from './navigation';
 import { installWindowMetrics } from './windowMetrics';
 import { createWebWindowMetrics } from './windowMetrics/web';
 import { installImageCache } from './imageCache';
-import { createWebImageCache } from './imageCache/web';
+import { createDeferredWebImageCache } from './imageCache/deferredWeb';
 import { installLottiePlayer } from './lottie';
 import { createWebLottiePlayer } from './lottie/web';
 import { installVideoPlayer } from './video';
 import { installUrlOpener } from './openUrl';
 import { createWebUrlOpener } from './openUrl/web';
 import { installWebView } from './webView';
-import { createWebVideoPlayer } from './video/web';
 import { installDatePicker } from './datePicker';
 import { createDeferredWebDatePicker } from './datePicker/deferredWeb';
 import { installDeviceInfo } from './deviceInfo';
@@ -40,12 +39,20 @@ import { deferredComponent } from './deferredComponent';
 export interface WebPlatformOptions {
   // The web shop's address, whose session the cookie jar may have to end after a reload.
   webShopOrigins?: readonly string[];
+  // Storages made before the platform is installed (to read the stored state ahead); made here
+  // otherwise.
+  keyValueStorage?: KeyValueStorage;
+  secureStorage?: SecureStorage;
 }
 
 // Installs the browser implementation of every facility; those start-up does not use load when first used.
-export function installWebPlatform({ webShopOrigins = [] }: WebPlatformOptions = {}): void {
-  installKeyValueStorage(createWebKeyValueStorage());
-  installSecureStorage(createWebSecureStorage());
+export function installWebPlatform({
+  webShopOrigins = [],
+  keyValueStorage = createWebKeyValueStorage(),
+  secureStorage = createWebSecureStorage(),
+}: WebPlatformOptions = {}): void {
+  installKeyValueStorage(keyValueStorage);
+  installSecureStorage(secureStorage);
   installAppEvents(createWebAppEvents());
   installWindowMetrics(createWebWindowMetrics());
   installNavigationShell(createNavigationShell());
@@ -55,9 +62,11 @@ export function installWebPlatform({ webShopOrigins = [] }: WebPlatformOptions =
   installAnalytics(createWebAnalytics());
   installPushMessaging(createWebPushMessaging());
   installCookieJar(createWebCookieJar(webShopOrigins));
-  installImageCache(createWebImageCache());
+  installImageCache(createDeferredWebImageCache());
   installLottiePlayer(createWebLottiePlayer());
-  installVideoPlayer(createWebVideoPlayer());
+  installVideoPlayer(
+    deferredComponent('video player', () => import('./video/web').then((web) => web.createWebVideoPlayer())),
+  );
   installDatePicker(createDeferredWebDatePicker());
   installDeviceInfo(createWebDeviceInfo());
   installUrlOpener(createWebUrlOpener());

@@ -123,7 +123,13 @@ export class AccountScreen extends Screen<AccountScreenProps, AccountScreenState
             ) : (
               <DefaultAvatar size={100} color={colors.background} ground={colors.mediaPlaceholder} />
             )}
-            <Touchable style={styles.badge} onPress={this.openQRCode} testID="account.qrBadge">
+            <Touchable
+              style={styles.badge}
+              onPress={this.openQRCode}
+              testID="account.qrBadge"
+              accessibilityRole="button"
+              accessibilityLabel="Afficher mon QR code"
+            >
               <QRCodeView value={this.email()} size={qrCodeSize} afterIdle />
             </Touchable>
           </View>

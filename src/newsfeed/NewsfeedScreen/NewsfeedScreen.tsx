@@ -8,6 +8,7 @@ import {
   type ScrollViewProps,
   type ViewToken,
 } from 'react-native';
+import { afterFrame } from '../../platform/afterFrame';
 import { urlOpener } from '../../platform/openUrl';
 import { Tracker } from '../../services/tracker';
 import { KVStore } from '../../services/utils';
@@ -35,6 +36,9 @@ type FeedComponent = Card | Slider;
 
 const TOUR_KEY = 'tourGuideShowed';
 const FIRST_VISIBLE = 3;
+// The cards the first screenful of a phone shows; those after them in the first render wait for
+// its frame.
+const FIRST_SCREENFUL = 2;
 const TOUR_DELAY = 10;
 
 const byId = (card: NewsfeedRecord) => String(card.id);
@@ -44,6 +48,7 @@ const byId = (card: NewsfeedRecord) => String(card.id);
 export class NewsfeedScreen extends Screen<NewsfeedScreenProps, NewsfeedScreenState> {
   override state: NewsfeedScreenState = { scrollEnabled: true };
   private readonly list = createRef<FlatList<NewsfeedRecord>>();
+  private firstFrameDrawn = false;
   private readonly deckHost = new ReactionDeckHost<string, FeedComponent>({
     place: deckPosition,
     onScrollLock: (locked) => this.setState({ scrollEnabled: !locked }),
@@ -56,6 +61,7 @@ export class NewsfeedScreen extends Screen<NewsfeedScreenProps, NewsfeedScreenSt
   }
 
   override componentDidMount(): void {
+    this.own(afterFrame(() => (this.firstFrameDrawn = true)));
     void this.showTourGuide();
   }
 
@@ -174,6 +180,7 @@ export class NewsfeedScreen extends Screen<NewsfeedScreenProps, NewsfeedScreenSt
         video={item.video}
         product={item.product}
         isVisible={isVisible}
+        contentAfterFrame={index >= FIRST_SCREENFUL && !this.firstFrameDrawn}
         onPress={this._onItemPress}
         onPickReaction={this.onPickReaction}
         willDestroy={this._itemDestroyed}

@@ -83,6 +83,17 @@ describe('Card', () => {
     await waitFor(() => expect(images()).toEqual(['http://images.test/ete.jpg']));
   });
 
+  it('below the first screenful, is there at once for the screen and draws its content after its first frame', async () => {
+    const { card } = showCard({ contentAfterFrame: true, isVisible: true });
+    expect(card().getComponent()).toBe(screen.getByTestId('card-C1'));
+    expect(screen.queryByTestId('card-press-C1')).toBeNull();
+    // Told meanwhile that it is off screen, it starts nothing once drawn.
+    await act(async () => card().setDisplayed(false));
+    await waitFor(() => expect(screen.getByTestId('card-press-C1')).toBeTruthy());
+    expect(screen.getAllByText('ROBE LINA')).toHaveLength(2);
+    expect(emojiCalls()).not.toContain('play');
+  });
+
   it('plays its video at the first report that it is displayed, having started out of sight', async () => {
     const { card } = showCard({ type: 'video', product: null, video, isVisible: false });
     expect(videoPaused()).toBe(true);

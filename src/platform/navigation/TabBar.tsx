@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { TAB_BAR_HEIGHT } from './layout';
+import { TabIcon } from './TabIcon';
 import type { AppStyle, ShellTab } from './types';
 import { deferredStyles } from '../deferredStyles';
 
@@ -31,7 +32,7 @@ export const TabBar = memo(function TabBar({ tabs, selectedTab, style, onTap }: 
             onPress={() => onTap(index)}
           >
             <View style={{ marginTop: tab.iconInsets?.top ?? 0, marginBottom: tab.iconInsets?.bottom ?? 0 }}>
-              <Image source={tab.icon} resizeMode="contain" style={[styles.icon, { tintColor: tint }]} />
+              <TabIcon source={tab.icon} tint={tint} style={styles.icon} />
               {tab.badge !== undefined && (
                 <View
                   testID={`navigation.tab.${index}.badge`}

@@ -35,7 +35,7 @@ const rows = Array.from({ length: 30 }, (_, index) => `rangée ${index}`);
 describe('PullToRefreshScrollView', () => {
   it('pulls: a long pull at the top refreshes, a short one, a sideways one or a pull down the list does not', () => {
     const onRefresh = vi.fn();
-    const { getByText } = render(
+    const { getByText, queryByLabelText } = render(
       <PullToRefreshScrollView refreshing={false} onRefresh={onRefresh}>
         {rows.map((row) => (
           <Text key={row}>{row}</Text>
@@ -43,7 +43,10 @@ describe('PullToRefreshScrollView', () => {
       </PullToRefreshScrollView>,
     );
     const row = getByText('rangée 3');
+    // The spinner is built by the first pull.
+    expect(queryByLabelText('Actualisation')).toBeNull();
     pull(row, PULL_TRIGGER);
+    expect(queryByLabelText('Actualisation')).not.toBeNull();
     pull(row, 200, 180);
     expect(onRefresh).not.toHaveBeenCalled();
     pull(row, 3 * PULL_TRIGGER);
@@ -60,10 +63,11 @@ describe('PullToRefreshScrollView', () => {
         <Text>contenu</Text>
       </PullToRefreshScrollView>
     );
-    const { getByLabelText, getByText, rerender } = render(view(false));
+    const { getByLabelText, queryByLabelText, getByText, rerender } = render(view(false));
     const spinnerAnimates = () => getByLabelText('Actualisation').getAttribute('aria-busy') !== 'false';
     const visible = () => getComputedStyle(getByLabelText('Actualisation').parentElement as Element).opacity;
-    expect(visible()).toBe('0');
+    // Nothing of it is built before the first refresh.
+    expect(queryByLabelText('Actualisation')).toBeNull();
     rerender(view(true));
     act(() => vi.advanceTimersByTime(300));
     expect(visible()).toBe('1');

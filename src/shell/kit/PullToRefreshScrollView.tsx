@@ -140,6 +140,9 @@ export function PullToRefreshScrollView({
 }: PullToRefreshScrollViewProps) {
   const [shielded, setShielded] = useState(false);
   const [gesture] = useState(() => new PullGesture(setShielded));
+  // Unseen until a pull or a refresh: the spinner is built then, not with the list.
+  const [spinnerBuilt, setSpinnerBuilt] = useState(refreshing);
+  if (!spinnerBuilt && (refreshing || shielded)) setSpinnerBuilt(true);
   useEffect(() => () => gesture.dispose(), [gesture]);
   useEffect(() => {
     gesture.follow(refreshing, onRefresh);
@@ -162,7 +165,7 @@ export function PullToRefreshScrollView({
         scrollEventThrottle={scrollEventThrottle}
       />
       {shielded && <View style={StyleSheet.absoluteFill} />}
-      <Spinner gesture={gesture} refreshing={refreshing} />
+      {spinnerBuilt && <Spinner gesture={gesture} refreshing={refreshing} />}
     </View>
   );
 }

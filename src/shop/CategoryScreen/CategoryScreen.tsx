@@ -79,6 +79,18 @@ function listHeader({ fetchFailed, isFetching }: ResultRecord, count: number) {
   return !isFetching && count === 0 ? <Text style={styles.empty}>Aucun produit</Text> : null;
 }
 
+// Below the cards while more pages remain: the next page's spinner, or, where the customer scrolled
+// to, that it failed.
+function listFooter({ fetchFailed, isFetching }: ResultRecord, count: number, noMoreToLoad: boolean) {
+  if (noMoreToLoad || count === 0) return null;
+  if (fetchFailed && !isFetching) return <FetchFailure />;
+  return (
+    <View style={[styles.footer, !isFetching && styles.hidden]}>
+      <ActivityIndicator animating={isFetching} color={colors.text} />
+    </View>
+  );
+}
+
 // The results screen of a category or a search: a two-column grid that pages in as it scrolls,
 // pull-to-refresh, the reaction deck over a card and the filter panel's button.
 export class CategoryScreen extends Screen<Props, State> {
@@ -311,13 +323,7 @@ export class CategoryScreen extends Screen<Props, State> {
           onViewableItemsChanged={this.onViewableItemsChanged}
           renderScrollComponent={renderScroll}
           ListHeaderComponent={listHeader(response, products.length)}
-          ListFooterComponent={
-            this.state.noMoreToLoad || products.length === 0 ? null : (
-              <View style={[styles.footer, !isFetching && styles.hidden]}>
-                <ActivityIndicator animating={isFetching} color={colors.text} />
-              </View>
-            )
-          }
+          ListFooterComponent={listFooter(response, products.length, this.state.noMoreToLoad)}
         />
         <FeedReactionDeck ref={this.deckHost.deck} onClose={this.deckHost.close} />
       </View>

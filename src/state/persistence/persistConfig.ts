@@ -7,9 +7,9 @@ import { clearBusyFlags } from './clearBusyFlags';
 import { restoringMigrate } from './restoringMigrate';
 import { secretKeepingStorage, type HeldBackStorage } from './secretKeepingStorage';
 import { withoutListings } from './storedEntities';
+import { PERSIST_KEY, PERSIST_KEY_PREFIX } from './storedRecordKeys';
 import { isRecord } from './StoredRecord';
 
-const PERSIST_KEY = 'app-store';
 const PERSIST_VERSION = 1;
 // The state is written at most this often; a sign-in or sign-out at once, and what is held back
 // when the app goes to the background (the store factory flushes it).
@@ -34,6 +34,7 @@ function storedForm(name: string, slice: unknown): unknown {
 export function persistConfig<S>(): PersistConfig<S> & { storage: HeldBackStorage; deserialize: false } {
   return {
     key: PERSIST_KEY,
+    keyPrefix: PERSIST_KEY_PREFIX,
     version: PERSIST_VERSION,
     storage: secretKeepingStorage(keyValueStorage(), secureStorage(), {
       throttleMs: PERSIST_THROTTLE_MS,

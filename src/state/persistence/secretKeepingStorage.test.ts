@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deserialize } from '../testing/startStore';
+import { readAhead } from './readAhead';
 import { secretKeepingStorage } from './secretKeepingStorage';
 import type { TextStorage } from './TextStorage';
 
@@ -94,6 +95,68 @@ describe('the secret-keeping storage', () => {
     await secretKeepingStorage(kv.storage, secure.storage).setItem(KEY, { auth: signedIn, infos: {} });
     const read = await secretKeepingStorage(kv.storage, secure.storage).getItem(KEY);
     expect(read).toEqual({ auth: signedIn, infos: {} });
+  });
+});
+
+describe('the secret-keeping storage at start-up', () => {
+  async function stored() {
+    const kv = mapStorage();
+    const secure = mapStorage();
+    await secretKeepingStorage(kv.storage, secure.storage).setItem(KEY, { auth: signedIn, infos: {} });
+    return {
+      kv,
+      secure,
+      kvRead: vi.spyOn(kv.storage, 'getItem'),
+      secureRead: vi.spyOn(secure.storage, 'getItem'),
+    };
+  }
+
+  it('restores the record and secrets read ahead, reading them once, and reads afresh after', async () => {
+    const { kv, secure, kvRead, secureRead } = await stored();
+    readAhead(KEY, kv.storage, secure.storage);
+    const storage = secretKeepingStorage(kv.storage, secure.storage);
+    expect(await storage.getItem(KEY)).toEqual({ auth: signedIn, infos: {} });
+    expect([kvRead.mock.calls.length, secureRead.mock.calls.length]).toEqual([1, 1]);
+
+    await storage.getItem(KEY);
+    expect([kvRead.mock.calls.length, secureRead.mock.calls.length]).toEqual([2, 2]);
+  });
+
+  it.each([
+    { ahead: true, read: 'read ahead' },
+    { ahead: false, read: 'read for the look' },
+  ])(
+    'gives a stored slice without its secrets nor waiting for them, the record $read once',
+    async ({ ahead }) => {
+      const { kv, secure, kvRead } = await stored();
+      let secretsRead = () => {};
+      vi.spyOn(secure.storage, 'getItem').mockImplementation(
+        (key) =>
+          new Promise((resolve) => {
+            secretsRead = () => resolve(secure.items.get(key) ?? null);
+          }),
+      );
+      if (ahead) readAhead(KEY, kv.storage, secure.storage);
+      const storage = secretKeepingStorage(kv.storage, secure.storage);
+      expect(await storage.storedSlice(KEY, 'auth')).toEqual({ authenticated: true, user: { id: 1 } });
+
+      const restored = storage.getItem(KEY);
+      await vi.waitFor(() => expect(secure.storage.getItem).toHaveBeenCalled());
+      secretsRead();
+      expect(await restored).toEqual({ auth: signedIn, infos: {} });
+      expect(kvRead).toHaveBeenCalledOnce();
+    },
+  );
+
+  it.each([
+    { record: null, name: 'auth', case: 'no record' },
+    { record: 'not a record', name: 'auth', case: 'an unreadable record' },
+    { record: JSON.stringify({ infos: '{}' }), name: 'auth', case: 'a record without the slice' },
+  ])('gives no slice for $case', async ({ record, name }) => {
+    const kv = mapStorage();
+    if (record !== null) kv.items.set(KEY, record);
+    const storage = secretKeepingStorage(kv.storage, mapStorage().storage);
+    expect(await storage.storedSlice(KEY, name)).toBeUndefined();
   });
 });
 

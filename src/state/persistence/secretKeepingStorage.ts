@@ -1,3 +1,5 @@
+import { peekReadAhead, takeReadAhead } from './readAhead';
+import { secretsKey } from './storedRecordKeys';
 import { isRecord } from './StoredRecord';
 import type { TextStorage } from './TextStorage';
 
@@ -15,10 +17,6 @@ function parseSerialized(text: string): Serialized {
     throw new Error('The stored record is not a record of slices');
   }
   return outer as Serialized;
-}
-
-function secretsKey(key: string): string {
-  return `${key}.secrets`;
 }
 
 // The stored record with every slice parsed, or null when it cannot be read back.
@@ -53,6 +51,9 @@ export interface HeldBackStorage {
   landed(): Promise<void>;
   // Gets the secure storage ready for the secrets of a sign-in to come.
   prepare(): Promise<void>;
+  // One slice of the record stored under `key`, as written (no secrets), without waiting for the
+  // secrets; none when there is no readable record or no such slice.
+  storedSlice(key: string, name: string): Promise<unknown>;
 }
 
 // The storage of the secrets, which may have to make itself ready before its first write.
@@ -137,10 +138,14 @@ export function secretKeepingStorage(
   async function read(key: string): Promise<SliceRecord | null> {
     let text: string | null;
     let secrets: Secrets | null;
+    // Read ahead, or for a look at a slice, the text may be in already.
+    const early = takeReadAhead(key);
+    const looked = lookedAt.get(key);
+    lookedAt.delete(key);
     try {
-      text = await storage.getItem(key);
+      text = await (early?.record ?? looked ?? storage.getItem(key));
       if (text === null) return null;
-      secrets = parseSecrets(await secure.getItem(secretsKey(key)));
+      secrets = parseSecrets(await (early?.secrets ?? secure.getItem(secretsKey(key))));
     } catch {
       // Unreadable stored data is dropped: the application starts as a new install.
       return null;
@@ -150,6 +155,26 @@ export function secretKeepingStorage(
     if (secrets && isRecord(outer.auth)) outer.auth = { ...outer.auth, ...secrets };
     written.set(key, secrets ? JSON.stringify(secrets) : null);
     return outer;
+  }
+
+  // The texts read for a look at a slice before the record is restored: that read takes them.
+  const lookedAt = new Map<string, Promise<string | null>>();
+
+  async function storedSlice(key: string, name: string): Promise<unknown> {
+    let pending = peekReadAhead(key) ?? lookedAt.get(key);
+    if (!pending) {
+      pending = storage.getItem(key);
+      lookedAt.set(key, pending);
+    }
+    const text = await pending;
+    if (text === null) return undefined;
+    try {
+      const slice = parseSerialized(text)[name];
+      return slice === undefined ? undefined : JSON.parse(slice);
+    } catch {
+      // An unreadable record reads as none, as it does when it is restored.
+      return undefined;
+    }
   }
 
   // The auth slice of the record last given under each key, written or held, and its text.
@@ -225,6 +250,7 @@ export function secretKeepingStorage(
     flush: () => (held.size > 0 ? writeHeld() : queue),
     landed: () => queue,
     prepare: () => secure.prepare?.() ?? Promise.resolve(),
+    storedSlice,
     removeItem: (key) =>
       enqueue(async () => {
         held.delete(key);

@@ -115,6 +115,24 @@ describe('the start', () => {
     expect(navigation.roots).toEqual(['onboarding']);
   });
 
+  it('of a signed-in user asks for the code of the tab root only once the renewal is out', async () => {
+    const order: string[] = [];
+    const send = globalThis.fetch;
+    const { navigation } = await restartSignedIn(async () => {
+      vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+        order.push(`request ${new URL(String(input)).pathname}`);
+        return send(input, init);
+      });
+    });
+    const prepare = navigation.prepare;
+    navigation.prepare = (root) => {
+      order.push(`prepare ${root}`);
+      prepare(root);
+    };
+    expect(await navigation.nextRoot()).toBe('app');
+    expect(order.slice(0, 2)).toEqual(['request /v1/auth/login', 'prepare app']);
+  });
+
   it('of a signed-in user renews, prefetches, and shows the tabs once the three results are in', async () => {
     const { store, navigation, seen } = await restartSignedIn(slowPrefetchReplies);
     await vi.waitUntil(() => types(seen).includes('authenticate/RENEW_COOKIE'));

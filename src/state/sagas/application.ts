@@ -13,7 +13,8 @@ import { ActionTypes, AUTH_TYPE } from '../actionTypes';
 import { renewCookieSession } from '../actions/authActions';
 import { APP_STATE } from '../appState/appStateTypes';
 import { handleOpenUrl } from '../appState/handleOpenUrl';
-import { getAuthState, getIsAuthenticated } from '../selectors/authSelectors';
+import { getIsAuthenticated } from '../selectors/authSelectors';
+import { isRecord } from '../persistence/StoredRecord';
 import { loadDataFlows, loadedDataFlows, preloadDataFlows } from '../store/dataFlows';
 import { NAVIGATION_CONTEXT, type LifecycleNavigation } from './lifecycleNavigation';
 import {
@@ -103,16 +104,10 @@ function* prefetchAndStartApp(lifecycle: Lifecycle) {
 }
 
 function* applicationReady() {
-  // The stored sign-in tells which root will most likely come: its code loads meanwhile, and the
-  // data flows' too for the tab root.
+  // The stored sign-in tells which root will most likely come: the welcome root's code loads
+  // meanwhile; the tab root's once the renewal is out (initializeApplication).
   const signedIn = yield* select(getIsAuthenticated);
-  // A stored e-mail sign-in is renewed with its stored credentials: their cipher loads first, so
-  // that the renewal leaves before the tab root's code is run.
-  if (signedIn && (yield* select(getAuthState))?.authType === AUTH_TYPE.CREDENTIALS) {
-    loadCredentialCipher().catch((error: unknown) => log.warn('The credential cipher did not load', error));
-  }
-  (yield* navigation()).prepare(signedIn ? 'app' : 'onboarding');
-  if (signedIn) preloadDataFlows();
+  if (!signedIn) (yield* navigation()).prepare('onboarding');
   yield* call([Google, Google.init]);
   try {
     yield* call([Facebook, Facebook.init]);
@@ -129,6 +124,10 @@ function* initializeApplication(lifecycle: Lifecycle) {
   let signedIn = yield* select(getIsAuthenticated);
   if (signedIn) {
     yield* put({ type: AUTHENTICATE.RENEW_TOKEN });
+    // The renewal's request is out: the tab root's code and the data flows' load and run while
+    // it is answered, rather than before it leaves.
+    (yield* navigation()).prepare('app');
+    preloadDataFlows();
     const outcome = (yield race({
       success: take(AUTHENTICATE.SUCCESS),
       error: take(AUTHENTICATE.ERROR),
@@ -200,10 +199,23 @@ function alone(handler: (action: Action) => Generator): Saga<[Action]> {
   };
 }
 
+// A stored e-mail sign-in is renewed with its stored credentials: their cipher loads while the
+// stored state is read back, so that the renewal leaves as soon as the lifecycle asks for it.
+function* loadCipherForStoredSession() {
+  const persistence = yield* statePersistence();
+  try {
+    const session = yield* call([persistence, persistence.storedSession]);
+    if (isRecord(session) && session.authType === AUTH_TYPE.CREDENTIALS) yield* call(loadCredentialCipher);
+  } catch (error) {
+    log.warn('The credential cipher did not load ahead', error);
+  }
+}
+
 export function* watchApplication() {
   // No push or in-app message is shown before the first initialisation is over.
   NotificationCenter.lock();
   const lifecycle: Lifecycle = {};
+  yield* spawn(loadCipherForStoredSession);
   yield* takeLatest(REHYDRATE, alone(applicationReady));
   yield* takeLatest(
     APPLICATION.INITIALIZE,

@@ -11,6 +11,8 @@ export interface StatePersistence {
   landed(): Promise<void>;
   // Gets the storage of the session's secrets ready for a sign-in to come.
   prepare(): Promise<void>;
+  // The stored `auth` slice without its secrets, read before the stored state is restored.
+  storedSession(): Promise<unknown>;
 }
 
 export const PERSISTENCE_CONTEXT = 'persistence';

@@ -14,6 +14,7 @@ import type { Action } from '../Action';
 import { appStateEnhancer } from '../appState/appStateEnhancer';
 import { APP_STATE } from '../appState/appStateTypes';
 import { persistConfig } from '../persistence/persistConfig';
+import { STORED_RECORD_KEY } from '../persistence/storedRecordKeys';
 import { rootReducers } from '../reducers/rootReducers';
 import {
   headlessNavigation,
@@ -58,6 +59,7 @@ export function configureStore({
     flush: () => persistor.flush(),
     landed: () => persisted.storage.landed(),
     prepare: () => persisted.storage.prepare(),
+    storedSession: () => persisted.storage.storedSlice(STORED_RECORD_KEY, 'auth'),
   };
   const sagaMiddleware = createSagaMiddleware({
     context: {

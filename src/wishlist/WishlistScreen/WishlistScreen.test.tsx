@@ -218,6 +218,21 @@ describe('WishlistScreen', () => {
     },
   );
 
+  it('puts the spinner of a pull away once the same products are in again', async () => {
+    const shown = await show();
+    await appear(shown);
+    await untilListed(shown, 'adore');
+    const grid = screen.getByTestId('wishlist.grid.adore');
+    const asked = (await listRequests()).length;
+    await pullToRefresh(grid);
+    // The spinner, built by the pull, lies over the grid's scroll view, beside it.
+    const spinner = within(grid.parentElement as HTMLElement).getByLabelText('Actualisation');
+    const spinnerShown = () => getComputedStyle(spinner.parentElement as Element).opacity !== '0';
+    await untilTrue(() => !spinnerShown(), 3000);
+    expect((await listRequests()).length).toBe(asked + 1);
+    expect(within(grid).getAllByTestId(/^product-/)).toHaveLength(4);
+  });
+
   it('keeps the products it shows when a refresh fails, and says it failed', async () => {
     const shown = await show();
     await appear(shown);

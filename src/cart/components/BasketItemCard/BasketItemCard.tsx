@@ -81,6 +81,8 @@ export class BasketItemCard extends DeepComponent<BasketItemCardProps, BasketIte
         {product && (
           <TouchableOpacity
             testID={`basketLine.${item.id}.picture`}
+            accessibilityRole="button"
+            accessibilityLabel="Voir les photos"
             style={[styles.picture, { width: side, height: side }]}
             onPress={this.openGallery}
           >
@@ -107,6 +109,8 @@ export class BasketItemCard extends DeepComponent<BasketItemCardProps, BasketIte
         </View>
         <TouchableOpacity
           testID={`basketLine.${item.id}.toggle`}
+          accessibilityRole="button"
+          accessibilityLabel="Retirer l'article"
           style={[styles.toggle, toggleArea.style]}
           hitSlop={toggleArea.hitSlop}
           onPress={this.toggle}

@@ -128,6 +128,8 @@ export class BasketItemRow extends Component<BasketItemRowProps> {
         <View style={styles.deleteLayer}>
           <TouchableOpacity
             testID={`basketLine.${item.id}.delete`}
+            accessibilityRole="button"
+            accessibilityLabel="Supprimer"
             style={styles.delete}
             onPress={this.deleteItem}
           >

@@ -40,6 +40,8 @@ export const PromoBlock = deepMemo(function PromoBlock(props: PromoBlockProps) {
           </Text>
           <TouchableOpacity
             testID={`promo.delete.${coupon.code}`}
+            accessibilityRole="button"
+            accessibilityLabel={`Supprimer le code ${coupon.code}`}
             hitSlop={trashArea.hitSlop}
             style={trashArea.style}
             onPress={() => onDeleteCoupon(coupon.coupon_item_id)}

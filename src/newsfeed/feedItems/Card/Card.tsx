@@ -24,6 +24,8 @@ export interface CardProps {
   willDestroy?: (id: Id) => void;
   // The compact slide form: no footer, no reactions button, no emoji.
   swipeItem?: boolean;
+  // Below the first screenful: the card's content is built once its first frame is drawn.
+  contentAfterFrame?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -178,11 +180,22 @@ export class Card extends DeepComponent<CardProps, CardState> {
         </Pressable>
       );
     }
+    if (this.props.contentAfterFrame && !this.state.framed) {
+      return <View ref={this.outer} style={[styles.cell, style]} testID={`card-${id}`} />;
+    }
     const emoji = product ? this.renderEmoji(product) : null;
     return (
       <View ref={this.outer} style={[styles.cell, style]} testID={`card-${id}`}>
         {this.renderTitle(emoji !== null)}
-        <Pressable onPress={this.press} style={styles.card} testID={`card-press-${id}`}>
+        <Pressable
+          onPress={this.press}
+          style={styles.card}
+          testID={`card-press-${id}`}
+          // A card without a product shows only a picture: it is a button named by its title.
+          // A product card holds the reactions button, and a button may not hold another.
+          accessibilityRole={footer ? undefined : 'button'}
+          accessibilityLabel={footer ? undefined : cardTitle(this.props.title, product)}
+        >
           {mediaArea}
           {footer}
         </Pressable>

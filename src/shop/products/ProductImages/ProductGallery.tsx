@@ -132,7 +132,13 @@ export class ProductGallery extends DeepComponent<ProductGalleryProps, ProductGa
             ))}
           </Pager>
           <View style={styles.header} pointerEvents="box-none">
-            <TouchableOpacity onPress={this.close} style={styles.close} testID="productGallery.close">
+            <TouchableOpacity
+              onPress={this.close}
+              style={styles.close}
+              testID="productGallery.close"
+              accessibilityRole="button"
+              accessibilityLabel="Fermer"
+            >
               <ProductIcon
                 name="closeCircle"
                 size={27}

@@ -20,7 +20,14 @@ export const ProductSlide = deepMemo(function ProductSlide({
   onLoad,
 }: ProductSlideProps) {
   return (
-    <TouchableOpacity activeOpacity={0.7} onPress={onPress} style={styles.slide} testID="productSlide">
+    <TouchableOpacity
+      activeOpacity={0.7}
+      onPress={onPress}
+      style={styles.slide}
+      testID="productSlide"
+      accessibilityRole="button"
+      accessibilityLabel="Agrandir la photo"
+    >
       <ImageLoader
         source={image}
         visible={visible}

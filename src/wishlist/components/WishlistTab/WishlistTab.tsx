@@ -55,9 +55,12 @@ export class WishlistTabView extends LiveComponent<Props, TabState> {
     );
   }
 
-  override componentDidUpdate(): void {
+  override componentDidUpdate(previous: Readonly<Props>): void {
     this.fetchFirstTime();
-    if (this.state.forceRefresh && !this.props.wishlist?.isFetching) this.setState({ forceRefresh: false });
+    // A pull's refresh ends when the fetch it started ends; that fetch shows in the store only after
+    // the pull's own redraw.
+    const ended = previous.wishlist?.isFetching === true && !this.props.wishlist?.isFetching;
+    if (this.state.forceRefresh && ended) this.setState({ forceRefresh: false });
   }
 
   override componentWillUnmount(): void {
@@ -136,16 +139,13 @@ export class WishlistTabView extends LiveComponent<Props, TabState> {
     return this.cells.cells;
   }
 
-  private readonly renderScroll = (props: ScrollViewProps): ReactElement<ScrollViewProps> => {
-    const { wishlist } = this.props;
-    return (
-      <PullToRefreshScrollView
-        {...props}
-        refreshing={Boolean(wishlist?.isFetching) && this.state.forceRefresh}
-        onRefresh={this.refresh}
-      />
-    );
-  };
+  private refreshing(): boolean {
+    return Boolean(this.props.wishlist?.isFetching) && this.state.forceRefresh;
+  }
+
+  private readonly renderScroll = (props: ScrollViewProps): ReactElement<ScrollViewProps> => (
+    <PullToRefreshScrollView {...props} refreshing={this.refreshing()} onRefresh={this.refresh} />
+  );
 
   override render() {
     const { wishlist, productIds } = this.props;
@@ -166,6 +166,8 @@ export class WishlistTabView extends LiveComponent<Props, TabState> {
         renderItem={this.renderCell}
         onViewableItemsChanged={this.viewableChanged}
         renderScrollComponent={this.renderScroll}
+        // The list redraws its scroll view, and so the pull's spinner, only when one of its props changes.
+        extraData={this.refreshing()}
         ListHeaderComponent={failed ? <FetchFailure /> : null}
         ListFooterComponent={empty ? <Text style={styles.empty}>Aucun produit</Text> : null}
       />
