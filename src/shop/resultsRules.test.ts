@@ -4,6 +4,7 @@ import {
   gridItems,
   gridRows,
   loadMore,
+  pairRows,
   refreshIndicator,
   refreshRequest,
   showsCover,
@@ -40,6 +41,38 @@ describe('grid items', () => {
       { index: 3, offset: 815, length: 200 },
       { index: 4, offset: 1015, length: 200 },
     ]);
+  });
+});
+
+describe('grid rows of two', () => {
+  // One letter per product as above, each with the id of its place.
+  const grid = (cards: string) =>
+    gridItems(products(cards).map((product, index) => ({ ...product, id: `p${index}` })));
+
+  it('pairs the cells, the filler beside the last card of an odd count', () => {
+    const rows = pairRows(grid('---'));
+    expect(rows.map(({ first, cells }) => [first, cells.map((cell) => cell.kind)])).toEqual([
+      [0, ['product', 'product']],
+      [2, ['product', 'filler']],
+    ]);
+  });
+
+  it('keeps the rows a new page leaves as they were, and renews the ones it changes', () => {
+    // Five cards, then a page of four more: the row with the filler gets a card, and the third row
+    // (indices 4 and 5) both have covers now, which shows them.
+    const drawn = pairRows(grid('----c'));
+    const next = pairRows(grid('----cc---'), drawn);
+    expect(next).toHaveLength(5);
+    expect(next[0]).toBe(drawn[0]);
+    expect(next[1]).toBe(drawn[1]);
+    expect(next[2]).not.toBe(drawn[2]);
+    expect(next[2]?.cells.map((cell) => cell.kind === 'product' && cell.showCover)).toEqual([true, true]);
+    // The same cards read again are the same rows; other products at the same places are not.
+    pairRows(grid('----cc---'), next).forEach((row, index) => expect(row).toBe(next[index]));
+    const others = gridItems(
+      products('----cc---').map((product, index) => ({ ...product, id: `q${index}` })),
+    );
+    pairRows(others, next).forEach((row, index) => expect(row).not.toBe(next[index]));
   });
 });
 

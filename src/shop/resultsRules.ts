@@ -54,6 +54,37 @@ export function gridRows<P>(
   return rows;
 }
 
+// A grid row: two cells, the first of them at `first` among the grid's cells.
+export interface GridRow<P> {
+  cells: readonly GridItem<P>[];
+  first: number;
+}
+
+function sameCell<P extends { id: unknown }>(drawn: GridItem<P>, next: GridItem<P>): boolean {
+  if (drawn.kind === 'filler' || next.kind === 'filler') return drawn.kind === next.kind;
+  return drawn.product.id === next.product.id && drawn.showCover === next.showCover;
+}
+
+// The cells in rows of two. A row that shows the same cards as in `drawn` (the same products, the
+// same covers, at the same place) is the very row of `drawn`: when a page joins the grid, the
+// list leaves the rows it has already drawn alone.
+export function pairRows<P extends { id: unknown }>(
+  items: readonly GridItem<P>[],
+  drawn: readonly GridRow<P>[] = [],
+): GridRow<P>[] {
+  const rows: GridRow<P>[] = [];
+  for (let first = 0; first < items.length; first += 2) {
+    const cells = items.slice(first, first + 2);
+    const before = drawn[first / 2];
+    const same =
+      before !== undefined &&
+      before.cells.length === cells.length &&
+      cells.every((cell, column) => sameCell(before.cells[column] as GridItem<P>, cell));
+    rows.push(same ? before : { cells, first });
+  }
+  return rows;
+}
+
 export interface ListingState {
   fetchedPages?: number;
   totalPages?: number;

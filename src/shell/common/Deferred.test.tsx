@@ -38,6 +38,20 @@ describe('deferred children', () => {
     await vi.waitFor(() => expect(container.innerHTML).toBe('<section><span>card</span></section>'));
   });
 
+  it('wait until the frame that mounts them has been drawn, however idle the page is meanwhile', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    try {
+      drawNow(true);
+      await new Promise((resolve) => setTimeout(resolve, 40));
+      expect(container.textContent).toBe('');
+      for (const frame of frames.splice(0)) frame(performance.now());
+      await vi.waitFor(() => expect(container.textContent).toBe('card'));
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('are drawn with their parent when not deferred, and stay when the parent is drawn again', async () => {
     drawNow(false);
     expect(container.textContent).toBe('card');

@@ -1,4 +1,5 @@
-import { useDeferredValue, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { useFrameDrawn } from './useFrameDrawn';
 
 export interface DeferredProps {
   // Whether the children wait for a render of their own; drawn with their parent otherwise.
@@ -6,10 +7,11 @@ export interface DeferredProps {
   children: ReactNode;
 }
 
-// Children drawn right after the render that mounts them, in one that React slices and lets a
-// frame or an input in between: a list that catches up with a fast scroll mounts its new cells at
-// once, and their content would otherwise hold up the frame.
+// Children drawn once the frame that mounts their parent has been drawn: a list that catches up
+// with a fast scroll mounts its new cells at once, and their content would otherwise hold up the
+// frame. While a finger scrolls the page, the browser gives its frames less priority than any
+// waiting task: content rendered in slices right after the mount (a deferred value) ran before
+// the frame all the same.
 export function Deferred({ defer, children }: DeferredProps) {
-  const ready = useDeferredValue(true, defer ? false : undefined);
-  return ready ? children : null;
+  return useFrameDrawn(defer) ? children : null;
 }

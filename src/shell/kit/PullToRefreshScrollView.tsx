@@ -1,4 +1,4 @@
-import { useEffect, useState, type Ref } from 'react';
+import { memo, useEffect, useState, type Ref } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -39,6 +39,18 @@ export const pullDistance = (dy: number) => Math.min(Math.max(dy, 0) / 2, PULL_T
 // moves the spinner with it and starts a refresh when released past the trigger.
 class PullGesture {
   readonly top = new Animated.Value(HIDDEN);
+  // Made once: a list draws its scroll view again each time its window moves.
+  readonly spinnerStyle = [
+    styles.spinner,
+    {
+      opacity: this.top.interpolate({
+        inputRange: [HIDDEN, HIDDEN + SPINNER / 2, RESTING],
+        outputRange: [0, 0.4, 1],
+        extrapolate: 'clamp',
+      }),
+      transform: [{ translateY: this.top }],
+    },
+  ];
   // Where the spinner stands still, or null while it moves: a list that mounts or settles with
   // the spinner already in place starts no animation (on the web one runs in script every frame).
   private standing: number | null = HIDDEN;
@@ -143,11 +155,6 @@ export function PullToRefreshScrollView({
     onScroll?.(event);
   };
 
-  const opacity = gesture.top.interpolate({
-    inputRange: [HIDDEN, HIDDEN + SPINNER / 2, RESTING],
-    outputRange: [0, 0.4, 1],
-    extrapolate: 'clamp',
-  });
   return (
     <View style={[styles.frame, style]} {...gesture.handlers}>
       <ScrollView
@@ -158,22 +165,29 @@ export function PullToRefreshScrollView({
         scrollEventThrottle={scrollEventThrottle}
       />
       {shielded && <View style={StyleSheet.absoluteFill} />}
-      {spinnerBuilt && (
-        <Animated.View
-          pointerEvents="none"
-          style={[styles.spinner, { opacity, transform: [{ translateY: gesture.top }] }]}
-        >
-          <ActivityIndicator
-            accessibilityLabel="Actualisation"
-            animating={refreshing}
-            hidesWhenStopped={false}
-            color={variables.brandPrimary}
-          />
-        </Animated.View>
-      )}
+      {spinnerBuilt && <Spinner gesture={gesture} refreshing={refreshing} />}
     </View>
   );
 }
+
+const Spinner = memo(function Spinner({
+  gesture,
+  refreshing,
+}: {
+  gesture: PullGesture;
+  refreshing: boolean;
+}) {
+  return (
+    <Animated.View pointerEvents="none" style={gesture.spinnerStyle}>
+      <ActivityIndicator
+        accessibilityLabel="Actualisation"
+        animating={refreshing}
+        hidesWhenStopped={false}
+        color={variables.brandPrimary}
+      />
+    </Animated.View>
+  );
+});
 
 const styles = StyleSheet.create({
   frame: { ...noTextSelection, flex: 1, overflow: 'hidden' },

@@ -1,4 +1,4 @@
-import { createRef, startTransition } from 'react';
+import { createRef, Fragment, memo, startTransition, type ReactNode } from 'react';
 import { FlatList, View, type ViewToken } from 'react-native';
 import { Tracker } from '../../services/tracker';
 import { Screen } from '../../shell/common';
@@ -12,9 +12,11 @@ import {
   gridItems,
   gridRows,
   loadMore,
+  pairRows,
   refreshIndicator,
   refreshRequest,
   type GridItem,
+  type GridRow,
   type PageRequest,
   type RowLayout,
 } from '../resultsRules';
@@ -46,11 +48,39 @@ const FIRST_RENDERED = 6;
 const SCROLL_TOP_AFTER_FILTER_MS = 600;
 
 type Cell = GridItem<ProductGridRecord>;
+type Row = GridRow<ProductGridRecord>;
 
 // A card is lazy from its mount on: one that moves across the first six (the results changed
 // under a filter) is mounted again as the right kind.
 const keyOf = (item: Cell, index: number) =>
   item.kind === 'filler' ? 'filler' : `${item.product.id}${index < FIRST_RENDERED ? '.first' : ''}`;
+// The list asks for the keys of its rows many times a frame while it scrolls: made once a row.
+const rowKeys = new WeakMap<Row, string>();
+function rowKey(row: Row): string {
+  let key = rowKeys.get(row);
+  if (key === undefined) {
+    key = row.cells.map((cell, column) => keyOf(cell, row.first + column)).join(':');
+    rowKeys.set(row, key);
+  }
+  return key;
+}
+
+interface ResultsRowProps {
+  row: Row;
+  renderCell: (cell: Cell, index: number) => ReactNode;
+}
+
+// The list draws its rows again each time its window moves: a row whose cells are the same is
+// left as it is, instead of every drawn card's frame being compared again.
+const ResultsRow = memo(function ResultsRow({ row, renderCell }: ResultsRowProps) {
+  return (
+    <View style={styles.row}>
+      {row.cells.map((cell, column) => (
+        <Fragment key={column}>{renderCell(cell, row.first + column)}</Fragment>
+      ))}
+    </View>
+  );
+});
 
 // The results screen of a category or a search: a two-column grid that pages in as it scrolls,
 // pull-to-refresh, the reaction deck over a card and the filter panel's button.
@@ -64,7 +94,7 @@ export class CategoryScreen extends Screen<Props, State> {
     place: deckPosition,
     onScrollLock: (locked) => this.setState({ scrollEnabled: !locked }),
   });
-  private list = createRef<FlatList<Cell>>();
+  private list = createRef<FlatList<Row>>();
   private cancelScrollTop = (): void => undefined;
 
   constructor(props: Props) {
@@ -202,24 +232,27 @@ export class CategoryScreen extends Screen<Props, State> {
   onPickReaction = (productID: Id, product: ProductListRecord) =>
     void this.deckHost.open(productID, product, `Open Deck ${this.isSearch ? 'Search' : 'Category'}`);
 
-  private onViewableItemsChanged = ({ changed }: { changed: ViewToken<Cell>[] }) => {
+  private onViewableItemsChanged = ({ changed }: { changed: ViewToken<Row>[] }) => {
     for (const { item, isViewable } of changed) {
-      if (item.kind !== 'product') continue;
-      const card = this.deckHost.seen(item.product.id, isViewable);
-      if (isViewable) card?.setDisplayed(true);
+      for (const cell of item.cells) {
+        if (cell.kind !== 'product') continue;
+        const card = this.deckHost.seen(cell.product.id, isViewable);
+        if (isViewable) card?.setDisplayed(true);
+      }
     }
   };
 
-  // The grid's cells and rows stay the same while the products do.
-  private grid: { products: readonly ProductGridRecord[] | null; items: Cell[]; rows: RowLayout[] } = {
+  // The grid's rows, their cells and layouts stay the same while the products do.
+  private grid: { products: readonly ProductGridRecord[] | null; rows: Row[]; layouts: RowLayout[] } = {
     products: null,
-    items: [],
     rows: [],
+    layouts: [],
   };
   private gridOf(products: readonly ProductGridRecord[]) {
     if (this.grid.products !== products) {
       const items = gridItems(products);
-      this.grid = { products, items, rows: gridRows(items, rowHeight, CONTENT_TOP) };
+      const rows = pairRows(items, this.grid.rows);
+      this.grid = { products, rows, layouts: gridRows(items, rowHeight, CONTENT_TOP) };
     }
     return this.grid;
   }
@@ -229,12 +262,14 @@ export class CategoryScreen extends Screen<Props, State> {
   private chrome: ListChrome = noChrome;
 
   // Rows of set heights: the list places its cells without measuring them.
-  private getItemLayout = (_data: ArrayLike<Cell> | null | undefined, index: number): RowLayout =>
-    this.grid.rows[index] ?? { length: 0, offset: 0, index };
+  private getItemLayout = (_data: ArrayLike<Row> | null | undefined, index: number): RowLayout =>
+    this.grid.layouts[index] ?? { length: 0, offset: 0, index };
 
   private willDestroy = (product: ProductListRecord) => this.deckHost.forget(product.id);
 
-  private renderItem = ({ item, index }: { item: Cell; index: number }) => {
+  private renderItem = ({ item }: { item: Row }) => <ResultsRow row={item} renderCell={this.renderCell} />;
+
+  private renderCell = (item: Cell, index: number) => {
     if (item.kind === 'filler') return <View style={styles.filler} />;
     const { product, showCover } = item;
     return (
@@ -274,10 +309,9 @@ export class CategoryScreen extends Screen<Props, State> {
           <FlatList
             ref={this.list}
             style={styles.list}
-            data={this.gridOf(products).items}
-            keyExtractor={keyOf}
+            data={this.gridOf(products).rows}
+            keyExtractor={rowKey}
             getItemLayout={this.getItemLayout}
-            numColumns={2}
             initialNumToRender={FIRST_RENDERED}
             maxToRenderPerBatch={2}
             windowSize={7}

@@ -11,6 +11,7 @@ export const rowHeight = (showCover: boolean) => productItemHeight({ showCover }
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screenBackground },
   list: { flex: 1 },
+  row: { flexDirection: 'row' },
   content: { paddingTop: CONTENT_TOP, paddingHorizontal: 10, paddingBottom: 15 + variables.footerHeight },
   cell: { flex: 1, margin: CELL_MARGIN, height: productItemHeight({}) },
   coverCell: { flex: 1, margin: CELL_MARGIN, height: productItemHeight({ showCover: true }) },

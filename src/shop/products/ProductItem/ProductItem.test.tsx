@@ -85,6 +85,8 @@ describe('ProductItem image', () => {
 
   it('asks for a lazy card’s image only once it is displayed, and once only', async () => {
     const { ref } = show({ lazy: true });
+    // A lazy card's content is drawn after the card's first frame, its picture after the next one.
+    await frameDrawn();
     await frameDrawn();
     expect(requestedPictures()).toEqual([]);
     act(() => ref.current?.setDisplayed(true));
