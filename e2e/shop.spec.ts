@@ -218,8 +218,12 @@ test('a next page that fails says so at the end of the grid, and comes when the 
     await flick(page);
     expect(await pageTwoAsked()).toBe(1);
   }).toPass();
-  // Where the customer is, at the end of the cards.
-  await expect(failure.last()).toBeInViewport();
+  // Where the customer is once at the end of the cards: the page is asked for a little before it.
+  await expect(async () => {
+    await flick(page);
+    await expect(failure.last()).toBeInViewport({ timeout: 500 });
+  }).toPass();
+  expect(await pageTwoAsked()).toBe(1);
   await shot(page, 'category-next-page-failed');
 
   const last = results(page).getByTestId(`product-${secondPage.products.at(-1)?.id}`);
