@@ -10,4 +10,8 @@ export interface PlainImageProps {
   fadeMs?: number;
   onLoad?: () => void;
   onError?: () => void;
+  // For a small picture nothing waits for (no fade, no callbacks), which a grid makes and drops by
+  // the hundred: on the web the background of a view instead of an image element, which the
+  // browser must finalise one by one when they are collected.
+  background?: boolean;
 }

@@ -23,7 +23,7 @@ export class CachedCellImage extends CacheComponent<CachedCellImageProps> {
     const drawn = plainSource(source);
     return (
       <View key={key} style={style}>
-        {drawn !== null && <PlainImage source={drawn} />}
+        {drawn !== null && <PlainImage source={drawn} background />}
       </View>
     );
   }

@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CellImage } from './CellImage';
 
@@ -40,6 +41,22 @@ describe('CellImage', () => {
     rerender(<CellImage uri={uri} visible />);
     expect(picture(container)?.style.opacity).toBe('1');
     expect(picture(container)?.style.transition).toBe('');
+  });
+
+  // A grid loads many pictures as it scrolls: a redraw for each would be garbage for nothing.
+  it('draws nothing again when its picture loads within the delay', () => {
+    const commits = vi.fn();
+    const { container } = render(
+      <Profiler id="cell" onRender={commits}>
+        <CellImage uri={uri} />
+      </Profiler>,
+    );
+    const drawn = commits.mock.calls.length;
+    fireEvent.load(picture(container) as HTMLImageElement);
+    act(() => vi.advanceTimersByTime(1_000));
+    expect(commits).toHaveBeenCalledTimes(drawn);
+    expect(picture(container)?.style.opacity).toBe('1');
+    expect(spinner()).toBeNull();
   });
 
   it('loads nothing and shows no spinner while not visible', () => {

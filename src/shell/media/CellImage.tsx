@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { PlainImage } from '../../platform/imageView';
 import { deepMemo } from '../common/deepMemo';
@@ -31,26 +31,38 @@ export const CellImage = deepMemo(function CellImage({
   afterFirstFrame = false,
 }: CellImageProps) {
   const drawn = useFrameDrawn(afterFirstFrame);
-  const [loading, setLoading] = useState(true);
+  // Kept out of state: a grid loads many pictures as it scrolls, and a redraw for each is garbage.
+  const loaded = useRef(false);
   const [slow, setSlow] = useState(false);
+  // Faded in the first time only: a picture drawn again once loaded shows at once.
+  const [fadeMs, setFadeMs] = useState(FADE_MS);
   useEffect(() => {
-    if (!visible || !loading) return;
-    const timer = setTimeout(() => setSlow(true), INDICATOR_DELAY_MS);
+    if (!visible) {
+      if (loaded.current) setFadeMs(0);
+      return;
+    }
+    if (loaded.current) return;
+    const timer = setTimeout(() => {
+      if (!loaded.current) setSlow(true);
+    }, INDICATOR_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [visible, loading]);
-  const done = () => setLoading(false);
+  }, [visible]);
+  const done = () => {
+    loaded.current = true;
+    if (slow) setSlow(false);
+  };
   return (
     <View style={style ?? styles.fill}>
       {visible && drawn && (
         <PlainImage
           source={{ uri, cache: 'force-cache' }}
           resizeMode={resizeMode}
-          fadeMs={loading ? FADE_MS : 0}
+          fadeMs={fadeMs}
           onLoad={done}
           onError={done}
         />
       )}
-      {visible && loading && slow && (
+      {visible && slow && (
         <View style={styles.indicator} pointerEvents="none">
           <ActivityIndicator color={colors.text} size="small" />
         </View>

@@ -1,5 +1,5 @@
 import { createRef, Fragment, memo, startTransition, type ReactNode } from 'react';
-import { FlatList, View, type ViewToken } from 'react-native';
+import { FlatList, View, type CellRendererProps, type ViewToken } from 'react-native';
 import { Tracker } from '../../services/tracker';
 import { Screen } from '../../shell/common';
 import type { ScreenPropsOf } from '../../shell/navigation';
@@ -81,6 +81,21 @@ const ResultsRow = memo(function ResultsRow({ row, renderCell }: ResultsRowProps
     </View>
   );
 });
+
+// The frame of a row in the list. The list draws every frame again each time its window moves,
+// with a new focus handler that does the same for the same key: a frame whose row, place and
+// style are the same is left as it is (its row is drawn from the row alone).
+const ResultsCell = memo(
+  function ResultsCell({ cellKey: _key, index: _index, item: _item, ...frame }: CellRendererProps<Row>) {
+    return <View {...frame} />;
+  },
+  (before, after) =>
+    before.item === after.item &&
+    before.index === after.index &&
+    before.cellKey === after.cellKey &&
+    before.style === after.style &&
+    before.onLayout === after.onLayout,
+);
 
 // The results screen of a category or a search: a two-column grid that pages in as it scrolls,
 // pull-to-refresh, the reaction deck over a card and the filter panel's button.
@@ -316,6 +331,7 @@ export class CategoryScreen extends Screen<Props, State> {
             maxToRenderPerBatch={2}
             windowSize={7}
             renderItem={this.renderItem}
+            CellRendererComponent={ResultsCell}
             contentContainerStyle={styles.content}
             scrollEnabled={this.state.scrollEnabled}
             onLayout={this.deckHost.onListLayout}

@@ -15,8 +15,13 @@ function show(props: Partial<ReactionsListProps>) {
   return world.render(<ReactionsList productID="P1" {...props} />);
 }
 
+// The pictures drawn, as image elements or as the backgrounds of views.
 function thumbnails(): string[] {
-  return [...document.querySelectorAll('img')].map((image) => image.getAttribute('src') ?? '');
+  const images = [...document.querySelectorAll('img')].map((image) => image.getAttribute('src') ?? '');
+  const backgrounds = [...document.querySelectorAll<HTMLElement>('[style*="background-image"]')].map(
+    (view) => /url\("?([^")]*)"?\)/.exec(view.style.backgroundImage)?.[1] ?? '',
+  );
+  return [...images, ...backgrounds];
 }
 
 function removals() {

@@ -78,7 +78,7 @@ export const ReactionsList = deepMemo(function ReactionsList({
           ) : (
             <>
               <View style={styles.icon}>
-                <PlainImage source={reactionImages.react} />
+                <PlainImage source={reactionImages.react} background />
               </View>
               <Text style={styles.buttonText}>Réagir</Text>
             </>
