@@ -70,8 +70,11 @@ class PullGesture {
       return false;
     },
     onMoveShouldSetPanResponderCapture: (event) => {
+      // A scroll away from the top is no pull: its moves cost nothing here. The drag is still
+      // measured from where it started, should it carry the list up to its top.
+      if (this.refreshing || this.offset > 0) return false;
       const { dx, dy } = this.tracker.move(event);
-      return !this.refreshing && this.offset <= 0 && dy > PULL_SLOP && dy > Math.abs(dx) * 1.5;
+      return dy > PULL_SLOP && dy > Math.abs(dx) * 1.5;
     },
     onPanResponderGrant: () => {
       this.pulling = true;
