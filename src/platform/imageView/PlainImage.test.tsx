@@ -17,6 +17,6 @@ describe('PlainImage as a background', () => {
     const view = container.firstElementChild as HTMLElement;
     expect(container.querySelector('img')).toBeNull();
     expect(view.style.backgroundImage).toBe(drawn);
-    expect(view.style.backgroundSize).toBe('contain');
+    expect(view.className).toBe('velna-plain-image velna-plain-image-contain');
   });
 });
