@@ -174,7 +174,7 @@ test('an address with a long name keeps its bin inside its card, beside the name
   await tapTab(page, 4);
   await page.getByText('Mes adresses').tap();
   const card = page.getByTestId(`addressCard.${name}`);
-  const bin = card.getByLabel('Supprimer', { exact: true });
+  const bin = card.getByRole('button', { name: 'Supprimer', exact: true });
   await bin.scrollIntoViewIfNeeded();
   await expect(bin).toBeInViewport();
   const cardBox = await box(card);
