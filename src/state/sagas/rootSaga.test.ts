@@ -8,7 +8,6 @@ import { addressesSelector, ordersSelector } from '../selectors/accountSelectors
 import { basketSelector } from '../selectors/basketSelectors';
 import { isolateFlowTests, turns } from '../testing/flowTesting';
 import { JULIEN, signIn, startSignedInStore } from '../testing/signIn';
-import { untilTrue } from '../testing/untilTrue';
 
 const standIn = withStandIn();
 
@@ -17,8 +16,12 @@ isolateFlowTests();
 const SLOW_MS = 1500;
 const SLOW_ROUTES = ['/v1/users/orders', '/v1/users/addresses', '/v1/basket'];
 
-async function received(path: string): Promise<boolean> {
-  return (await standIn.requests()).some((request) => request.path === path);
+async function untilReceived(path: string): Promise<void> {
+  const deadline = performance.now() + 5000;
+  while (!(await standIn.requests()).some((request) => request.path === path)) {
+    if (performance.now() > deadline) throw new Error(`The stand-in never received ${path}`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
 }
 
 describe('a sign-out on a slow network', () => {
@@ -30,7 +33,7 @@ describe('a sign-out on a slow network', () => {
     store.dispatch(fetchOrders());
     store.dispatch(fetchAddresses());
     store.dispatch(fetchBasket(true));
-    for (const path of SLOW_ROUTES) await untilTrue(() => received(path));
+    for (const path of SLOW_ROUTES) await untilReceived(path);
 
     store.dispatch(logout());
     await signIn(store, JULIEN);
