@@ -1,0 +1,57 @@
+// V8 compiles a function the first time it is called, on the main thread, unless its file asks for
+// all of its functions at load; a module's are then compiled off the main thread as it streams in.
+// The tab root's code loads ahead, while the customer is still on the welcome or login screen (or
+// while a kept sign-in is renewed): compiled then, the tab root's first render no longer stops to
+// compile its functions one by one. The start-up chunks keep the default: eager compilation of
+// what the welcome screen never calls would weigh on the start, and the hint on the start's bytes.
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+// The chunk whose facade module's id ends with `module`.
+export function facadeChunk(chunks, module) {
+  return chunks.find((chunk) => chunk.facadeModuleId?.endsWith(module));
+}
+
+// The file names of `roots` and of every chunk they import statically, transitively.
+export function staticClosure(chunks, roots) {
+  const files = new Set();
+  const visit = (file) => {
+    if (files.has(file)) return;
+    files.add(file);
+    for (const imported of chunks.find((chunk) => chunk.fileName === file)?.imports ?? []) visit(imported);
+  };
+  for (const root of roots) visit(root.fileName);
+  return files;
+}
+
+// Puts the hint at the top of the chunks that `hinted` (module ids' endings) reach, except those
+// the page's entry or `start` reach; a source map is shifted by the added line. Returns their names.
+export function addCompileHints(chunks, { hinted, start }) {
+  const facades = (modules) =>
+    modules.map((module) => {
+      const chunk = facadeChunk(chunks, module);
+      if (!chunk) throw new Error(`No chunk is built for ${module}: update the compile hints' modules`);
+      return chunk;
+    });
+  const startFiles = staticClosure(chunks, [...chunks.filter((chunk) => chunk.isEntry), ...facades(start)]);
+  const hintedFiles = [...staticClosure(chunks, facades(hinted))].filter((file) => !startFiles.has(file));
+  for (const chunk of chunks) {
+    if (!hintedFiles.includes(chunk.fileName)) continue;
+    chunk.code = COMPILE_HINT + chunk.code;
+    if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+  }
+  return hintedFiles;
+}
+
+// `page`: the module that starts the app's page; builds of other pages (the benchmark's empty page)
+// are left as they are.
+export function compileHints({ page, ...modules }) {
+  return {
+    name: 'velna:compile-hints',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
+      if (chunks.some((chunk) => chunk.moduleIds.some((id) => id.endsWith(page))))
+        addCompileHints(chunks, modules);
+    },
+  };
+}
