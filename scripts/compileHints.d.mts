@@ -9,7 +9,7 @@ export declare function staticClosure(
   roots: readonly Rolldown.OutputChunk[],
 ): Set<string>;
 export declare function addCompileHints(
-  chunks: Rolldown.OutputChunk[],
+  bundle: Rolldown.OutputBundle,
   modules: { hinted: readonly string[]; start: readonly string[] },
 ): string[];
 export declare function compileHints(modules: {

@@ -23,9 +23,11 @@ export function staticClosure(chunks, roots) {
   return files;
 }
 
-// Puts the hint at the top of the chunks that `hinted` (module ids' endings) reach, except those
-// the page's entry or `start` reach; a source map is shifted by the added line. Returns their names.
-export function addCompileHints(chunks, { hinted, start }) {
+// Puts the hint at the top of the chunks of `bundle` that `hinted` (module ids' endings) reach,
+// except those the page's entry or `start` reach; their source maps are shifted by the added line.
+// Returns their names.
+export function addCompileHints(bundle, { hinted, start }) {
+  const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
   const facades = (modules) =>
     modules.map((module) => {
       const chunk = facadeChunk(chunks, module);
@@ -34,10 +36,15 @@ export function addCompileHints(chunks, { hinted, start }) {
     });
   const startFiles = staticClosure(chunks, [...chunks.filter((chunk) => chunk.isEntry), ...facades(start)]);
   const hintedFiles = [...staticClosure(chunks, facades(hinted))].filter((file) => !startFiles.has(file));
-  for (const chunk of chunks) {
-    if (!hintedFiles.includes(chunk.fileName)) continue;
+  for (const file of hintedFiles) {
+    const chunk = bundle[file];
     chunk.code = COMPILE_HINT + chunk.code;
     if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+    const map = bundle[`${file}.map`];
+    if (map?.type === 'asset') {
+      const parsed = JSON.parse(String(map.source));
+      map.source = JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
+    }
   }
   return hintedFiles;
 }
@@ -49,9 +56,10 @@ export function compileHints({ page, ...modules }) {
     name: 'velna:compile-hints',
     apply: 'build',
     generateBundle(_options, bundle) {
-      const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
-      if (chunks.some((chunk) => chunk.moduleIds.some((id) => id.endsWith(page))))
-        addCompileHints(chunks, modules);
+      const ofPage = Object.values(bundle).some(
+        (output) => output.type === 'chunk' && output.moduleIds.some((id) => id.endsWith(page)),
+      );
+      if (ofPage) addCompileHints(bundle, modules);
     },
   };
 }

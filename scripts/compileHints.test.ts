@@ -18,9 +18,17 @@ const chunk = (fileName: string, imports: string[], facadeModuleId: string | nul
     map: { mappings: 'AAAA' },
   }) as unknown as Rolldown.OutputChunk;
 
-// The page's entry, the start-up's preloaded screen, the tab root's screen and the data flows.
-function graph() {
-  return [
+const mapOf = (fileName: string) =>
+  ({
+    type: 'asset',
+    fileName: `${fileName}.map`,
+    source: JSON.stringify({ version: 3, mappings: 'AAAA' }),
+  }) as unknown as Rolldown.OutputAsset;
+
+// The page's entry, the start-up's preloaded screen, the tab root's screen and the data flows, each
+// with its source map.
+function bundle(): Rolldown.OutputBundle {
+  const chunks = [
     chunk('index.js', []),
     chunk('Welcome.js', ['index.js', 'Text.js'], '/src/onboarding/WelcomeScreen/index.ts'),
     chunk('Text.js', ['index.js']),
@@ -31,6 +39,12 @@ function graph() {
     chunk('orm.js', ['index.js']),
     chunk('Cart.js', ['orm.js', 'FlatList.js'], '/src/cart/CartScreen/index.ts'),
   ];
+  return Object.fromEntries(
+    chunks.flatMap((output) => [
+      [output.fileName, output],
+      [`${output.fileName}.map`, mapOf(output.fileName)],
+    ]),
+  );
 }
 
 const modules = {
@@ -40,21 +54,23 @@ const modules = {
 
 describe('compile hints', () => {
   it('asks for eager compilation in what the tab root reaches, but not in the start-up chunks', () => {
-    const chunks = graph();
-    const hinted = addCompileHints(chunks, modules);
+    const built = bundle();
+    const hinted = addCompileHints(built, modules);
     expect(hinted.sort()).toEqual(['FlatList.js', 'Newsfeed.js', 'ScrollView.js', 'dataFlows.js', 'orm.js']);
-    const byName = Object.fromEntries(chunks.map((output) => [output.fileName, output]));
-    expect(byName['Newsfeed.js']?.code).toBe(`${COMPILE_HINT}/* Newsfeed.js */`);
-    // The source map follows the added line.
-    expect(byName['orm.js']?.map?.mappings).toBe(';AAAA');
+    const code = (name: string) => (built[name] as Rolldown.OutputChunk).code;
+    const mappings = (name: string) =>
+      JSON.parse(String((built[`${name}.map`] as Rolldown.OutputAsset).source)).mappings;
+    expect(code('Newsfeed.js')).toBe(`${COMPILE_HINT}/* Newsfeed.js */`);
+    // The written source map follows the added line.
+    expect(mappings('orm.js')).toBe(';AAAA');
     for (const name of ['index.js', 'Welcome.js', 'Text.js', 'Cart.js']) {
-      expect(byName[name]?.code).toBe(`/* ${name} */`);
-      expect(byName[name]?.map?.mappings).toBe('AAAA');
+      expect(code(name)).toBe(`/* ${name} */`);
+      expect(mappings(name)).toBe('AAAA');
     }
   });
 
   it('stops the build when a module named no longer has its chunk', () => {
-    expect(() => addCompileHints(graph(), { ...modules, hinted: ['/src/newsfeed/index.ts'] })).toThrow(
+    expect(() => addCompileHints(bundle(), { ...modules, hinted: ['/src/newsfeed/index.ts'] })).toThrow(
       'No chunk is built for /src/newsfeed/index.ts',
     );
   });
@@ -62,7 +78,7 @@ describe('compile hints', () => {
   it('reaches the written files of a production build', () => {
     const dist = mkdtempSync(path.join(tmpdir(), 'velna-hints-'));
     try {
-      buildWithDevelopmentSettings({ outDir: dist, extra: ['--logLevel', 'error'] });
+      buildWithDevelopmentSettings({ outDir: dist, extra: ['--logLevel', 'error', '--sourcemap'] });
       const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
       const startFiles = [...html.matchAll(/\/(assets\/[^"]+\.js)"/g)].map((match) => match[1] ?? '');
       const code = (file: string) => readFileSync(path.join(dist, file), 'utf8');
@@ -72,6 +88,8 @@ describe('compile hints', () => {
       for (const name of ['NewsfeedScreen-', 'dataFlowModules-']) {
         const file = assets.find((asset) => asset.startsWith(name) && asset.endsWith('.js'));
         expect(file && code(path.join('assets', file)).startsWith(COMPILE_HINT)).toBe(true);
+        // Its written source map starts one line lower.
+        expect(JSON.parse(code(path.join('assets', `${file}.map`))).mappings).toMatch(/^;[^;]/);
       }
     } finally {
       rmSync(dist, { recursive: true, force: true });
