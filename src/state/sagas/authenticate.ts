@@ -2,6 +2,7 @@ import { race, take } from 'redux-saga/effects';
 import { call, fork, getContext, put, select, takeLatest } from 'typed-redux-saga';
 import { LINKS } from '../../config';
 import { cookieJar } from '../../platform/cookieJar';
+import { untilIdle } from '../../platform/whenIdle';
 import { ApiClient, isFailure, type Failure, type LoginResult, type ProviderLinks } from '../../services/api';
 import { NotificationCenter } from '../../services/notifications';
 import { Facebook } from '../../services/socialSignIn';
@@ -99,10 +100,13 @@ function* copyCookies() {
 }
 
 // Copies the web shop's session into the cookie jar for the web views. Each Set-Cookie text is
-// set whole, as the server sent it: cutting at commas would split `Expires` dates.
+// set whole, as the server sent it: cutting at commas would split `Expires` dates. No web view
+// opens at once, so the copy's requests wait for an idle main thread: after a sign-in they would
+// hold up the lists and the first frame of the tab root.
 function* renewCookiesSession() {
   const signedIn = yield* watchAuthentication();
   if (!signedIn) return;
+  yield* call(untilIdle);
   try {
     yield* copyCookies();
   } catch {

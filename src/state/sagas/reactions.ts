@@ -1,5 +1,5 @@
 import { all, call, fork, put, spawn, take, takeEvery } from 'typed-redux-saga';
-import { whenIdle } from '../../platform/whenIdle';
+import { untilIdle } from '../../platform/whenIdle';
 import { ApiClient, failureOf, hasBody } from '../../services/api';
 import { CachePrefetch } from '../../services/imageCache';
 import type { ActionOf } from '../Action';
@@ -24,11 +24,9 @@ function assetsOf(reactions: unknown): string[] {
   return urls;
 }
 
-const idle = () => new Promise<void>((resolve) => whenIdle(resolve));
-
 // Once the screens the reply feeds are drawn: their own pictures come first.
 function* preloadAssets(urls: readonly string[]): Generator<unknown, void> {
-  yield* call(idle);
+  yield* call(untilIdle);
   yield* call(() => CachePrefetch.preloadImages(urls));
 }
 
