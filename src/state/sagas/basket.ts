@@ -1,4 +1,5 @@
 import { call, delay, fork, put, take } from 'typed-redux-saga';
+import { untilIdle } from '../../platform/whenIdle';
 import { ApiClient, failureOf, hasBody, type Reply } from '../../services/api';
 import type { BasketReply } from '../../services/api/wire';
 import type { Action, ActionOf, ActionType } from '../Action';
@@ -56,6 +57,9 @@ function* change(request: Change): Generator<unknown, void> {
 
 function* fetchBasket({ payload }: Requested<typeof FETCH_BASKET>): Generator<unknown, void> {
   try {
+    // Only the start of the tab root asks without a pull, and nothing it draws first needs the
+    // basket: the request waits for an idle main thread rather than hold up the lists it waits for.
+    if (!payload.forceReload) yield* call(untilIdle);
     const start = Date.now();
     const reply = yield* call(() => ApiClient.getBasket());
     if (payload.forceReload) yield* waitMinimumDuration(start, FORCED_FETCH_MINIMUM_MS);
