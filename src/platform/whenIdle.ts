@@ -15,7 +15,3 @@ export function whenIdle(task: () => void, timeout = 2_000): () => void {
   const handle = setTimeout(task, 0);
   return () => clearTimeout(handle);
 }
-
-// Resolves once the main thread is idle, as `whenIdle` runs a task.
-export const untilIdle = (timeout?: number): Promise<void> =>
-  new Promise((resolve) => whenIdle(resolve, timeout));

@@ -1,5 +1,4 @@
 import { call, delay, fork, put, take } from 'typed-redux-saga';
-import { untilIdle } from '../../platform/whenIdle';
 import { ApiClient, failureOf, hasBody, type Reply } from '../../services/api';
 import type { BasketReply } from '../../services/api/wire';
 import type { Action, ActionOf, ActionType } from '../Action';
@@ -7,6 +6,7 @@ import { ActionTypes } from '../actionTypes';
 import { waitMinimumDuration } from './minimumDuration';
 import { NOT_AUTHENTICATED } from './notAuthenticated';
 import { watchAuthentication } from './watchAuthentication';
+import { untilIdle } from './untilIdle';
 
 const {
   FETCH_BASKET,
