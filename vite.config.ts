@@ -93,7 +93,12 @@ export default defineConfig(({ mode }) => {
       reactNativeImports(),
       barrelImports(),
       preloadStartModulesPlugin(),
-      compileHints({ page: '/web/main.tsx', hinted: tabRootModules, start: preloadedModules }),
+      compileHints({
+        page: '/web/main.tsx',
+        hinted: tabRootModules,
+        start: preloadedModules,
+        eagerAtStart: ['/src/app/AppEntry.ts'],
+      }),
     ],
     define: {
       // react-native-web's Animated reads `global`.

@@ -10,10 +10,11 @@ export declare function staticClosure(
 ): Set<string>;
 export declare function addCompileHints(
   bundle: Rolldown.OutputBundle,
-  modules: { hinted: readonly string[]; start: readonly string[] },
+  modules: { hinted: readonly string[]; start: readonly string[]; eagerAtStart?: readonly string[] },
 ): string[];
 export declare function compileHints(modules: {
   page: string;
   hinted: readonly string[];
   start: readonly string[];
+  eagerAtStart?: readonly string[];
 }): Plugin;

@@ -2,8 +2,9 @@
 // all of its functions at load; a module's are then compiled off the main thread as it streams in.
 // The tab root's code loads ahead, while the customer is still on the welcome or login screen (or
 // while a kept sign-in is renewed): compiled then, the tab root's first render no longer stops to
-// compile its functions one by one. The start-up chunks keep the default: eager compilation of
-// what the welcome screen never calls would weigh on the start, and the hint on the start's bytes.
+// compile its functions one by one. The start-up chunks keep the default, eager compilation of what
+// the welcome screen never calls would weigh on the start, but for the app's own chunk, most of
+// whose code the start runs, and which streams in beside the page's entry.
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 // The chunk whose facade module's id ends with `module`.
@@ -24,9 +25,9 @@ export function staticClosure(chunks, roots) {
 }
 
 // Puts the hint at the top of the chunks of `bundle` that `hinted` (module ids' endings) reach,
-// except those the page's entry or `start` reach; their source maps are shifted by the added line.
-// Returns their names.
-export function addCompileHints(bundle, { hinted, start }) {
+// except those the page's entry or `start` reach, and of the chunks of `eagerAtStart`; their source
+// maps are shifted by the added line. Returns their names.
+export function addCompileHints(bundle, { hinted, start, eagerAtStart = [] }) {
   const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
   const facades = (modules) =>
     modules.map((module) => {
@@ -35,7 +36,10 @@ export function addCompileHints(bundle, { hinted, start }) {
       return chunk;
     });
   const startFiles = staticClosure(chunks, [...chunks.filter((chunk) => chunk.isEntry), ...facades(start)]);
-  const hintedFiles = [...staticClosure(chunks, facades(hinted))].filter((file) => !startFiles.has(file));
+  const hintedFiles = [
+    ...[...staticClosure(chunks, facades(hinted))].filter((file) => !startFiles.has(file)),
+    ...facades(eagerAtStart).map((chunk) => chunk.fileName),
+  ];
   for (const file of hintedFiles) {
     const chunk = bundle[file];
     chunk.code = COMPILE_HINT + chunk.code;

@@ -69,6 +69,17 @@ describe('compile hints', () => {
     }
   });
 
+  it('asks for it in a start-up chunk only when named for that', () => {
+    const built = bundle();
+    const hinted = addCompileHints(built, {
+      ...modules,
+      eagerAtStart: ['/src/onboarding/WelcomeScreen/index.ts'],
+    });
+    expect(hinted).toContain('Welcome.js');
+    expect((built['Welcome.js'] as Rolldown.OutputChunk).code).toBe(`${COMPILE_HINT}/* Welcome.js */`);
+    expect((built['Text.js'] as Rolldown.OutputChunk).code).toBe('/* Text.js */');
+  });
+
   it('stops the build when a module named no longer has its chunk', () => {
     expect(() => addCompileHints(bundle(), { ...modules, hinted: ['/src/newsfeed/index.ts'] })).toThrow(
       'No chunk is built for /src/newsfeed/index.ts',
@@ -83,7 +94,10 @@ describe('compile hints', () => {
       const startFiles = [...html.matchAll(/\/(assets\/[^"]+\.js)"/g)].map((match) => match[1] ?? '');
       const code = (file: string) => readFileSync(path.join(dist, file), 'utf8');
       expect(startFiles.length).toBeGreaterThan(2);
-      for (const file of startFiles) expect(code(file).startsWith(COMPILE_HINT)).toBe(false);
+      // The app's own chunk is the one start-up chunk compiled at load.
+      for (const file of startFiles) {
+        expect(code(file).startsWith(COMPILE_HINT)).toBe(path.basename(file).startsWith('AppEntry-'));
+      }
       const assets = readdirSync(path.join(dist, 'assets'));
       for (const name of ['NewsfeedScreen-', 'dataFlowModules-']) {
         const file = assets.find((asset) => asset.startsWith(name) && asset.endsWith('.js'));
