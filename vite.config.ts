@@ -3,6 +3,7 @@ import { defineConfig, loadEnv, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { animatedWithoutMock } from './scripts/animatedWithoutMock.mjs';
 import { barrelImports } from './scripts/barrelImports.mjs';
+import { compileHints, facadeChunk, staticClosure } from './scripts/compileHints.mjs';
 import { deferredScrollViews } from './scripts/deferredScrollViews.mjs';
 import { reactNativeImports } from './scripts/reactNativeImports.mjs';
 import { hostSettings, requiredSettings } from './scripts/settings.mjs';
@@ -40,6 +41,10 @@ function jsxInJsPlugin(): Plugin {
 // they import) meanwhile.
 const preloadedModules = ['/src/app/AppEntry.ts', '/src/onboarding/WelcomeScreen/index.ts'];
 
+// The first tab's screen and the data flows, which load ahead of the tab root: their chunks are
+// compiled as they load (scripts/compileHints.mjs).
+const tabRootModules = ['/src/newsfeed/NewsfeedScreen/index.ts', '/src/state/store/dataFlowModules.ts'];
+
 function preloadStartModulesPlugin(): Plugin {
   let base = '/';
   return {
@@ -52,18 +57,8 @@ function preloadStartModulesPlugin(): Plugin {
       order: 'post',
       handler(html, { bundle }) {
         const chunks = Object.values(bundle ?? {}).filter((output) => output.type === 'chunk');
-        const files = new Set<string>();
-        const visit = (file: string) => {
-          if (files.has(file)) return;
-          files.add(file);
-          for (const imported of chunks.find((chunk) => chunk.fileName === file)?.imports ?? [])
-            visit(imported);
-        };
-        for (const module of preloadedModules) {
-          const chunk = chunks.find((candidate) => candidate.facadeModuleId?.endsWith(module));
-          if (chunk) visit(chunk.fileName);
-        }
-        return [...files]
+        const roots = preloadedModules.flatMap((module) => facadeChunk(chunks, module) ?? []);
+        return [...staticClosure(chunks, roots)]
           .filter((file) => !html.includes(`${base}${file}`))
           .map((file) => ({
             tag: 'link',
@@ -98,6 +93,12 @@ export default defineConfig(({ mode }) => {
       reactNativeImports(),
       barrelImports(),
       preloadStartModulesPlugin(),
+      compileHints({
+        page: '/web/main.tsx',
+        hinted: tabRootModules,
+        start: preloadedModules,
+        eagerAtStart: ['/src/app/AppEntry.ts'],
+      }),
     ],
     define: {
       // react-native-web's Animated reads `global`.

@@ -148,3 +148,39 @@ test('the new-address form fits above the tab bar: a tap on "Enregistrer" reache
   await expect(form.getByText('Veuillez saisir votre prénom')).toBeVisible();
   await expect(page.getByRole('tab').nth(4)).toHaveAttribute('aria-selected', 'true');
 });
+
+test('an address with a long name keeps its bin inside its card, beside the name', async ({
+  page,
+  request,
+}) => {
+  const name = 'Résidence secondaire de la famille Dubois-Lefèvre';
+  await request.post(`${API}/v1/users/addresses`, {
+    headers: await bearerOf(request),
+    data: {
+      address_id: name,
+      title: '1',
+      first_name: 'Camille',
+      last_name: 'Martin',
+      address1: '145 boulevard du Maréchal-de-Lattre-de-Tassigny',
+      postal_code: '06100',
+      city: 'Nice',
+      country_code: 'FR',
+      phone: '0612345678',
+      preferred: false,
+    },
+  });
+
+  await signInAsCustomer(page);
+  await tapTab(page, 4);
+  await page.getByText('Mes adresses').tap();
+  const card = page.getByTestId(`addressCard.${name}`);
+  const bin = card.getByRole('button', { name: 'Supprimer', exact: true });
+  await bin.scrollIntoViewIfNeeded();
+  await expect(bin).toBeInViewport();
+  const cardBox = await box(card);
+  const binBox = await box(bin);
+  const title = await box(card.getByText(name.toUpperCase(), { exact: true }));
+  expect(binBox.x + binBox.width).toBeLessThanOrEqual(cardBox.x + cardBox.width - 10);
+  expect(title.x + title.width).toBeLessThanOrEqual(binBox.x);
+  await shot(page, 'address-long-name');
+});

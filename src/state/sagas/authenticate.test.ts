@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installCookieJar } from '../../platform/cookieJar';
 import { createMemoryCookieJar, type MemoryCookieJar } from '../../platform/cookieJar/memory';
 import { installFacebookLogin } from '../../platform/facebookLogin';
@@ -333,6 +333,23 @@ describe('the web-session cookie copy', () => {
       ),
       'velna_country=FR; Path=/; Max-Age=31536000; Secure; SameSite=None; Partitioned',
     ]);
+  });
+
+  it('touches the jar only once the main thread is idle', async () => {
+    const { store, runSaga } = await startSignedInStore();
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (task: () => void) => idle.push(task));
+    try {
+      const copied = untilAction(runSaga, AUTHENTICATE.RENEW_COOKIE_SUCCESS);
+      store.dispatch(renewCookieSession());
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(jar.calls).toEqual([]);
+      for (const task of idle.splice(0)) task();
+      await copied;
+      expect(jar.calls[0]).toEqual({ name: 'clearAll', args: [] });
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('keeps a cookie whose expiry date holds a comma in one piece', async () => {

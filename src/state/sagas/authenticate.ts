@@ -1,7 +1,5 @@
 import { race, take } from 'redux-saga/effects';
 import { call, fork, getContext, put, select, takeLatest } from 'typed-redux-saga';
-import { LINKS } from '../../config';
-import { cookieJar } from '../../platform/cookieJar';
 import { ApiClient, isFailure, type Failure, type LoginResult, type ProviderLinks } from '../../services/api';
 import { NotificationCenter } from '../../services/notifications';
 import { Facebook } from '../../services/socialSignIn';
@@ -10,8 +8,8 @@ import { authenticated, type SignInRequest } from '../actions/authActions';
 import { ActionTypes, AUTH_TYPE, type AuthType } from '../actionTypes';
 import type { AuthFailure, AuthState } from '../reducers/authReducer';
 import type { WithAuth } from '../selectors/authSelectors';
+import { loadDataFlows, loadedDataFlows } from '../store/dataFlows';
 import { NAVIGATION_CONTEXT, type LifecycleNavigation } from './lifecycleNavigation';
-import { watchAuthentication } from './watchAuthentication';
 
 const { AUTHENTICATE } = ActionTypes;
 
@@ -78,36 +76,11 @@ function* renewToken() {
   }
 }
 
-// The first cookie tells the web shop its cookie notice was seen.
-function noticeCookie(): string {
-  return `ovraCookiesManagerShowed=true; Path=/; Domain=${new URL(LINKS.VELNA.HOST).hostname}`;
-}
-
-function isTextList(value: unknown): value is string[] {
-  return Array.isArray(value) && value.length > 0 && value.every((item) => typeof item === 'string');
-}
-
-function* copyCookies() {
-  const jar = cookieJar();
-  yield* call([jar, jar.clearAll]);
-  const list = yield* call([ApiClient, ApiClient.getCookiesSession]);
-  if (!isTextList(list)) return;
-  for (const text of [noticeCookie(), ...list]) {
-    yield* call([jar, jar.setFromResponse], LINKS.VELNA.HOST, text);
-  }
-  yield* put({ type: AUTHENTICATE.RENEW_COOKIE_SUCCESS });
-}
-
-// Copies the web shop's session into the cookie jar for the web views. Each Set-Cookie text is
-// set whole, as the server sent it: cutting at commas would split `Expires` dates.
+// The copy of the web session for the web views. Its code comes with the data flows, which the tab
+// root's prefetch loads before it asks for a copy.
 function* renewCookiesSession() {
-  const signedIn = yield* watchAuthentication();
-  if (!signedIn) return;
-  try {
-    yield* copyCookies();
-  } catch {
-    // A failed copy leaves the jar as it is and is not reported; the next copy starts afresh.
-  }
+  const flows = loadedDataFlows() ?? (yield* call(loadDataFlows));
+  yield* call(flows.copyWebSession);
 }
 
 // One sign-in or renewal at a time: requests arriving meanwhile are not taken.

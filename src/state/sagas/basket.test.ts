@@ -282,6 +282,26 @@ describe('the basket of a signed-in customer', () => {
     expect((await msUntilResult(store, action(), api, resultType)).ms).toBe(ms);
   });
 
+  it('asks for the basket once the main thread is idle without a pull, and at once on a pull', async () => {
+    const store = await signedIn(CAMILLE);
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (task: () => void) => idle.push(task));
+    try {
+      const api = vi.spyOn(ApiClient, 'getBasket');
+      store.dispatch(fetchBasket());
+      await turns();
+      expect(api).not.toHaveBeenCalled();
+      for (const task of idle.splice(0)) task();
+      await settle(FETCH_BASKET.SUCCESS);
+      expect(api).toHaveBeenCalledTimes(1);
+      store.dispatch(fetchBasket(true));
+      expect(api).toHaveBeenCalledTimes(2);
+      expect(idle).toEqual([]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('shows only a forced fetch as refreshing', async () => {
     const store = await signedIn(CAMILLE);
     store.dispatch(fetchBasket(true));

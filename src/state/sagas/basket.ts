@@ -6,6 +6,7 @@ import { ActionTypes } from '../actionTypes';
 import { waitMinimumDuration } from './minimumDuration';
 import { NOT_AUTHENTICATED } from './notAuthenticated';
 import { watchAuthentication } from './watchAuthentication';
+import { untilIdle } from './untilIdle';
 
 const {
   FETCH_BASKET,
@@ -56,6 +57,9 @@ function* change(request: Change): Generator<unknown, void> {
 
 function* fetchBasket({ payload }: Requested<typeof FETCH_BASKET>): Generator<unknown, void> {
   try {
+    // Only the start of the tab root asks without a pull, and nothing it draws first needs the
+    // basket: the request waits for an idle main thread rather than hold up the lists it waits for.
+    if (!payload.forceReload) yield* call(untilIdle);
     const start = Date.now();
     const reply = yield* call(() => ApiClient.getBasket());
     if (payload.forceReload) yield* waitMinimumDuration(start, FORCED_FETCH_MINIMUM_MS);

@@ -1,5 +1,4 @@
 import { all, call, fork, put, spawn, take, takeEvery } from 'typed-redux-saga';
-import { whenIdle } from '../../platform/whenIdle';
 import { ApiClient, failureOf, hasBody } from '../../services/api';
 import { CachePrefetch } from '../../services/imageCache';
 import type { ActionOf } from '../Action';
@@ -8,6 +7,7 @@ import { isRecord, listOf } from '../models/replyMembers';
 import { waitMinimumDuration } from './minimumDuration';
 import { NOT_AUTHENTICATED } from './notAuthenticated';
 import { watchAuthentication } from './watchAuthentication';
+import { untilIdle } from './untilIdle';
 
 const { FETCH_REACTIONS, REACT_ON_PRODUCT, REMOVE_REACTION, FETCH_WISHLIST } = ActionTypes;
 
@@ -24,11 +24,9 @@ function assetsOf(reactions: unknown): string[] {
   return urls;
 }
 
-const idle = () => new Promise<void>((resolve) => whenIdle(resolve));
-
 // Once the screens the reply feeds are drawn: their own pictures come first.
 function* preloadAssets(urls: readonly string[]): Generator<unknown, void> {
-  yield* call(idle);
+  yield* call(untilIdle);
   yield* call(() => CachePrefetch.preloadImages(urls));
 }
 

@@ -1,6 +1,7 @@
-// The data flows: the catalogue, basket, reaction, search, newsfeed and account watchers, the entity
-// store's models and sub-reducers, and the prefetch's requests. None of it is needed to draw the
-// first root, so it loads in a chunk of its own (`loadDataFlows`).
+// The data flows: the catalogue, basket, reaction, search, newsfeed and account watchers, the copy of
+// the web session into the cookie jar, the entity store's models and sub-reducers, and the
+// prefetch's requests. None of it is needed to draw the first root, so it loads in a chunk of its
+// own (`loadDataFlows`).
 import { watchAccount } from '../sagas/account';
 import { watchBasket } from '../sagas/basket';
 import { watchFetchCategories, watchFetchCategory } from '../sagas/categories';
@@ -10,6 +11,7 @@ import { watchFetchWishlist, watchReactions } from '../sagas/reactions';
 import { watchSearch } from '../sagas/search';
 
 export { entitiesReducer } from '../reducers/entities/entitiesReducer';
+export { copyWebSession } from '../sagas/copyWebSession';
 export { fetchBasket } from '../actions/basketActions';
 export { fetchCategories } from '../actions/categoriesActions';
 export { fetchNewsfeed } from '../actions/newsfeedActions';

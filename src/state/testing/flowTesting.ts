@@ -57,6 +57,8 @@ export async function msUntilResult<T extends ActionType>(
   const calls = api.mock.calls.length;
   const start = Date.now();
   store.dispatch(action);
+  // What waits for an idle main thread (a timer due now here) goes on without moving the clock.
+  await vi.advanceTimersByTimeAsync(0);
   await untilTrue(() => api.mock.settledResults.length > calls);
   await turns();
   await vi.advanceTimersByTimeAsync(5000);

@@ -38,6 +38,7 @@ const AddressCard = deepMemo(function AddressCard({
             <Touchable
               onPress={() => onDelete(address)}
               testID="addressCard.delete"
+              accessibilityRole="button"
               accessibilityLabel="Supprimer"
             >
               <AccountIcon name="delete" size={15} color={colors.text} />

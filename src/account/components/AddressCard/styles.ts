@@ -12,7 +12,8 @@ export const styles = StyleSheet.create({
     marginBottom: 10,
   },
   ruled: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
-  title: { fontSize: 14, color: colors.text },
+  // A long name wraps beside the bin instead of pushing it out of the card.
+  title: { flexShrink: 1, marginRight: 10, fontSize: 14, color: colors.text },
   holder: { fontSize: 13, color: colors.action, marginBottom: 4 },
   lines: { fontSize: 13, lineHeight: 19, color: colors.text },
 });
