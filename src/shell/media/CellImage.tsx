@@ -34,14 +34,8 @@ export const CellImage = deepMemo(function CellImage({
   // Kept out of state: a grid loads many pictures as it scrolls, and a redraw for each is garbage.
   const loaded = useRef(false);
   const [slow, setSlow] = useState(false);
-  // Faded in the first time only: a picture drawn again once loaded shows at once.
-  const [fadeMs, setFadeMs] = useState(FADE_MS);
   useEffect(() => {
-    if (!visible) {
-      if (loaded.current) setFadeMs(0);
-      return;
-    }
-    if (loaded.current) return;
+    if (!visible || loaded.current) return;
     const timer = setTimeout(() => {
       if (!loaded.current) setSlow(true);
     }, INDICATOR_DELAY_MS);
@@ -57,7 +51,9 @@ export const CellImage = deepMemo(function CellImage({
         <PlainImage
           source={{ uri, cache: 'force-cache' }}
           resizeMode={resizeMode}
-          fadeMs={fadeMs}
+          // Faded in the first time only: the picture takes its fade when it mounts, and one drawn
+          // again once loaded shows at once.
+          fadeMs={loaded.current ? 0 : FADE_MS}
           onLoad={done}
           onError={done}
         />
